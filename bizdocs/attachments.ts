@@ -1,0 +1,224 @@
+// Files attached to documents, jobs and agenda entries. They stay on the device in IndexedDB "bw-files" and
+// are never uploaded or exported.
+
+import { newId } from "../core/helpers";
+import type { AttachmentRef } from "./model";
+
+export type { AttachmentRef };
+
+export interface Attachment {
+  id: string;
+  scope: string;
+  owner: string;
+  name: string;
+  type: string;
+  size: number;
+  blob: Blob;
+  thumb: Blob | null;
+  createdAt: number;
+}
+
+export const MAX_FILE_MB = 150;
+export const MAX_PER_ITEM = 20;
+const MAX_BYTES = MAX_FILE_MB * 1_048_576;
+
+const DB_NAME = "bw-files";
+const STORE = "files";
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+export function openFilesDb(): Promise<IDBDatabase> {
+  if (!dbPromise) {
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => {
+        const files = request.result.createObjectStore(STORE, { keyPath: "id" });
+        files.createIndex("scope", "scope", { unique: false });
+        files.createIndex("owner", "owner", { unique: false });
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error("blocked"));
+    });
+    dbPromise = opening;
+    // A failed open is not kept: the next call tries again.
+    opening.catch(() => {
+      if (dbPromise === opening) dbPromise = null;
+    });
+  }
+  return dbPromise;
+}
+
+/** Runs one request in its own transaction and settles when the transaction completes. */
+async function inTransaction<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T> | undefined,
+): Promise<T | undefined> {
+  const db = await openFilesDb();
+  return new Promise<T | undefined>((resolve, reject) => {
+    const tx = db.transaction(STORE, mode);
+    const request = run(tx.objectStore(STORE));
+    tx.oncomplete = () => resolve(request ? request.result : undefined);
+    tx.onerror = () => reject(tx.error ?? request?.error ?? new Error("aborted"));
+    tx.onabort = () => reject(tx.error ?? new Error("aborted"));
+  });
+}
+
+export function kindOf(type = ""): "image" | "video" | "pdf" | "file" {
+  if (type.startsWith("image/")) return "image";
+  if (type.startsWith("video/")) return "video";
+  if (type === "application/pdf") return "pdf";
+  return "file";
+}
+
+export function cleanFileName(name: unknown): string {
+  const text = name === null || name === undefined ? "fichier" : String(name);
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what we strip
+  const cleaned = text.replace(/[\u0000-\u001f\u007f/\\]/g, "").slice(0, 120);
+  return cleaned || "fichier";
+}
+
+function canvasFor(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+async function scaleToJpeg(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  longest: number,
+  quality: number,
+): Promise<Blob | null> {
+  const factor = Math.min(1, longest / Math.max(width, height));
+  const w = Math.max(1, Math.round(width * factor));
+  const h = Math.max(1, Math.round(height * factor));
+  const canvas = canvasFor(w, h);
+  const context = canvas.getContext("2d") as
+    | CanvasRenderingContext2D
+    | OffscreenCanvasRenderingContext2D
+    | null;
+  if (!context) return null;
+  context.drawImage(source, 0, 0, w, h);
+  if ("convertToBlob" in canvas) return canvas.convertToBlob({ type: "image/jpeg", quality });
+  return new Promise((resolve) => canvas.toBlob(resolve, "image/jpeg", quality));
+}
+
+async function prepareImage(file: File): Promise<{ data: Blob; thumb: Blob | null }> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    return { data: file, thumb: null };
+  }
+  try {
+    const full = await scaleToJpeg(bitmap, bitmap.width, bitmap.height, 2560, 0.85).catch(() => null);
+    const thumb = await scaleToJpeg(bitmap, bitmap.width, bitmap.height, 360, 0.75).catch(() => null);
+    return { data: full && full.size < file.size ? full : file, thumb };
+  } finally {
+    bitmap.close();
+  }
+}
+
+function videoPoster(file: File): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    let url = "";
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (poster: Blob | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (url) URL.revokeObjectURL(url);
+      resolve(poster);
+    };
+    try {
+      url = URL.createObjectURL(file);
+      const video = document.createElement("video");
+      video.muted = true;
+      video.playsInline = true;
+      video.preload = "auto";
+      timer = setTimeout(() => finish(null), 5000);
+      video.onloadeddata = () => {
+        const duration = Number.isFinite(video.duration) ? video.duration : 1;
+        video.currentTime = Math.min(0.5, duration / 2);
+      };
+      video.onseeked = () => {
+        scaleToJpeg(video, video.videoWidth, video.videoHeight, 360, 0.75).then(finish, () => finish(null));
+      };
+      video.onerror = () => finish(null);
+      video.src = url;
+    } catch {
+      finish(null);
+    }
+  });
+}
+
+export async function addFile(
+  scope: string,
+  owner: string | null | undefined,
+  file: File,
+): Promise<AttachmentRef> {
+  if (file.size > MAX_BYTES) throw new Error("too_big");
+  const kind = kindOf(file.type);
+  let data: Blob = file;
+  let thumb: Blob | null = null;
+  if (kind === "image") ({ data, thumb } = await prepareImage(file));
+  else if (kind === "video") thumb = await videoPoster(file);
+
+  let name = cleanFileName(file.name);
+  if (data !== file && data.type === "image/jpeg") name = `${name.replace(/\.[A-Za-z0-9]{2,5}$/, "")}.jpg`;
+  const record: Attachment = {
+    id: newId(),
+    scope,
+    owner: owner || "guest",
+    name,
+    type: data.type || file.type || "application/octet-stream",
+    size: data.size,
+    blob: data,
+    thumb,
+    createdAt: Date.now(),
+  };
+  try {
+    await inTransaction("readwrite", (store) => store.put(record));
+  } catch (error) {
+    throw new Error((error as DOMException | null)?.name === "QuotaExceededError" ? "quota" : "save_failed");
+  }
+  return { id: record.id, name: record.name, type: record.type };
+}
+
+export async function getFile(id: string): Promise<Attachment | undefined> {
+  return (await inTransaction<Attachment | undefined>("readonly", (store) => store.get(id))) ?? undefined;
+}
+
+export async function listFiles(scope: string): Promise<Attachment[]> {
+  const found = await inTransaction<Attachment[]>("readonly", (store) => store.index("scope").getAll(scope));
+  // Array sort is stable, so equal times keep the database order (by id).
+  return [...(found ?? [])].sort((a, b) => a.createdAt - b.createdAt);
+}
+
+export async function removeFile(id: string): Promise<void> {
+  await inTransaction("readwrite", (store) => store.delete(id));
+}
+
+async function removeByIndex(index: "scope" | "owner", value: string): Promise<void> {
+  const keys = await inTransaction<IDBValidKey[]>("readonly", (store) =>
+    store.index(index).getAllKeys(value),
+  );
+  if (!keys || keys.length === 0) return;
+  await inTransaction("readwrite", (store) => {
+    for (const key of keys) store.delete(key);
+    return undefined;
+  });
+}
+
+export function removeScope(scope: string): Promise<void> {
+  return removeByIndex("scope", scope);
+}
+
+export function removeOwner(owner: string): Promise<void> {
+  return removeByIndex("owner", owner);
+}

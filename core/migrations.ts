@@ -1,0 +1,73 @@
+// Upgrades of stored snapshots written by older versions of the app.
+
+import { CALC_ALIASES } from "../calculators/catalog";
+import { isPlainObject } from "./sanitize";
+
+export type RenameMap = Record<string, string | null>;
+type State = Record<string, unknown>;
+
+export function renameIds(list: unknown, rename: RenameMap, prefix = ""): unknown {
+  if (!Array.isArray(list)) return list;
+  const out: unknown[] = [];
+  for (const item of list) {
+    let next: unknown = item;
+    if (typeof item === "string" && item.startsWith(prefix)) {
+      const rest = item.slice(prefix.length);
+      if (Object.hasOwn(rename, rest)) {
+        const target = rename[rest];
+        if (target === null) continue;
+        next = prefix + target;
+      }
+    }
+    if (!out.includes(next)) out.push(next);
+  }
+  return out;
+}
+
+export function renameCalcIds(state: State, rename: RenameMap, withQuickAccess = true): State {
+  const next: State = { ...state };
+  if (Array.isArray(next.favorites)) next.favorites = renameIds(next.favorites, rename, "calc:");
+  if (withQuickAccess && Array.isArray(next.quickAccess))
+    next.quickAccess = renameIds(next.quickAccess, rename);
+  if (Array.isArray(next.calcOrder)) next.calcOrder = renameIds(next.calcOrder, rename);
+  if (isPlainObject(next.accountData)) {
+    const buckets: State = {};
+    for (const [owner, bucket] of Object.entries(next.accountData)) {
+      buckets[owner] =
+        isPlainObject(bucket) && Array.isArray(bucket.favorites)
+          ? { ...bucket, favorites: renameIds(bucket.favorites, rename, "calc:") }
+          : bucket;
+    }
+    next.accountData = buckets;
+  }
+  return next;
+}
+
+export function migrateScientifiqueId(state: State): State {
+  return renameCalcIds(state, { scientifique: "basique" }, true);
+}
+
+const RETIRED_CALC_IDS: RenameMap = {
+  ...Object.fromEntries(Object.entries(CALC_ALIASES).map(([old, [target]]) => [old, target])),
+  anniversaires: null,
+};
+
+function withWallpaper(state: State, from: string, to: string): State {
+  return state.wallpaper === from ? { ...state, wallpaper: to } : state;
+}
+
+/** Runs every step above the stored version, in order; a state that is not an object passes unchanged. */
+export function migrate(persisted: unknown, version: number, now: () => Date = () => new Date()): unknown {
+  if (!isPlainObject(persisted)) return persisted;
+  let state: State = persisted;
+  if (version < 1) state = withWallpaper(state, "plain", "grid");
+  if (version < 2) state = migrateScientifiqueId(state);
+  if (version < 3) state = withWallpaper(state, "grid", "glow");
+  if (version < 4) {
+    const sync = isPlainObject(state.settingsSync) ? state.settingsSync : {};
+    const owner = typeof sync.owner === "string" ? sync.owner : null;
+    state = { ...state, haptics: false, settingsSync: { owner, updatedAt: now().toISOString() } };
+  }
+  if (version < 5) state = renameCalcIds(state, RETIRED_CALC_IDS, false);
+  return state;
+}

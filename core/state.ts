@@ -1,0 +1,401 @@
+// The data fields of the one application store and their defaults. Actions live in the store module.
+
+import { type BizState, defaultBiz } from "../bizdocs/model";
+import type { RateTable } from "./rates";
+
+export type SyncStatus = "idle" | "syncing" | "checked" | "error";
+export type ToastType = "success" | "error" | "info" | "warning";
+
+export interface ToastMessage {
+  message: string;
+  type: ToastType;
+  id: number;
+}
+
+export interface ConverterTarget {
+  from: string;
+  to: string;
+  amount?: number;
+}
+
+export interface SettingsSync {
+  owner: string | null;
+  updatedAt: string | null;
+}
+
+export interface HistoryEntry {
+  id: number | string;
+  type: string;
+  label: string;
+  data: Record<string, unknown>;
+  timestamp: string;
+  [field: string]: unknown;
+}
+
+export interface CalcPreset {
+  id: number | string;
+  name: string;
+  values: Record<string, unknown>;
+}
+
+export interface QuoteDraft {
+  client: string;
+  lines: unknown[];
+  rate: string;
+  margin: string;
+  discount: string;
+  vat: number;
+  [field: string]: unknown;
+}
+
+export interface PriceAlert {
+  id: number | string;
+  kind: "crypto" | "stock";
+  sym: string;
+  name: string;
+  op: "above" | "below";
+  target: number;
+  ccy: string;
+  triggered: boolean;
+}
+
+/** One crypto price row as the backend's price table gives it, kept by ticker. */
+export interface CryptoPriceRow {
+  symbol: string;
+  coin_id?: string | null;
+  name?: string | null;
+  rank?: number | null;
+  image?: string | null;
+  price_eur?: number | null;
+  price_usd?: number | null;
+  change_24h?: number | null;
+  market_cap?: number | null;
+  volume_24h?: number | null;
+  ath_eur?: number | null;
+  sparkline_7d?: number[] | null;
+  updated_at?: string | null;
+  [column: string]: unknown;
+}
+
+export interface StockMove {
+  at: string;
+  delta: number;
+  reason: "in" | "out" | "count";
+  qty: number;
+  note: string;
+}
+
+export interface StockItem {
+  id: string;
+  name: string;
+  category: string;
+  location: string;
+  unit: string;
+  quantity: number;
+  minQuantity: number;
+  targetQuantity: number | null;
+  unitCost: number | null;
+  supplier: string;
+  reference: string;
+  barcode: string;
+  notes: string;
+  catalogItemId: string | null;
+  moves: StockMove[];
+  createdAt?: string;
+  updatedAt?: string;
+}
+
+export interface CatalogSupplier {
+  id: string;
+  supplierName: string;
+  reference: string;
+  url: string;
+  price: string | number;
+  currency: string;
+  notes: string;
+}
+
+export interface CatalogItem {
+  id: string;
+  name: string;
+  brand?: string;
+  category?: string;
+  description?: string;
+  imageUrl?: string;
+  imagePath?: string;
+  isFavorite?: boolean;
+  suppliers: CatalogSupplier[];
+  createdAt?: string;
+  updatedAt?: string;
+  [field: string]: unknown;
+}
+
+export interface WatchedAddress {
+  id: string;
+  chain: string;
+  address: string;
+  label: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+export interface WalletContact {
+  id: string;
+  name: string;
+  chain: string;
+  address: string;
+  note: string;
+  favorite: boolean;
+  updatedAt: number;
+}
+
+export interface AgendaEvent {
+  id: string;
+  title: string;
+  date: string | null;
+  time: string | null;
+  repeat: "day" | "week" | "month" | "year" | null;
+  remind: number | null;
+  done: boolean;
+  note?: string;
+  files?: { id: string; name: string; type: string }[];
+  createdAt: number;
+  [field: string]: unknown;
+}
+
+/** Drafts of the trade tools; their own modules define the inner shape. */
+export type PanelDraft = Record<string, unknown>;
+export type SolarDraft = Record<string, unknown>;
+
+/** The backend's user record as the client reports it. */
+export interface BackendUser {
+  id: string;
+  email?: string;
+  user_metadata?: Record<string, unknown>;
+  app_metadata?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface AccountBucket {
+  history: HistoryEntry[];
+  historyPinned: string[];
+  catalogItems: CatalogItem[];
+  stockItems: StockItem[];
+  favorites: string[];
+  pairFavorites: string[];
+  cryptoPinned: string[];
+  alerts: PriceAlert[];
+  calcPresets: Record<string, CalcPreset[]>;
+  walletAddresses: WatchedAddress[];
+  biz: BizState;
+  panelDraft: PanelDraft | null;
+  solarDraft: SolarDraft | null;
+  priceBook: Record<string, number>;
+  walletContacts: WalletContact[];
+  agenda: AgendaEvent[];
+}
+
+export interface StateData extends AccountBucket {
+  // account and synchronisation
+  user: BackendUser | null;
+  dataOwner?: string | null;
+  accountData: Record<string, Partial<AccountBucket>>;
+  settingsSync: SettingsSync;
+  // navigation and one-shot requests
+  currentView: string;
+  viewStack: string[];
+  calcTarget: string | null;
+  calcActive: string | null;
+  converterTarget: ConverterTarget | null;
+  cryptoTarget: string | null;
+  stockFocusId: string | null;
+  bizOpenDoc: string | null;
+  toast: ToastMessage | null;
+  historyRevision: number;
+  catalogSyncStatus: SyncStatus;
+  stockSyncStatus: SyncStatus;
+  // preferences
+  language: string;
+  theme: string;
+  defaultCurrency: string;
+  currencyManuallySet: boolean;
+  numberFormat: string;
+  premiumTheme: string;
+  accentColor: string;
+  wallpaper: string;
+  haptics: boolean;
+  autoRefresh: boolean;
+  reduceMotion: boolean;
+  compactMode: boolean;
+  soundEffects: boolean;
+  analyticsConsent: boolean;
+  onboarded: boolean;
+  walletHideBalances: boolean;
+  notifySummary: boolean;
+  notifyMoves: boolean;
+  // home screen and tools
+  homeBaseCurrency: string;
+  homeCurrencies: string[];
+  homeCryptoSymbols: string[];
+  homeShowCrypto: boolean;
+  homeShowCharts: boolean;
+  homeOrder: string[];
+  quickAccess: string[];
+  hiddenTools: string[];
+  // calculators
+  calcOrder: string[];
+  calcMode: string;
+  calcOpenMode: string;
+  calcAngle: string;
+  calcPreview: boolean;
+  calcListStyle: string;
+  quoteDraft: QuoteDraft;
+  // markets
+  rates: RateTable;
+  ratesUpdatedAt: string | null;
+  liveRateCodes: string[];
+  cryptoPrices: Record<string, CryptoPriceRow>;
+  cryptoUpdatedAt: string | null;
+  recentCurrencies: string[];
+  cryptoMetric: string;
+  // catalogue and stock
+  catalogProvider: string;
+  catalogRememberSearch: boolean;
+  catalogLastQuery: string;
+  catalogRecentQueries: string[];
+}
+
+/** The store's own default rates; KWD differs from the rate table's built-in value on purpose. */
+export const DEFAULT_RATES: Readonly<RateTable> = Object.freeze({
+  EUR: 1,
+  USD: 1.0842,
+  GBP: 0.8534,
+  JPY: 163.4,
+  CHF: 0.9712,
+  CAD: 1.4821,
+  AUD: 1.6203,
+  CNY: 7.874,
+  INR: 90.21,
+  BRL: 6.12,
+  MXN: 20.84,
+  KRW: 1487.3,
+  SGD: 1.461,
+  HKD: 8.452,
+  NOK: 11.73,
+  SEK: 11.28,
+  DKK: 7.462,
+  PLN: 4.257,
+  TRY: 36.84,
+  MAD: 10.83,
+  AED: 3.981,
+  SAR: 4.065,
+  ILS: 3.983,
+  ZAR: 20.14,
+  NGN: 1764,
+  EGP: 53.24,
+  QAR: 3.949,
+  KWD: 0.333,
+  PKR: 301.6,
+  THB: 38.15,
+  MYR: 5.08,
+  IDR: 17680,
+  PHP: 62.38,
+  TWD: 34.86,
+  NZD: 1.793,
+  CLP: 1021,
+  COP: 4513,
+  PEN: 4.054,
+  ARS: 1147,
+});
+
+export function defaultQuoteDraft(): QuoteDraft {
+  return { client: "", lines: [], rate: "45", margin: "20", discount: "0", vat: 20 };
+}
+
+/** Every data field at its default; fresh objects at every call. `dataOwner` is left without a value. */
+export function defaultStateData(): StateData {
+  return {
+    user: null,
+    accountData: {},
+    settingsSync: { owner: null, updatedAt: null },
+
+    currentView: "home",
+    viewStack: [],
+    calcTarget: null,
+    calcActive: null,
+    converterTarget: null,
+    cryptoTarget: null,
+    stockFocusId: null,
+    bizOpenDoc: null,
+    toast: null,
+    historyRevision: 0,
+    catalogSyncStatus: "idle",
+    stockSyncStatus: "idle",
+
+    language: "fr",
+    theme: "dark",
+    defaultCurrency: "EUR",
+    currencyManuallySet: false,
+    numberFormat: "fr",
+    premiumTheme: "default",
+    accentColor: "blue",
+    wallpaper: "glow",
+    haptics: false,
+    autoRefresh: false,
+    reduceMotion: false,
+    compactMode: false,
+    soundEffects: false,
+    analyticsConsent: false,
+    onboarded: false,
+    walletHideBalances: false,
+    notifySummary: false,
+    notifyMoves: false,
+
+    homeBaseCurrency: "EUR",
+    homeCurrencies: ["USD", "GBP", "JPY", "CHF"],
+    homeCryptoSymbols: ["BTC", "ETH", "SOL"],
+    homeShowCrypto: true,
+    homeShowCharts: true,
+    homeOrder: [],
+    quickAccess: ["converter", "crypto", "tva", "calculators", "imc", "profile"],
+    hiddenTools: [],
+    favorites: [],
+
+    calcOrder: [],
+    calcMode: "expression",
+    calcOpenMode: "last",
+    calcAngle: "deg",
+    calcPreview: true,
+    calcListStyle: "sections",
+    calcPresets: {},
+    quoteDraft: defaultQuoteDraft(),
+
+    rates: { ...DEFAULT_RATES },
+    ratesUpdatedAt: null,
+    liveRateCodes: [],
+    cryptoPrices: {},
+    cryptoUpdatedAt: null,
+    pairFavorites: [],
+    recentCurrencies: [],
+    cryptoPinned: [],
+    cryptoMetric: "change",
+    alerts: [],
+
+    history: [],
+    historyPinned: [],
+    walletAddresses: [],
+    walletContacts: [],
+    agenda: [],
+    biz: defaultBiz(),
+    priceBook: {},
+    panelDraft: null,
+    solarDraft: null,
+
+    catalogProvider: "sonepar",
+    catalogRememberSearch: true,
+    catalogLastQuery: "",
+    catalogRecentQueries: [],
+    catalogItems: [],
+    stockItems: [],
+  };
+}

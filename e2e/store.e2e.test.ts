@@ -1,0 +1,50 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import type { Browser } from "playwright-core";
+import { startStaticServer } from "../scripts/staticServer";
+import { launchBrowser, withScreenshot } from "./harness";
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startStaticServer>>;
+
+before(async () => {
+  site = await startStaticServer(process.env.E2E_DIST ?? "dist");
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  site?.server.close();
+});
+
+test("the store restores and migrates a snapshot written before the page loads", async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await withScreenshot(page, "store-restore", async () => {
+    const old = {
+      version: 2,
+      state: { wallpaper: "grid", theme: "light", favorites: ["calc:remise", "wallet"], haptics: true },
+    };
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("brellwick-storage", text);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, JSON.stringify(old));
+    await page.goto(site.url);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").version === 5,
+    );
+    const written = await page.evaluate(() => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}"));
+    assert.equal(written.state.theme, "light");
+    assert.equal(written.state.wallpaper, "glow");
+    assert.equal(written.state.haptics, false);
+    assert.deepEqual(written.state.favorites, ["calc:pourcentage", "wallet"]);
+
+    // A reload restores the written snapshot as it stands.
+    await page.reload();
+    const again = await page.evaluate(() => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}"));
+    assert.deepEqual(again, written);
+  });
+  await context.close();
+});

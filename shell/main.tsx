@@ -1,0 +1,2 @@
+// Main module: creating the store restores the saved state before anything renders.
+import "../core/store";
