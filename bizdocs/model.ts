@@ -1,5 +1,19 @@
 // Business records kept per account in the store field `biz`: profile, clients, documents, numbering, jobs.
 
+import { asCalendarDate, localToday, shiftDate } from "./values";
+
+export {
+  addDays,
+  asCalendarDate,
+  asImageDataUrl,
+  asRecordId,
+  clampNumber,
+  clipText,
+  localToday,
+  roundMoney,
+  toNumber,
+} from "./values";
+
 export const BIZ_DOC_TYPES = ["devis", "facture", "acompte", "avoir", "commande", "intervention"] as const;
 export type BizDocType = (typeof BIZ_DOC_TYPES)[number];
 
@@ -16,6 +30,29 @@ export const BIZ_DOC_PREFIXES: Readonly<Record<BizDocType, string>> = {
 export const INVOICE_TYPES: ReadonlySet<string> = new Set(["facture", "acompte", "avoir"]);
 
 export const DEFAULT_NUMBER_PATTERN = "{P}-{YYYY}-{NNNN}";
+
+/** Stored statuses. "cancelled" is never set by the tool; it arrives with stored or imported data. */
+export const DOC_STATUSES = ["draft", "sent", "accepted", "refused", "paid", "cancelled"] as const;
+export type DocStatus = (typeof DOC_STATUSES)[number];
+/** What the user sees: a stored status, or a sent invoice past due ("late") or quote past validity ("expired"). */
+export type DisplayStatus = DocStatus | "late" | "expired";
+
+export const LINE_KINDS = ["labor", "material", "fee", "section", "text"] as const;
+export type LineKind = (typeof LINE_KINDS)[number];
+
+export const LINE_UNITS = ["u", "h", "j", "forfait", "m", "m2", "m3", "kg", "l", "lot"] as const;
+export type LineUnit = (typeof LINE_UNITS)[number];
+
+export const DOC_COLORS = [
+  "#2563FF",
+  "#0B1F45",
+  "#0EA5A4",
+  "#16A34A",
+  "#D97706",
+  "#DC2626",
+  "#DB2777",
+  "#111827",
+] as const;
 
 export interface BizProfile {
   name: string;
@@ -87,6 +124,30 @@ export interface BizDoc {
   issuedAt?: number;
   files?: AttachmentRef[];
   [field: string]: unknown;
+}
+
+/** `qty`, `price`, `vat` and `discount` are read through `toNumber`: a value held as text still counts. */
+export interface BizDocLine {
+  id: string;
+  kind: LineKind;
+  label: string;
+  desc: string;
+  qty: number | string;
+  unit: LineUnit;
+  price: number | string;
+  vat: number | string;
+  discount: number | string;
+}
+
+export interface DocReminder {
+  date: string;
+  level: 1 | 2 | 3;
+}
+
+export interface DocSource {
+  id: string;
+  number: string | null;
+  type: BizDocType;
 }
 
 export interface JobEntry {
@@ -161,4 +222,88 @@ export function defaultBizProfile(): BizProfile {
 /** A fresh business state; new objects at every call. */
 export function defaultBiz(): BizState {
   return { profile: defaultBizProfile(), clients: [], docs: [], seq: {}, jobs: [], timer: null };
+}
+
+/** Year and month of a document date; a shape-only date such as 2025-02-31 rolls over, an unreadable one is today. */
+function documentMonth(date: unknown): { year: string; month: string } {
+  const day = shiftDate(asCalendarDate(date) ?? localToday(), 0);
+  return { year: day.slice(0, 4), month: day.slice(5, 7) };
+}
+
+/** Fills a number pattern: each token is replaced at its first occurrence; the sequence keeps all its digits. */
+export function formatDocNumber(
+  pattern: string | null | undefined,
+  prefix: string,
+  date: string,
+  seq: number,
+): string {
+  const { year, month } = documentMonth(date);
+  const tokens: [string, string][] = [
+    ["{P}", prefix],
+    ["{YYYY}", year],
+    ["{YY}", year.slice(-2)],
+    ["{MM}", month],
+    ["{NNNN}", String(seq).padStart(4, "0")],
+    ["{NNN}", String(seq).padStart(3, "0")],
+  ];
+  let text = pattern || DEFAULT_NUMBER_PATTERN;
+  // A function replacement, so a "$" in a prefix is written as it is.
+  for (const [token, value] of tokens) text = text.replace(token, () => value);
+  return text;
+}
+
+export interface NextDocNumber {
+  key: string;
+  seq: number;
+  number: string;
+}
+
+const SEQ_KEY = /^(.+)-\d{4}$/;
+
+function storedSeq(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
+}
+
+/**
+ * The number that issuing a document of this type and date would give; changes nothing.
+ * Each type counts per calendar year of the document date. A pattern without a year would repeat its
+ * numbers every January, so there the series runs on across years: it continues from the highest
+ * number of that type in any year.
+ */
+export function nextDocNumber(biz: BizState, type: BizDocType, date?: string | null): NextDocNumber {
+  const key = `${type}-${documentMonth(date).year}`;
+  const pattern = biz.profile?.numberPattern || DEFAULT_NUMBER_PATTERN;
+  const seqs = biz.seq ?? {};
+  let last = storedSeq(seqs[key]);
+  if (!pattern.includes("{YYYY}") && !pattern.includes("{YY}")) {
+    for (const [other, value] of Object.entries(seqs)) {
+      if (SEQ_KEY.exec(other)?.[1] === type) last = Math.max(last, storedSeq(value));
+    }
+  }
+  const seq = last + 1;
+  const prefix = biz.profile?.prefix?.[type] || BIZ_DOC_PREFIXES[type] || "";
+  return { key, seq, number: formatDocNumber(pattern, prefix, date ?? localToday(), seq) };
+}
+
+const SHOWN_AS_STORED: ReadonlySet<string> = new Set(["paid", "accepted", "refused", "draft", "cancelled"]);
+
+/** The status shown to the user; dates compare as texts, so a due date equal to today is not late. */
+export function displayStatus(
+  doc: Pick<BizDoc, "type" | "status"> & { dueDate?: unknown; validUntil?: unknown },
+  today: string = localToday(),
+): DisplayStatus {
+  const status = doc.status as DocStatus;
+  if (SHOWN_AS_STORED.has(status)) return status;
+  const due = asCalendarDate(doc.dueDate);
+  if ((doc.type === "facture" || doc.type === "acompte") && due && due < today) return "late";
+  const validUntil = asCalendarDate(doc.validUntil);
+  if (doc.type === "devis" && validUntil && validUntil < today) return "expired";
+  return status;
+}
+
+const PRICED_KINDS: ReadonlySet<string> = new Set(["labor", "material", "fee"]);
+
+/** Labour, material and fee lines count in totals; section and text rows do not. */
+export function isPricedLine(line: Pick<BizDocLine, "kind"> | null | undefined): boolean {
+  return !!line && PRICED_KINDS.has(line.kind);
 }

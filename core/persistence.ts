@@ -114,11 +114,17 @@ function pickStorage(): Storage | null {
   }
 }
 
-/** Reads never fail (unreadable text counts as nothing stored); writes throw so the caller learns of it. */
+/**
+ * Reads never fail (unreadable text counts as nothing stored); writes throw so the caller learns of it.
+ * `onFailure` hears of the first failed write of a burst (until a write succeeds again), so the user can be
+ * told once even when the caller swallows the error.
+ */
 export function createSnapshotStorage(
   resolve: () => Storage | null = pickStorage,
+  onFailure: (error: unknown) => void = () => {},
 ): PersistStorage<PersistedState> {
   let storage: Storage | null | undefined;
+  let failing = false;
   const target = () => {
     if (storage === undefined) storage = resolve();
     return storage;
@@ -139,7 +145,16 @@ export function createSnapshotStorage(
     },
     setItem(name, value) {
       // A storage that cannot be reached leaves the store in memory only.
-      target()?.setItem(name, JSON.stringify(value));
+      try {
+        target()?.setItem(name, JSON.stringify(value));
+        failing = false;
+      } catch (error) {
+        if (!failing) {
+          failing = true;
+          onFailure(error);
+        }
+        throw error;
+      }
     },
     removeItem(name) {
       try {

@@ -1,7 +1,11 @@
 // The data fields of the one application store and their defaults. Actions live in the store module.
 
+import type { AgendaEvent } from "../bizdocs/agenda";
 import { type BizState, defaultBiz } from "../bizdocs/model";
+import type { WalletContact, WatchedAddress } from "../wallet/watched";
 import type { RateTable } from "./rates";
+
+export type { AgendaEvent, WalletContact, WatchedAddress };
 
 export type SyncStatus = "idle" | "syncing" | "checked" | "error";
 export type ToastType = "success" | "error" | "info" | "warning";
@@ -127,39 +131,6 @@ export interface CatalogItem {
   suppliers: CatalogSupplier[];
   createdAt?: string;
   updatedAt?: string;
-  [field: string]: unknown;
-}
-
-export interface WatchedAddress {
-  id: string;
-  chain: string;
-  address: string;
-  label: string;
-  createdAt: string;
-  [field: string]: unknown;
-}
-
-export interface WalletContact {
-  id: string;
-  name: string;
-  chain: string;
-  address: string;
-  note: string;
-  favorite: boolean;
-  updatedAt: number;
-}
-
-export interface AgendaEvent {
-  id: string;
-  title: string;
-  date: string | null;
-  time: string | null;
-  repeat: "day" | "week" | "month" | "year" | null;
-  remind: number | null;
-  done: boolean;
-  note?: string;
-  files?: { id: string; name: string; type: string }[];
-  createdAt: number;
   [field: string]: unknown;
 }
 

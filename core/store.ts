@@ -3,7 +3,10 @@
 import { create, type StateCreator } from "zustand";
 import { persist } from "zustand/middleware";
 import { type AccountActions, accountActions } from "./accountActions";
+import { reportError } from "./analytics";
+import { type HistoryActions, historyActions } from "./historyActions";
 import { migrate } from "./migrations";
+import { type NavigationActions, navigationActions } from "./navigationActions";
 import {
   createSnapshotStorage,
   mergeStored,
@@ -12,10 +15,17 @@ import {
   STORAGE_KEY,
   STORE_VERSION,
 } from "./persistence";
+import { type PreferenceActions, preferenceActions } from "./preferenceActions";
 import { RATE_TABLE, setExtraCoinCheck } from "./rates";
+import { type RecordActions, recordActions } from "./recordActions";
 import { defaultStateData, type StateData } from "./state";
 
-export type AppState = StateData & AccountActions;
+export type AppState = StateData &
+  AccountActions &
+  NavigationActions &
+  PreferenceActions &
+  HistoryActions &
+  RecordActions;
 
 export type StoreSet = (
   partial: Partial<AppState> | ((state: AppState) => Partial<AppState>),
@@ -23,16 +33,29 @@ export type StoreSet = (
 ) => void;
 export type StoreGet = () => AppState;
 
-const createState: StateCreator<AppState, [], []> = (set) => ({
+// A full device storage must not lose the user's changes without a word: one error toast per burst of
+// failed writes, and one error report.
+function tellWriteFailure(error: unknown): void {
+  setTimeout(() => {
+    void useAppStore.getState().toastKey("ms.storageFull", "error");
+    reportError("error", error);
+  }, 0);
+}
+
+const createState: StateCreator<AppState, [], []> = (set, get) => ({
   ...defaultStateData(),
   ...accountActions(set as StoreSet),
+  ...navigationActions(set as StoreSet, get),
+  ...preferenceActions(set as StoreSet, get),
+  ...historyActions(set as StoreSet, get),
+  ...recordActions(set as StoreSet, get),
 });
 
 export const useAppStore = create<AppState>()(
   persist<AppState, [], [], PersistedState>(createState, {
     name: STORAGE_KEY,
     version: STORE_VERSION,
-    storage: createSnapshotStorage(),
+    storage: createSnapshotStorage(undefined, tellWriteFailure),
     partialize: (state) => persistedSnapshot(state),
     migrate: (state, version) => migrate(state, version) as PersistedState,
     merge: (stored, current) => mergeStored(stored, current),

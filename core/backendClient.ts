@@ -1,0 +1,315 @@
+// The one backend client, created when this module loads, and one function per backend operation,
+// each with its fixed result style. Loaded on demand, only through backendGateway.
+
+import { createClient } from "@supabase/supabase-js";
+
+const BACKEND_URL: string = import.meta.env.VITE_BACKEND_URL ?? "";
+const BACKEND_ANON_KEY: string = import.meta.env.VITE_BACKEND_ANON_KEY ?? "";
+
+if (!BACKEND_URL || !BACKEND_ANON_KEY) {
+  // The gateway's load fails, and with it every backend call of this page.
+  throw new Error("Backend settings missing: VITE_BACKEND_URL and VITE_BACKEND_ANON_KEY");
+}
+
+export const client = createClient(BACKEND_URL, BACKEND_ANON_KEY, {
+  auth: { flowType: "pkce", persistSession: true, autoRefreshToken: true, detectSessionInUrl: true },
+});
+
+export const READ_TIMEOUT_MS = 15_000;
+
+/** Reads on the start-up and sync paths give up after 15 s. */
+function timeout(): AbortSignal {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), READ_TIMEOUT_MS);
+  return controller.signal;
+}
+
+// Every request below is sent once: retry(false) turns off the library's own retries of failed
+// reads, since retries belong to the callers.
+const table = (name: string) => client.from(name);
+
+type Row = Record<string, unknown>;
+
+function orThrow<T>(result: { data: T; error: unknown }): T {
+  if (result.error) throw result.error;
+  return result.data;
+}
+
+// Account and authentication ----------------------------------------------------------------------
+
+export function signInWithEmail(email: string, password: string) {
+  return client.auth.signInWithPassword({ email, password });
+}
+
+export function signUpWithEmail(email: string, password: string) {
+  return client.auth.signUp({ email, password });
+}
+
+/** Provider sign-in with PKCE; the library leaves the page for the provider and returns to the origin. */
+export function signInWithProvider(provider: "google" | "apple") {
+  return client.auth.signInWithOAuth({ provider, options: { redirectTo: globalThis.location?.origin } });
+}
+
+export function signInWithGoogle() {
+  return signInWithProvider("google");
+}
+
+export function signOut() {
+  return client.auth.signOut();
+}
+
+export async function deleteAccount(): Promise<unknown> {
+  const { data, error } = await client.functions.invoke("delete-account", { body: { confirm: "DELETE" } });
+  if (!error) return data;
+  let body: unknown = null;
+  try {
+    const response = (error as { context?: unknown }).context;
+    if (response instanceof Response) body = await response.json();
+  } catch {
+    body = null;
+  }
+  const code = (body as { error?: unknown } | null)?.error;
+  throw new Error(typeof code === "string" && code ? code : "delete_failed");
+}
+
+// User data ---------------------------------------------------------------------------------------
+
+export async function getUserSettings(
+  userId: string,
+): Promise<{ settings: unknown; updated_at: string } | null> {
+  const result = await table("user_settings")
+    .select("settings, updated_at")
+    .eq("user_id", userId)
+    .retry(false)
+    .abortSignal(timeout())
+    .maybeSingle();
+  return orThrow(result) as { settings: unknown; updated_at: string } | null;
+}
+
+export async function saveUserSettings(userId: string, settings: unknown): Promise<{ updated_at: string }> {
+  const result = await table("user_settings")
+    .upsert({ user_id: userId, settings }, { onConflict: "user_id" })
+    .select("updated_at")
+    .retry(false)
+    .abortSignal(timeout())
+    .single();
+  return orThrow(result) as { updated_at: string };
+}
+
+export interface CalculationInput {
+  type: string;
+  label: string;
+  data?: unknown;
+}
+
+export async function saveCalculation(userId: string, entry: CalculationInput) {
+  const { data, error } = await table("calculations")
+    .insert({
+      user_id: userId,
+      type: entry.type,
+      label: entry.label,
+      data: entry.data ?? {},
+      created_at: new Date().toISOString(),
+    })
+    .retry(false);
+  return { data, error };
+}
+
+export async function getHistory(userId: string, limit = 50) {
+  const { data, error } = await table("calculations")
+    .select("*")
+    .eq("user_id", userId)
+    .order("created_at", { ascending: false })
+    .limit(limit)
+    .retry(false);
+  return { data: data as Row[] | null, error };
+}
+
+export function deleteHistory(userId: string) {
+  return table("calculations").delete().eq("user_id", userId).retry(false);
+}
+
+export async function getFavorites(userId: string): Promise<Row[]> {
+  try {
+    const { data, error } = await table("favorites").select("*").eq("user_id", userId).retry(false);
+    return error || !Array.isArray(data) ? [] : (data as Row[]);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Writes the favourite state the caller chose: removing deletes every row of the tool, adding
+ * inserts only when the tool has no row yet. A failed lookup writes nothing.
+ */
+export async function toggleFavorite(userId: string, toolId: string, favorite: boolean) {
+  const rows = () => table("favorites");
+  if (!favorite) return rows().delete().eq("user_id", userId).eq("tool_id", toolId).retry(false);
+  const existing = await rows()
+    .select("id")
+    .eq("user_id", userId)
+    .eq("tool_id", toolId)
+    .limit(1)
+    .retry(false);
+  if (existing.error || (existing.data?.length ?? 0) > 0) return existing;
+  return rows().insert({ user_id: userId, tool_id: toolId }).retry(false);
+}
+
+// Market data -------------------------------------------------------------------------------------
+
+const CRYPTO_COLUMNS =
+  "symbol, coin_id, name, rank, image, price_eur, price_usd, change_24h, market_cap, volume_24h, ath_eur, sparkline_7d, updated_at";
+
+export async function getLiveRates(): Promise<Row | null> {
+  try {
+    const { data, error } = await table("exchange_rates")
+      .select("rates, updated_at, source")
+      .order("updated_at", { ascending: false })
+      .limit(1)
+      .retry(false)
+      .abortSignal(timeout())
+      .maybeSingle();
+    return error ? null : ((data as Row | null) ?? null);
+  } catch {
+    return null;
+  }
+}
+
+export async function getLiveCrypto(): Promise<Row[]> {
+  try {
+    const { data, error } = await table("crypto_prices")
+      .select(CRYPTO_COLUMNS)
+      .order("rank", { ascending: true })
+      .retry(false)
+      .abortSignal(timeout());
+    return error || !Array.isArray(data) ? [] : (data as Row[]);
+  } catch {
+    return [];
+  }
+}
+
+export async function getStockQuote(symbol: string): Promise<unknown> {
+  const { data, error } = await client.functions.invoke("stock-quotes", { body: { symbol } });
+  if (error) throw error;
+  return data;
+}
+
+// Announcements and administration ------------------------------------------------------------------
+
+export async function getAnnouncements(): Promise<Row[]> {
+  const result = await table("announcements")
+    .select("*")
+    .order("created_at", { ascending: false })
+    .retry(false);
+  return (orThrow(result) as Row[] | null) ?? [];
+}
+
+export async function getActiveAnnouncements(): Promise<Row[]> {
+  const result = await table("announcements")
+    .select("*")
+    .eq("active", true)
+    .order("created_at", { ascending: false })
+    .retry(false);
+  return (orThrow(result) as Row[] | null) ?? [];
+}
+
+export interface AnnouncementDraft {
+  title: string;
+  message: string;
+  kind: string;
+}
+
+export async function createAnnouncement(
+  userId: string,
+  { title, message, kind }: AnnouncementDraft,
+): Promise<Row> {
+  const result = await table("announcements")
+    .insert({ title, message, kind, created_by: userId })
+    .select()
+    .retry(false)
+    .single();
+  return orThrow(result) as Row;
+}
+
+export async function updateAnnouncement(id: string, patch: Row): Promise<void> {
+  orThrow(await table("announcements").update(patch).eq("id", id).retry(false));
+}
+
+export async function deleteAnnouncement(id: string): Promise<void> {
+  orThrow(await table("announcements").delete().eq("id", id).retry(false));
+}
+
+export interface ProfileMatch {
+  id: string;
+  email: string | null;
+  display_name: string | null;
+  created_at: string;
+}
+
+const SEARCH_LIMIT = 10;
+
+export async function searchUsers(query: string): Promise<ProfileMatch[]> {
+  // The text goes into the pattern as typed, so "%" and "_" act as wildcards.
+  const pattern = `%${query}%`;
+  const search = (columnName: string) =>
+    table("profiles")
+      .select("id, email, display_name, created_at")
+      .ilike(columnName, pattern)
+      .limit(SEARCH_LIMIT)
+      .retry(false);
+  const [byEmail, byName] = await Promise.all([search("email"), search("display_name")]);
+  const emailRows = orThrow(byEmail) as ProfileMatch[] | null;
+  const nameRows = orThrow(byName) as ProfileMatch[] | null;
+  const merged = new Map<string, ProfileMatch>();
+  for (const row of [...(emailRows ?? []), ...(nameRows ?? [])]) merged.set(row.id, row);
+  return [...merged.values()].slice(0, SEARCH_LIMIT);
+}
+
+const rpc = async (fn: string, args?: Row) => orThrow(await client.rpc(fn, args).retry(false));
+const emptyAsObject = (value: unknown) =>
+  value === null || value === undefined || value === "" ? {} : value;
+
+export function getAdminStats(): Promise<unknown> {
+  return rpc("admin_overview");
+}
+
+export async function getSignupsTrend(days = 30): Promise<unknown> {
+  return emptyAsObject(await rpc("admin_signups_trend", { p_days: days }));
+}
+
+export function getWalletAdminOverview(): Promise<unknown> {
+  return rpc("admin_wallet_overview");
+}
+
+export async function getWalletAdminConfig(): Promise<unknown> {
+  return emptyAsObject(await rpc("admin_wallet_config"));
+}
+
+export async function setWalletConfig(key: string, value: unknown): Promise<void> {
+  await rpc("admin_set_wallet_config", { key, value });
+}
+
+// Wallet backup -----------------------------------------------------------------------------------
+
+export async function getWalletBackup(
+  userId: string,
+): Promise<{ vault: unknown; updated_at: string } | null> {
+  const result = await table("wallet_backups")
+    .select("vault, updated_at")
+    .eq("user_id", userId)
+    .retry(false)
+    .maybeSingle();
+  return orThrow(result) as { vault: unknown; updated_at: string } | null;
+}
+
+export async function saveWalletBackup(userId: string, vault: unknown): Promise<void> {
+  orThrow(
+    await table("wallet_backups")
+      .upsert({ user_id: userId, vault, updated_at: new Date().toISOString() }, { onConflict: "user_id" })
+      .retry(false),
+  );
+}
+
+export async function deleteWalletBackup(userId: string): Promise<void> {
+  orThrow(await table("wallet_backups").delete().eq("user_id", userId).retry(false));
+}

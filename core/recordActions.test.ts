@@ -1,0 +1,208 @@
+import { describe, expect, it, vi } from "vitest";
+import { addFile, listFiles } from "../bizdocs/attachments";
+import type { BizDoc } from "../bizdocs/model";
+import { loadStore } from "./storeTestUtils";
+
+const doc = (id: string, type: BizDoc["type"], date: string, extra: Partial<BizDoc> = {}): BizDoc => ({
+  id,
+  type,
+  number: null,
+  status: "draft",
+  date,
+  createdAt: 1,
+  updatedAt: 1,
+  ...extra,
+});
+
+const store = async () => (await loadStore()).useAppStore;
+
+describe("business documents", () => {
+  it("issues once per document and keeps one series per type and year", async () => {
+    const s = (await store()).getState;
+    s().saveBizDoc(doc("a", "facture", "2025-12-31"));
+    s().saveBizDoc(doc("b", "facture", "2026-01-05"));
+    s().saveBizDoc(doc("c", "facture", "2026-02-01"));
+    expect(s().issueBizDoc("a")).toBe("F-2025-0001");
+    expect(s().issueBizDoc("b")).toBe("F-2026-0001");
+    expect(s().issueBizDoc("b")).toBe("F-2026-0001");
+    expect(s().issueBizDoc("c")).toBe("F-2026-0002");
+    expect(s().issueBizDoc("missing")).toBeNull();
+    expect(s().biz.seq).toEqual({ "facture-2025": 1, "facture-2026": 2 });
+    expect(s().biz.docs.find((d) => d.id === "b")).toMatchObject({ status: "sent", number: "F-2026-0001" });
+  });
+
+  it("never deletes an issued invoice; removes an issued quote with its files", async () => {
+    const s = (await store()).getState;
+    s().saveBizDoc(doc("inv", "facture", "2026-01-01"));
+    s().saveBizDoc(doc("quote", "devis", "2026-01-01"));
+    s().issueBizDoc("inv");
+    s().issueBizDoc("quote");
+    await addFile("doc:quote", "guest", new File(["x"], "plan.pdf", { type: "application/pdf" }));
+    s().removeBizDoc("inv");
+    s().removeBizDoc("quote");
+    expect(s().biz.docs.map((d) => d.id)).toEqual(["inv"]);
+    await vi.waitFor(async () => expect(await listFiles("doc:quote")).toEqual([]));
+  });
+
+  it("saves new documents first and replaced ones in place, stamping updatedAt", async () => {
+    const s = (await store()).getState;
+    s().saveBizDoc(doc("a", "devis", "2026-01-01"));
+    s().saveBizDoc(doc("b", "devis", "2026-01-01"));
+    s().saveBizDoc(doc("a", "devis", "2026-01-01", { subject: "edited" }));
+    expect(s().biz.docs.map((d) => [d.id, d.subject])).toEqual([
+      ["b", undefined],
+      ["a", "edited"],
+    ]);
+    expect(s().biz.docs[1].updatedAt).toBeGreaterThan(1);
+  });
+
+  it("lays the profile patch over the stored profile and the defaults", async () => {
+    const st = await store();
+    st.setState({ biz: { ...st.getState().biz, profile: { name: "Old" } as never } });
+    st.getState().setBizProfile({ city: "Lyon" });
+    expect(st.getState().biz.profile).toMatchObject({
+      name: "Old",
+      city: "Lyon",
+      legalForm: "EI",
+      payQr: true,
+    });
+  });
+
+  it("stops a timer with or without a time entry, and removing a job clears its timer", async () => {
+    const s = (await store()).getState;
+    s().saveJob({ id: "j1", entries: [], updatedAt: 0 });
+    s().startTimer("j1");
+    s().stopTimer(null);
+    expect(s().biz.timer).toBeNull();
+    expect(s().biz.jobs[0].entries).toEqual([]);
+    s().startTimer("j1");
+    s().stopTimer({ id: "e1" });
+    expect(s().biz.jobs[0].entries).toEqual([{ id: "e1" }]);
+    s().startTimer("j1");
+    s().removeJob("j1");
+    expect(s().biz).toMatchObject({ jobs: [], timer: null });
+  });
+
+  it("keeps at most 500 clients, newest first", async () => {
+    const s = (await store()).getState;
+    for (let i = 0; i < 501; i++) s().saveBizClient({ id: `c${i}`, name: `C${i}` } as never);
+    s().saveBizClient({ id: "c3", name: "again" } as never);
+    expect(s().biz.clients).toHaveLength(500);
+    expect(s().biz.clients[0]).toMatchObject({ id: "c3", name: "again" });
+  });
+});
+
+describe("agenda", () => {
+  it("refuses an empty title and a full agenda", async () => {
+    const st = await store();
+    expect(st.getState().addEvent({ title: "  " })).toBeNull();
+    const first = st.getState().addEvent({ title: "Chantier", date: "2026-03-02" });
+    expect(first?.title).toBe("Chantier");
+    st.setState({ agenda: Array.from({ length: 1000 }, (_, i) => ({ ...first, id: `e${i}` }) as never) });
+    expect(st.getState().addEvent({ title: "one more" })).toBeNull();
+  });
+
+  it("completing a repeating event moves the series and logs a copy unless the agenda is full", async () => {
+    const st = await store();
+    const s = st.getState;
+    vi.useFakeTimers({ now: new Date(2026, 2, 2, 9), toFake: ["Date"] });
+    try {
+      const weekly = s().addEvent({ title: "Réunion", date: "2026-03-02", repeat: "week" });
+      s().toggleEventDone(weekly?.id as string);
+      expect(s().agenda).toHaveLength(2);
+      expect(s().agenda[0].date).toBe("2026-03-09");
+      expect(s().agenda[1]).toMatchObject({ done: true, date: "2026-03-02", repeat: null });
+
+      const filler = Array.from({ length: 998 }, (_, i) => ({ ...s().agenda[1], id: `f${i}` }));
+      st.setState({ agenda: [...s().agenda, ...filler] });
+      s().toggleEventDone(weekly?.id as string);
+      expect(s().agenda).toHaveLength(1000);
+      expect(s().agenda[0].date).toBe("2026-03-16");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("updateEvent keeps the event when the patch would make it invalid; done flips on single events", async () => {
+    const s = (await store()).getState;
+    const e = s().addEvent({ title: "Devis Martin" });
+    s().updateEvent(e?.id as string, { title: "" });
+    expect(s().agenda[0].title).toBe("Devis Martin");
+    s().toggleEventDone(e?.id as string);
+    expect(s().agenda[0].done).toBe(true);
+    s().removeEvent(e?.id as string);
+    expect(s().agenda).toEqual([]);
+  });
+});
+
+describe("wallet records", () => {
+  const eth = "0x52908400098527886E0F7030069857D2E4169EE7";
+
+  it("adds a valid address and answers the builder's verdict otherwise", async () => {
+    const s = (await store()).getState;
+    const ok = s().addWalletAddress({ chain: "ethereum", address: eth, label: "Cold" });
+    expect("entry" in ok && ok.entry?.label).toBe("Cold");
+    const dup = s().addWalletAddress({ chain: "ethereum", address: eth, label: "x" });
+    expect(dup).toMatchObject({ error: "duplicate" });
+    expect(s().walletAddresses).toHaveLength(1);
+  });
+
+  it("refuses a label that looks like a secret and cleans the others", async () => {
+    const s = (await store()).getState;
+    s().addWalletAddress({ chain: "ethereum", address: eth, label: "" });
+    const id = s().walletAddresses[0].id;
+    expect(s().updateWalletLabel(id, "5HueCGU8rMjxEXxiPuD5BDku4MkFqeZyd4dZ1jvhTVqvbTLvyTJ")).toBe(false);
+    expect(s().walletAddresses[0].label).toBe("");
+    expect(s().updateWalletLabel(id, "  Épargne \n long  ")).toBe(true);
+    expect(s().walletAddresses[0].label).toBe("Épargne long");
+  });
+
+  it("editing a starred contact keeps the star", async () => {
+    const s = (await store()).getState;
+    const made = s().saveWalletContact({ name: "Alice", chain: "ethereum", address: eth, note: "" });
+    const id = "contact" in made ? (made.contact?.id as string) : "";
+    s().toggleContactFavorite(id);
+    s().saveWalletContact({ id, name: "Alice B", chain: "ethereum", address: eth, note: "" });
+    expect(s().walletContacts).toHaveLength(1);
+    expect(s().walletContacts[0]).toMatchObject({ name: "Alice B", favorite: true });
+  });
+});
+
+describe("alerts, presets and price book", () => {
+  it("refuses the 501st alert with the limit toast", async () => {
+    const st = await store();
+    const alert = {
+      kind: "crypto",
+      sym: "BTC",
+      name: "Bitcoin",
+      op: "above",
+      target: 1,
+      ccy: "EUR",
+    } as const;
+    st.setState({ alerts: Array.from({ length: 500 }, (_, i) => ({ ...alert, id: i, triggered: false })) });
+    st.getState().addAlert(alert);
+    expect(st.getState().alerts).toHaveLength(500);
+    await vi.waitFor(() => expect(st.getState().toast?.message).toBe("Limite atteinte : 500 au maximum."));
+    st.getState().markAlertTriggered(3);
+    expect(st.getState().alerts[3].triggered).toBe(true);
+  });
+
+  it("keeps presets per calculator and leaves an emptied key in place", async () => {
+    const s = (await store()).getState;
+    s().savePreset("credit", "Maison", { rate: "3.1" });
+    const id = s().calcPresets.credit[0].id;
+    s().deletePreset("credit", id);
+    expect(s().calcPresets).toEqual({ credit: [] });
+  });
+
+  it.each([
+    [0, { line: 0 }],
+    [12.5, { line: 12.5 }],
+    [null, {}],
+  ])("setBookPrice(%j)", async (price, want) => {
+    const s = (await store()).getState;
+    s().setBookPrice("line", 3);
+    s().setBookPrice("line", price);
+    expect(s().priceBook).toEqual(want);
+  });
+});

@@ -1,0 +1,33 @@
+// Brazilian Portuguese dictionary, loaded on demand. It holds only texts settled so far; every other key reads French.
+const pt: Record<string, string> = {
+  "bd.type.devis": "Orçamento",
+  "cat.supplierMany": "{n} fornecedores",
+  "cat.supplierOne": "{n} fornecedor",
+  "common.copied": "Copiado",
+  "common.save": "Guardar",
+  "hm.alert.title": "Alerta de preço",
+  "hm.search.none": "Nenhuma ferramenta encontrada",
+  "ios.step1": "Toque em",
+  "ms.monthsSuffix": " meses",
+  "nav.account": "Conta",
+  "nav.calc": "Cálculos",
+  "nav.currency": "Moedas",
+  "nav.history": "Histórico",
+  "nav.home": "Início",
+  "nt.movesText": "{name} {pct} em 24 h · {price}",
+  "pf.del.typeBefore": "Escreve ",
+  "pf.imp.calcs.one": "{n} cálculo",
+  "pf.imp.calcs.other": "{n} cálculos",
+  "pf.signOut": "Sair",
+  "settings.title": "Definições",
+  "tile.basic": "Calculadora",
+  "tile.catalog": "Catálogo",
+  "tile.crypto": "Cripto",
+  "tile.stocks": "Bolsa",
+  "vt.account": "A minha conta",
+  "vt.converter": "Conversor de Moedas",
+  "vt.crypto": "Acompanhamento cripto",
+  "wl.title": "Minha carteira",
+};
+
+export default pt;
