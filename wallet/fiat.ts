@@ -8,12 +8,17 @@ export interface FiatAmount {
 
 export type FiatRates = Readonly<Record<string, number>>;
 
-export function fiatValue(euros: unknown, currency: unknown = "EUR", rates: FiatRates = {}): FiatAmount | null {
+export function fiatValue(
+  euros: unknown,
+  currency: unknown = "EUR",
+  rates: FiatRates = {},
+): FiatAmount | null {
   if (typeof euros !== "number" || !Number.isFinite(euros)) return null;
   const code = typeof currency === "string" && currency.trim() ? currency.trim().toUpperCase() : "EUR";
   if (code === "EUR") return { value: euros, currency: "EUR" };
   const rate = rates && Object.hasOwn(rates, code) ? rates[code] : undefined;
-  if (typeof rate === "number" && Number.isFinite(rate) && rate > 0) return { value: euros * rate, currency: code };
+  if (typeof rate === "number" && Number.isFinite(rate) && rate > 0)
+    return { value: euros * rate, currency: code };
   return { value: euros, currency: "EUR" };
 }
 
@@ -29,7 +34,12 @@ function money(value: number, locale: string, currency: string): string {
 }
 
 /** The amount with exactly two decimals in the resolved currency; "< " and one cent for dust. */
-export function formatFiat(euros: unknown, locale = "fr-FR", currency: unknown = "EUR", rates: FiatRates = {}): string {
+export function formatFiat(
+  euros: unknown,
+  locale = "fr-FR",
+  currency: unknown = "EUR",
+  rates: FiatRates = {},
+): string {
   const amount = fiatValue(euros, currency, rates);
   if (!amount) return "-";
   try {
