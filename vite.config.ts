@@ -1,17 +1,27 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { cspPlugin } from "./scripts/cspPlugin.ts";
 
-export default defineConfig({
-  plugins: [react()],
-  build: { target: "es2022", outDir: "dist", sourcemap: false },
-  test: {
-    environment: "jsdom",
-    include: [
-      "{core,shell,markets,calculators,wallet,bizdocs,trade,account,i18n,backend,scripts}/**/*.test.{ts,tsx}",
-    ],
-    setupFiles: ["scripts/vitest.setup.ts"],
-    restoreMocks: true,
-    unstubGlobals: true,
-    pool: "forks",
-  },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    plugins: [react(), cspPlugin([env.VITE_BACKEND_URL, env.VITE_ANALYTICS_HOST])],
+    build: {
+      target: "es2022",
+      outDir: "dist",
+      sourcemap: false,
+      rollupOptions: { input: { main: "index.html", offline: "offline.html" } },
+    },
+    test: {
+      environment: "jsdom",
+      include: [
+        "{core,shell,markets,calculators,wallet,bizdocs,trade,account,i18n,backend,scripts}/**/*.test.{ts,tsx}",
+      ],
+      setupFiles: ["scripts/vitest.setup.ts"],
+      restoreMocks: true,
+      unstubGlobals: true,
+      pool: "forks",
+    },
+  };
 });

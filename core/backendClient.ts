@@ -15,7 +15,7 @@ export const client = createClient(BACKEND_URL, BACKEND_ANON_KEY, {
   auth: { flowType: "pkce", persistSession: true, autoRefreshToken: true, detectSessionInUrl: true },
 });
 
-export const READ_TIMEOUT_MS = 15_000;
+const READ_TIMEOUT_MS = 15_000;
 
 /** Reads on the start-up and sync paths give up after 15 s. */
 function timeout(): AbortSignal {

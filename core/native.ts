@@ -43,11 +43,77 @@ export function nativeWriteClipboard(text: string): Promise<void> {
   return clipboardPlugin.write({ string: text });
 }
 
+// Share sheet and file system: fetched only when a phone first shares, so the web build never loads them.
+
+export interface ShareContent {
+  title: string;
+  text?: string;
+  /** Addresses of files, as the file system gives them. */
+  files?: string[];
+}
+
+export interface CacheFile {
+  name: string;
+  /** Last modification, in ms since 1970. */
+  mtime: number;
+}
+
+/** The share sheet and the app's cache directory, as exports need them. */
+export interface NativeFileShare {
+  listCacheFiles(): Promise<CacheFile[]>;
+  deleteCacheFile(name: string): Promise<void>;
+  /** Writes UTF-8 text and gives the file's address. */
+  writeCacheText(name: string, text: string): Promise<string>;
+  share(content: ShareContent): Promise<void>;
+}
+
+async function loadCapacitorFileShare(): Promise<NativeFileShare> {
+  const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([
+    import("@capacitor/filesystem"),
+    import("@capacitor/share"),
+  ]);
+  return {
+    async listCacheFiles() {
+      const { files } = await Filesystem.readdir({ path: "", directory: Directory.Cache });
+      return files.map((file) => ({ name: file.name, mtime: Number(file.mtime) }));
+    },
+    deleteCacheFile: (name) => Filesystem.deleteFile({ path: name, directory: Directory.Cache }),
+    async writeCacheText(name, text) {
+      const { uri } = await Filesystem.writeFile({
+        path: name,
+        data: text,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+      });
+      return uri;
+    },
+    async share(content) {
+      await Share.share(content);
+    },
+  };
+}
+
+let fileShareLoader: () => Promise<NativeFileShare> = loadCapacitorFileShare;
+
+export function loadNativeFileShare(): Promise<NativeFileShare> {
+  return fileShareLoader();
+}
+
+/** The native share sheet with a text; rejects when the user dismisses it. */
+export async function nativeShare(content: ShareContent): Promise<void> {
+  await (await loadNativeFileShare()).share(content);
+}
+
 /** Tests stand in fake plugins; null puts the real ones back. */
 export function setNativePlugins(fakes: {
   haptics?: HapticsPlugin | null;
   clipboard?: ClipboardPlugin | null;
+  fileShare?: NativeFileShare | null;
 }): void {
   if ("haptics" in fakes) hapticsPlugin = fakes.haptics ?? Haptics;
   if ("clipboard" in fakes) clipboardPlugin = fakes.clipboard ?? Clipboard;
+  if ("fileShare" in fakes) {
+    const fake = fakes.fileShare;
+    fileShareLoader = fake ? () => Promise.resolve(fake) : loadCapacitorFileShare;
+  }
 }

@@ -54,3 +54,10 @@ export async function withScreenshot<T>(page: Page, name: string, step: () => Pr
     throw error;
   }
 }
+
+/** Address of the app and its local backend, started by scripts/e2e.mjs. */
+export function appUrl(): string {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error("E2E_URL is not set: run the browser tests with `npm run test:e2e`.");
+  return url;
+}

@@ -1,7 +1,11 @@
-// `npm start`: build the app and serve it on one local address.
+// `npm start`: build the app against the local backend, then serve both at one address.
 import { spawnSync } from "node:child_process";
+import { backendBuildEnv, run } from "./backendEnv.mjs";
 
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-if (build.status !== 0) process.exit(build.status ?? 1);
-const serve = spawnSync("npx", ["tsx", "scripts/serve.ts"], { stdio: "inherit" });
+const port = process.env.BACKEND_PORT ?? "8787";
+const vars = backendBuildEnv(["--port", port]);
+run("npx", ["vite", "build", "--logLevel", "warn"], { ...process.env, ...vars });
+const serve = spawnSync("npx", ["tsx", "backend/cli.ts", "serve", "--port", port, "--static", "dist"], {
+  stdio: "inherit",
+});
 process.exit(serve.status ?? 0);

@@ -1,0 +1,159 @@
+// "wallet-balances" on the local backend. The hosted function looks addresses up on their chains; here
+// there is no chain to ask, so every address holds what the local ledger gives it (by default none of
+// its chain's coin), under the wallet settings the administrator keeps in app_config.
+
+import { createHash } from "node:crypto";
+import { validateAddress } from "../../wallet/addresses";
+import { CHAIN_INFO, CHAINS, type ChainId, isChain } from "../../wallet/chains";
+import { detectSecret } from "../../wallet/secrets";
+import type { Claims, Tx } from "../db";
+import type { FunctionsDeps } from "../functions";
+import { json, type Reply } from "../http";
+
+export interface LedgerAsset {
+  symbol: string;
+  amount: string;
+  coingeckoId?: string;
+  name?: string;
+}
+
+/** Holdings by chain, ":" and canonical address (0x addresses in lower case). */
+export type WalletLedger = Readonly<Record<string, readonly LedgerAsset[]>>;
+
+export interface WalletConfig {
+  enabled: boolean;
+  chains: ChainId[];
+  maxAddresses: number;
+  refreshSeconds: number;
+  notice: string | null;
+}
+
+const DEFAULT_CONFIG: WalletConfig = {
+  enabled: true,
+  chains: [...CHAINS],
+  maxAddresses: 20,
+  refreshSeconds: 60,
+  notice: null,
+};
+
+/** Beyond this many entries a request is refused outright rather than answered in part. */
+const MAX_REQUEST_ADDRESSES = 100;
+const MAX_FIELD_LENGTH = 200;
+
+const fail = (status: number, error: string, extra: Record<string, unknown> = {}) =>
+  json(status, { error, ...extra });
+
+function wholeNumber(value: unknown, min: number, max: number): number | null {
+  return typeof value === "number" && Number.isInteger(value) && value >= min && value <= max ? value : null;
+}
+
+/** The wallet settings, each stored value kept only when it has its expected type and range. */
+export async function readWalletConfig(tx: Tx): Promise<WalletConfig> {
+  const { rows } = await tx.query<{ key: string; value: unknown }>(
+    "select key, value from public.app_config where key like 'wallet\\_%'",
+  );
+  const stored = new Map(rows.map((row) => [row.key, row.value]));
+  const config: WalletConfig = { ...DEFAULT_CONFIG, chains: [...DEFAULT_CONFIG.chains] };
+  const enabled = stored.get("wallet_enabled");
+  if (typeof enabled === "boolean") config.enabled = enabled;
+  const chains = stored.get("wallet_chains");
+  if (Array.isArray(chains) && chains.every(isChain))
+    config.chains = CHAINS.filter((c) => chains.includes(c));
+  config.maxAddresses = wholeNumber(stored.get("wallet_max_addresses"), 1, 100) ?? config.maxAddresses;
+  config.refreshSeconds =
+    wholeNumber(stored.get("wallet_refresh_seconds"), 30, 3600) ?? config.refreshSeconds;
+  const notice = stored.get("wallet_notice");
+  if (typeof notice === "string" && notice.trim() !== "") config.notice = notice;
+  return config;
+}
+
+interface Requested {
+  chain: string;
+  address: string;
+}
+
+/** The requested list, or null when the body is not a list of {chain, address} texts. */
+function requestedAddresses(body: unknown): Requested[] | null {
+  const list = (body as { addresses?: unknown } | null | undefined)?.addresses;
+  if (!Array.isArray(list) || list.length > MAX_REQUEST_ADDRESSES) return null;
+  const out: Requested[] = [];
+  for (const entry of list) {
+    const { chain, address } = (entry ?? {}) as { chain?: unknown; address?: unknown };
+    if (typeof chain !== "string" || typeof address !== "string") return null;
+    if (chain.length > MAX_FIELD_LENGTH || address.length > MAX_FIELD_LENGTH) return null;
+    out.push({ chain, address });
+  }
+  return out;
+}
+
+function ledgerKey(chain: ChainId, address: string): string {
+  return `${chain}:${/^0x/i.test(address) ? address.toLowerCase() : address}`;
+}
+
+interface Result {
+  chain: string;
+  address: string;
+  error: string | null;
+  hidden: number;
+  assets: LedgerAsset[];
+}
+
+/** Anonymised daily activity for the administrator's wallet statistics: hashed address, chain, value. */
+async function recordActivity(
+  tx: Tx,
+  held: { key: string; chain: ChainId; assets: LedgerAsset[] }[],
+): Promise<void> {
+  if (held.length === 0) return;
+  const { rows } = await tx.query<{ coin_id: string; price_eur: string | number }>(
+    "select coin_id, price_eur from public.crypto_prices where coin_id is not null and price_eur is not null",
+  );
+  const prices = new Map(rows.map((row) => [row.coin_id, Number(row.price_eur)]));
+  for (const { key, chain, assets } of held) {
+    const value = assets.reduce((sum, asset) => {
+      const amount = Number(asset.amount);
+      const price = asset.coingeckoId ? prices.get(asset.coingeckoId) : undefined;
+      return Number.isFinite(amount) && price !== undefined && Number.isFinite(price)
+        ? sum + amount * price
+        : sum;
+    }, 0);
+    await tx.query(
+      `insert into public.wallet_activity (address_hash, chain, day, value_eur)
+       values ($1, $2, (now() at time zone 'UTC')::date, $3)
+       on conflict (address_hash, chain, day) do update set value_eur = excluded.value_eur`,
+      [createHash("sha256").update(key).digest("hex"), chain, value],
+    );
+  }
+}
+
+export function createWalletBalances(ledger: WalletLedger = {}) {
+  return async (deps: FunctionsDeps, claims: Claims, body: unknown): Promise<Reply> => {
+    if (claims.role !== "authenticated" || typeof claims.sub !== "string") return fail(401, "unauthorized");
+    const requested = requestedAddresses(body);
+    if (!requested) return fail(400, "invalid_request");
+    // A pasted recovery phrase or key is refused whole and never echoed back.
+    if (requested.some((entry) => detectSecret(entry.address) !== null)) return fail(400, "secret_detected");
+
+    return deps.db.asServer(async (tx) => {
+      const config = await readWalletConfig(tx);
+      if (!config.enabled) return fail(503, "disabled", { config });
+      const held: { key: string; chain: ChainId; assets: LedgerAsset[] }[] = [];
+      const results: Result[] = requested.map(({ chain, address }, index) => {
+        const result: Result = { chain, address, error: null, hidden: 0, assets: [] };
+        if (index >= config.maxAddresses) return { ...result, error: "too_many_addresses" };
+        if (!isChain(chain)) return { ...result, error: "invalid_address" };
+        if (!config.chains.includes(chain)) return { ...result, error: "chain_disabled" };
+        const check = validateAddress(chain, address);
+        if (!check.ok) return { ...result, error: "invalid_address" };
+        const key = ledgerKey(chain, check.address);
+        const native = { symbol: CHAIN_INFO[chain].ticker, amount: "0", coingeckoId: CHAIN_INFO[chain].coin };
+        const assets = Object.hasOwn(ledger, key) ? ledger[key].map((asset) => ({ ...asset })) : [native];
+        held.push({ key, chain, assets });
+        return { ...result, assets };
+      });
+      await recordActivity(tx, held);
+      return json(200, { results, config, fetchedAt: new Date().toISOString() });
+    });
+  };
+}
+
+export const walletBalances = createWalletBalances();

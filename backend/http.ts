@@ -1,0 +1,125 @@
+// HTTP plumbing: routing by prefix, bounded request bodies, CORS and JSON answers; every other
+// address goes to the built app, served from the same origin.
+
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from "node:http";
+import { staticHandler } from "../scripts/staticServer";
+
+export interface ApiRequest {
+  method: string;
+  url: URL;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+export interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Uint8Array;
+}
+
+export type Handler = (req: ApiRequest) => Promise<Reply>;
+
+export interface Route {
+  prefix: string;
+  handler: Handler;
+  maxBodyBytes: number;
+}
+
+export function json(status: number, value: unknown, headers: Record<string, string> = {}): Reply {
+  return {
+    status,
+    headers: { "content-type": "application/json; charset=utf-8", ...headers },
+    body: value === undefined ? "" : JSON.stringify(value),
+  };
+}
+
+export function header(req: ApiRequest, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value.join(", ") : value;
+}
+
+/** The request body as JSON; undefined for an empty body, an error for malformed JSON. */
+export function bodyJson(req: ApiRequest): unknown {
+  const text = req.body.toString("utf8");
+  if (text.trim() === "") return undefined;
+  return JSON.parse(text);
+}
+
+const CORS: Record<string, string> = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS",
+  "access-control-allow-headers":
+    "authorization, apikey, content-type, x-client-info, prefer, accept, accept-profile, content-profile, range, x-upsert, cache-control, x-supabase-api-version, x-retry-count, x-region, x-metadata",
+  "access-control-expose-headers": "content-range, x-supabase-api-version",
+  "access-control-max-age": "86400",
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: import("node:http").IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers["content-length"]);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.removeAllListeners("data");
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolveBody(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply, head: boolean): void {
+  const body = reply.body ?? "";
+  res.writeHead(reply.status, { ...CORS, ...reply.headers });
+  res.end(head ? undefined : body);
+}
+
+export function createHttpServer(routes: Route[], staticDir?: string): Server {
+  const serveApp = staticDir ? staticHandler(staticDir) : null;
+  return createServer(async (req, res) => {
+    const head = req.method === "HEAD";
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://localhost");
+    } catch {
+      send(res, json(400, { message: "Malformed address" }), head);
+      return;
+    }
+    if (req.method === "OPTIONS") {
+      send(res, { status: 204 }, true);
+      return;
+    }
+    const route = routes.find((r) => url.pathname === r.prefix || url.pathname.startsWith(`${r.prefix}/`));
+    if (!route) {
+      const served = serveApp ? await serveApp(req, res).catch(() => false) : false;
+      if (!served && !res.headersSent) send(res, json(404, { message: "Not found" }), head);
+      return;
+    }
+    try {
+      const body = await readBody(req, route.maxBodyBytes);
+      const reply = await route.handler({ method: req.method ?? "GET", url, headers: req.headers, body });
+      send(res, reply, head);
+    } catch (err) {
+      if (err instanceof BodyTooLarge) {
+        res.setHeader("connection", "close");
+        send(res, json(413, { message: "Request size limit exceeded" }), head);
+        res.on("finish", () => req.destroy());
+        return;
+      }
+      console.error("backend: request failed", req.method, url.pathname, err);
+      if (!res.headersSent) send(res, json(500, { message: "Internal error" }), head);
+      else res.destroy();
+    }
+  });
+}

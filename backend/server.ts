@@ -1,0 +1,98 @@
+// Starts the local backend: the database, the HTTP API of auth, tables, storage and functions,
+// realtime on the same port, and the built app on "/".
+
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { authHandler, syncAdministrators } from "./auth";
+import { loadCatalog } from "./catalog";
+import { type Db, openDatabase } from "./db";
+import { functionsHandler } from "./functions";
+import { createHttpServer } from "./http";
+import { attachRealtime } from "./realtime";
+import { restHandler } from "./rest";
+import { seedSampleData } from "./seed";
+import { type BackendSettings, resolveSettings } from "./settings";
+import { storageHandler } from "./storage";
+import { Tokens } from "./tokens";
+
+export interface StartOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the persistent database and generated secret; in memory when absent. */
+  dataDir?: string;
+  /** Built app to serve at "/" (with index.html for the app's own addresses). */
+  staticDir?: string;
+  settings?: BackendSettings;
+}
+
+export interface RunningBackend {
+  url: string;
+  anonKey: string;
+  serviceKey: string;
+  db: Db;
+  stop(): Promise<void>;
+}
+
+/** The public API key for a settings and data folder, without starting anything. */
+export async function anonKeyFor(settings: BackendSettings = {}, dataDir?: string): Promise<string> {
+  const resolved = await resolveSettings(settings, dataDir);
+  return new Tokens(resolved.jwtSecret, resolved.accessTokenSeconds).apiKey("anon");
+}
+
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const settings = await resolveSettings(options.settings ?? {}, options.dataDir);
+  const db = await openDatabase(options.dataDir ? join(options.dataDir, "db") : undefined);
+  try {
+    await seedSampleData(db);
+    await syncAdministrators(db, settings);
+    const catalog = await loadCatalog(db.pg);
+    const tokens = new Tokens(settings.jwtSecret, settings.accessTokenSeconds);
+    const routes = [
+      {
+        prefix: "/auth/v1",
+        handler: authHandler({ db, tokens, settings }),
+        maxBodyBytes: settings.maxBodyBytes,
+      },
+      {
+        prefix: "/rest/v1",
+        handler: restHandler({ db, tokens, catalog: () => catalog, maxRows: settings.maxRows }),
+        maxBodyBytes: settings.maxBodyBytes,
+      },
+      {
+        prefix: "/storage/v1",
+        handler: storageHandler({ db, tokens }),
+        maxBodyBytes: settings.maxUploadBytes,
+      },
+      {
+        prefix: "/functions/v1",
+        handler: functionsHandler({ db, tokens }),
+        maxBodyBytes: settings.maxBodyBytes,
+      },
+    ];
+    const server = createHttpServer(routes, options.staticDir);
+    const realtime = await attachRealtime(server, { db, tokens, catalog: () => catalog });
+    const host = options.host ?? "127.0.0.1";
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+    const { port } = server.address() as AddressInfo;
+    const shownHost = host.includes(":") ? `[${host}]` : host;
+    return {
+      url: `http://${shownHost}:${port}`,
+      anonKey: await tokens.apiKey("anon"),
+      serviceKey: await tokens.apiKey("service_role"),
+      db,
+      async stop() {
+        await realtime.close();
+        server.closeAllConnections();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+        await db.close();
+      },
+    };
+  } catch (err) {
+    await db.close();
+    throw err;
+  }
+}

@@ -1,0 +1,85 @@
+// Settings of the local backend: from the caller, else from the environment. The token secret is
+// never built in: unset, it is generated once into the data folder (or per process in memory).
+
+import { randomBytes } from "node:crypto";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+
+export interface BackendSettings {
+  /** Secret of every signed token, at least 32 characters (BACKEND_JWT_SECRET). */
+  jwtSecret?: string;
+  /** E-mail addresses of administrators (BACKEND_ADMIN_EMAILS, comma-separated). */
+  adminEmails?: string[];
+  /** Extra allowed sign-in return addresses besides the server's own origin (BACKEND_REDIRECT_URLS). */
+  redirectUrls?: string[];
+  /** Lifetime of access tokens in seconds (BACKEND_ACCESS_TOKEN_SECONDS, default 3600). */
+  accessTokenSeconds?: number;
+  maxBodyBytes?: number;
+  maxUploadBytes?: number;
+  /** Most rows one table read returns. */
+  maxRows?: number;
+}
+
+export interface ResolvedSettings {
+  jwtSecret: string;
+  adminEmails: Set<string>;
+  redirectUrls: string[];
+  accessTokenSeconds: number;
+  maxBodyBytes: number;
+  maxUploadBytes: number;
+  maxRows: number;
+}
+
+/** The app's native sign-in return address is always allowed. */
+export const NATIVE_CALLBACK_URL = "com.brellwick.app://auth/callback";
+const MIN_SECRET_LENGTH = 32;
+
+const list = (text: string | undefined) =>
+  (text ?? "")
+    .split(",")
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  const seconds = Number(env.BACKEND_ACCESS_TOKEN_SECONDS);
+  return {
+    jwtSecret: env.BACKEND_JWT_SECRET || undefined,
+    adminEmails: list(env.BACKEND_ADMIN_EMAILS),
+    redirectUrls: list(env.BACKEND_REDIRECT_URLS),
+    accessTokenSeconds: Number.isSafeInteger(seconds) && seconds > 0 ? seconds : undefined,
+  };
+}
+
+async function storedSecret(dataDir: string): Promise<string> {
+  const file = join(dataDir, "jwt-secret");
+  try {
+    const secret = (await readFile(file, "utf8")).trim();
+    if (secret.length >= MIN_SECRET_LENGTH) return secret;
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== "ENOENT") throw err;
+  }
+  const secret = randomBytes(48).toString("base64url");
+  await mkdir(dataDir, { recursive: true });
+  await writeFile(file, `${secret}\n`, { mode: 0o600 });
+  return secret;
+}
+
+export async function resolveSettings(
+  settings: BackendSettings,
+  dataDir?: string,
+): Promise<ResolvedSettings> {
+  let secret = settings.jwtSecret;
+  if (secret !== undefined && secret.length < MIN_SECRET_LENGTH) {
+    throw new Error(`The token secret must be at least ${MIN_SECRET_LENGTH} characters long`);
+  }
+  secret ??= dataDir ? await storedSecret(dataDir) : randomBytes(48).toString("base64url");
+  return {
+    jwtSecret: secret,
+    adminEmails: new Set((settings.adminEmails ?? []).map((e) => e.toLowerCase())),
+    redirectUrls: [NATIVE_CALLBACK_URL, ...(settings.redirectUrls ?? [])],
+    accessTokenSeconds: settings.accessTokenSeconds ?? 3600,
+    maxBodyBytes: settings.maxBodyBytes ?? 1024 * 1024,
+    maxUploadBytes: settings.maxUploadBytes ?? 6 * 1024 * 1024,
+    maxRows: settings.maxRows ?? 1000,
+  };
+}

@@ -1,0 +1,104 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { appUrl, launchBrowser, withScreenshot } from "./harness";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** A context whose local storage holds a snapshot before the page's first script runs. */
+async function withSnapshot(
+  state: Record<string, unknown>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ locale: "fr-FR" });
+  await context.addInitScript(
+    (text) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("brellwick-storage", text);
+        localStorage.setItem("bw-intro", "1");
+        sessionStorage.setItem("seeded", "1");
+      }
+    },
+    JSON.stringify({ version: 5, state: { onboarded: true, ...state } }),
+  );
+  return { context, page: await context.newPage() };
+}
+
+test("a cold start applies the stored theme before the first paint and reaches the shell", async () => {
+  const { context, page } = await withSnapshot({ theme: "light" });
+  await withScreenshot(page, "cold-start-theme", async () => {
+    // Record the root's theme at the first moment any element exists, before any module ran.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.body) {
+          (window as unknown as { firstTheme: string | null }).firstTheme =
+            document.documentElement.getAttribute("data-theme");
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl());
+    await page.getByRole("navigation").waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { firstTheme: string }).firstTheme),
+      "light",
+    );
+    assert.equal(await page.getAttribute("html", "data-theme"), "light");
+    assert.equal(await page.title(), "Accueil | Brellwick");
+    await page.waitForSelector("#boot", { state: "detached" });
+  });
+  await context.close();
+});
+
+test("tabs and Ctrl+1..6 move between views and title the page", async () => {
+  const { context, page } = await withSnapshot({});
+  await withScreenshot(page, "tabs-and-shortcuts", async () => {
+    await page.goto(appUrl());
+    await page.getByRole("button", { name: "Devises" }).click();
+    await page.waitForFunction(() => document.title === "Devises | Brellwick");
+    await page.getByText("Cette partie de l’app n’est pas encore disponible.").waitFor();
+    for (const [key, title] of [
+      ["6", "Paramètres"],
+      ["3", "Crypto"],
+      ["1", "Accueil"],
+    ]) {
+      await page.keyboard.press(`Control+${key}`);
+      await page.waitForFunction((t) => document.title === `${t} | Brellwick`, title);
+    }
+  });
+  await context.close();
+});
+
+test("a stored Arabic language turns the page right to left", async () => {
+  const { context, page } = await withSnapshot({ language: "ar" });
+  await withScreenshot(page, "arabic-rtl", async () => {
+    await page.goto(appUrl());
+    await page.getByRole("navigation").waitFor();
+    assert.equal(await page.getAttribute("html", "dir"), "rtl");
+    assert.equal(await page.getAttribute("html", "lang"), "ar");
+  });
+  await context.close();
+});
+
+test("a screen that cannot load shows the recovery screen", async () => {
+  const { context, page } = await withSnapshot({});
+  await withScreenshot(page, "recovery-screen", async () => {
+    await page.goto(appUrl());
+    await page.getByRole("navigation").waitFor();
+    // The converter's module is fetched only on first use: make that fetch fail, as offline after a deploy.
+    await page.route(/UnavailableView-.*\.js$/, (route) => route.abort());
+    await page.getByRole("button", { name: "Devises" }).click();
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /L’application n’a pas pu afficher cet écran\./);
+    await page.getByRole("button", { name: "Recharger" }).waitFor();
+  });
+  await context.close();
+});

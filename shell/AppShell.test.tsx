@@ -1,0 +1,117 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { loadStore } from "../core/storeTestUtils";
+
+vi.mock("../markets/poller", () => ({ startPoller: vi.fn(() => () => {}) }));
+vi.mock("../markets/liveUpdates", () => ({ subscribeLiveUpdates: vi.fn(() => () => {}) }));
+const prefetch = vi.hoisted(() => vi.fn());
+vi.mock("./balanceCache", () => ({ prefetchBalances: prefetch }));
+
+afterEach(() => {
+  document.documentElement.removeAttribute("dir");
+  document.documentElement.lang = "";
+  window.history.replaceState(null, "", "/");
+});
+
+async function renderShell(patch: Record<string, unknown> = {}) {
+  const { useAppStore } = await loadStore();
+  useAppStore.setState({ onboarded: true, ...patch });
+  const { AppShell } = await import("./AppShell");
+  const { ErrorBoundary } = await import("./ErrorBoundary");
+  render(
+    <ErrorBoundary>
+      <AppShell />
+    </ErrorBoundary>,
+  );
+  return useAppStore;
+}
+
+describe("AppShell", () => {
+  it("titles the page after the view and moves between tabs", async () => {
+    const store = await renderShell();
+    expect(document.title).toBe("Accueil | Brellwick");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Devises" }));
+    expect(store.getState().currentView).toBe("converter");
+    await waitFor(() => expect(document.title).toBe("Devises | Brellwick"));
+    expect(await screen.findByText("Cette partie de l’app n’est pas encore disponible.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Devises" }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("shows home for an unknown view and highlights no tab on crypto", async () => {
+    const store = await renderShell({ currentView: "nowhere" });
+    expect(document.title).toBe("Accueil | Brellwick");
+    act(() => store.getState().setView("stocks"));
+    await waitFor(() => expect(document.title).toBe("Bourse | Brellwick"));
+    expect(screen.getByRole("button", { name: "Accueil" }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("sets direction and language for Arabic", async () => {
+    await renderShell({ language: "ar" });
+    await waitFor(() => expect(document.documentElement.dir).toBe("rtl"));
+    expect(document.documentElement.lang).toBe("ar");
+  });
+
+  it("hides the wallet tab when wallet is hidden, unless it is the current view", async () => {
+    const store = await renderShell({ hiddenTools: ["wallet"] });
+    expect(screen.queryByRole("button", { name: "Portefeuille" })).toBeNull();
+    act(() => store.getState().setView("wallet"));
+    expect(screen.getByRole("button", { name: "Portefeuille" })).toBeTruthy();
+  });
+
+  it("tapping calculators while it is active closes the open calculator", async () => {
+    const store = await renderShell({ currentView: "calculators", calcActive: "salaire" });
+    await userEvent.setup().click(screen.getByRole("button", { name: "Calculs" }));
+    expect(store.getState().calcActive).toBeNull();
+  });
+
+  it("opens the account screen from view=profile and drops a plain query, keeping a sign-in return", async () => {
+    window.history.replaceState(null, "", "/?view=profile&x=1");
+    const store = await renderShell();
+    expect(store.getState().currentView).toBe("profile");
+    expect(window.location.search).toBe("");
+    window.history.replaceState(null, "", "/?code=abc");
+    await renderShell();
+    expect(window.location.search).toBe("?code=abc");
+  });
+});
+
+function Broken(): never {
+  throw new Error("boom");
+}
+
+describe("ErrorBoundary", () => {
+  it("replaces a screen that throws with the recovery screen", async () => {
+    const { ErrorBoundary } = await import("./ErrorBoundary");
+    const analytics = await import("../core/analytics");
+    const report = vi.spyOn(analytics, "reportError");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByRole("alert").textContent).toContain("L’application n’a pas pu afficher cet écran.");
+    expect(screen.getByRole("button", { name: "Recharger" })).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBe("render");
+  });
+});
+
+describe("balance prefetch", () => {
+  it("runs at idle time for a signed-in user, and is cancelled when the user changes first", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const store = await renderShell({ user: { id: "u1" } });
+      act(() => store.getState().setUser(null));
+      await act(async () => vi.advanceTimersByTime(2000));
+      expect(prefetch).not.toHaveBeenCalled();
+      act(() => store.getState().setUser({ id: "u2" }));
+      await act(async () => vi.advanceTimersByTime(2000));
+      expect(prefetch).toHaveBeenCalledWith("u2", []);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,147 @@
+// The root component: the current view's screen, the global overlays, and the page-wide effects that follow
+// the store (title, root attributes, direction, first-run choice, analytics, market data).
+
+import { MotionConfig } from "motion/react";
+import { Suspense, useEffect } from "react";
+import { setAnalyticsEnabled, trackEvent } from "../core/analytics";
+import { runFirstRunChoice } from "../core/firstRun";
+import { RTL_LANGS, useT } from "../core/i18n";
+import { useAppStore } from "../core/store";
+import { subscribeLiveUpdates } from "../markets/liveUpdates";
+import { startPoller } from "../markets/poller";
+import { refreshMarketData } from "../markets/refresh";
+import { BottomTabBar } from "./BottomTabBar";
+import { prefetchBalances } from "./balanceCache";
+import { installShortcuts, installSwipe } from "./navigationGestures";
+import { routeOf, type ViewKey } from "./routes";
+import { ToastHost } from "./Toast";
+
+const TAB_VIEWS: readonly string[] = ["home", "converter", "crypto", "calculators", "wallet", "profile"];
+const THEME_COLORS = { dark: "#0D1019", light: "#EEF2F8" } as const;
+
+function setRootAttribute(name: string, value: string): void {
+  document.documentElement.setAttribute(name, value);
+}
+
+function useDocumentTitle(view: string): void {
+  const t = useT();
+  const title = `${t(routeOf(view).title)} | Brellwick`;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+}
+
+function useThemeAttribute(theme: string): void {
+  useEffect(() => {
+    const apply = (light: boolean) => {
+      setRootAttribute("data-theme", light ? "light" : "dark");
+      document
+        .querySelector('meta[name="theme-color"]')
+        ?.setAttribute("content", light ? THEME_COLORS.light : THEME_COLORS.dark);
+    };
+    if (theme !== "auto") {
+      apply(theme === "light");
+      return;
+    }
+    const query = window.matchMedia?.("(prefers-color-scheme: light)");
+    apply(Boolean(query?.matches));
+    const onChange = (event: MediaQueryListEvent) => apply(event.matches);
+    query?.addEventListener?.("change", onChange);
+    return () => query?.removeEventListener?.("change", onChange);
+  }, [theme]);
+}
+
+/** Drops a plain query from the address once read; a sign-in return keeps its parameters for the client. */
+function readQueryOnce(): void {
+  const params = new URLSearchParams(window.location.search);
+  if (params.get("view") === "profile") useAppStore.getState().setView("profile");
+  if (window.location.search && !params.has("code") && !params.has("error")) {
+    window.history.replaceState(window.history.state, "", window.location.pathname);
+  }
+}
+
+export function AppShell() {
+  const view = useAppStore((s) => s.currentView);
+  const onboarded = useAppStore((s) => s.onboarded);
+  const language = useAppStore((s) => s.language);
+  const theme = useAppStore((s) => s.theme);
+  const premiumTheme = useAppStore((s) => s.premiumTheme);
+  const accentColor = useAppStore((s) => s.accentColor);
+  const reduceMotion = useAppStore((s) => s.reduceMotion);
+  const compactMode = useAppStore((s) => s.compactMode);
+  const wallpaper = useAppStore((s) => s.wallpaper);
+  const analyticsConsent = useAppStore((s) => s.analyticsConsent);
+  const autoRefresh = useAppStore((s) => s.autoRefresh);
+  const userId = useAppStore((s) => s.user?.id ?? null);
+  const t = useT();
+
+  useDocumentTitle(view);
+
+  useEffect(() => {
+    setRootAttribute("data-reduce-motion", String(reduceMotion));
+    setRootAttribute("data-compact", String(compactMode));
+    setRootAttribute("data-wallpaper", wallpaper);
+  }, [reduceMotion, compactMode, wallpaper]);
+
+  useEffect(() => installShortcuts(window, useAppStore.getState), []);
+  useEffect(() => installSwipe(window, useAppStore.getState), []);
+
+  useEffect(() => {
+    document.documentElement.dir = RTL_LANGS.includes(language) ? "rtl" : "ltr";
+    document.documentElement.lang = language;
+  }, [language]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first-run choice runs once, after the first render
+  useEffect(() => {
+    if (!onboarded) runFirstRunChoice();
+  }, []);
+
+  useThemeAttribute(theme);
+  useEffect(() => setRootAttribute("data-premium-theme", premiumTheme), [premiumTheme]);
+  useEffect(() => setRootAttribute("data-accent", accentColor), [accentColor]);
+
+  useEffect(() => {
+    setAnalyticsEnabled(analyticsConsent)
+      .then(() => trackEvent("app_opened"))
+      .catch(() => {});
+  }, [analyticsConsent]);
+  useEffect(() => trackEvent("view_changed", { view }), [view]);
+
+  useEffect(() => startPoller(refreshMarketData, autoRefresh ? 30_000 : 60_000), [autoRefresh]);
+  useEffect(() => subscribeLiveUpdates(userId), [userId]);
+
+  useEffect(() => {
+    if (!userId) return;
+    // At idle time, so the first screen does not compete with the balances request.
+    const run = () => prefetchBalances(userId, useAppStore.getState().walletAddresses);
+    if (typeof window.requestIdleCallback === "function") {
+      const id = window.requestIdleCallback(run, { timeout: 4000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const timer = setTimeout(run, 1500);
+    return () => clearTimeout(timer);
+  }, [userId]);
+
+  useEffect(readQueryOnce, []);
+
+  const route = routeOf(view);
+  const Screen = route.screen;
+  const activeTab = (TAB_VIEWS.includes(view) ? view : "home") as ViewKey;
+  return (
+    <MotionConfig reducedMotion={reduceMotion ? "always" : "user"}>
+      <div className="app-shell">
+        <Suspense
+          fallback={
+            <div className="view" role="status" style={{ padding: 24 }}>
+              {t("ms.loading")}
+            </div>
+          }
+        >
+          <Screen />
+        </Suspense>
+        <BottomTabBar activeTab={activeTab} />
+        <ToastHost />
+      </div>
+    </MotionConfig>
+  );
+}

@@ -1,0 +1,101 @@
+// Page-wide ways to move between the main views: Ctrl/Cmd shortcuts and a horizontal swipe.
+
+import type { ViewKey } from "./routes";
+
+export const SHORTCUT_VIEWS: Readonly<Record<string, ViewKey>> = {
+  "1": "home",
+  "2": "converter",
+  "3": "crypto",
+  "4": "wallet",
+  "5": "profile",
+  "6": "settings",
+};
+
+export const SWIPE_ORDER: readonly ViewKey[] = ["home", "converter", "crypto", "wallet", "profile"];
+const MIN_DX = 60;
+const MAX_DY = 50;
+
+interface NavigationState {
+  currentView: string;
+  hiddenTools: readonly string[];
+  setView: (view: string) => void;
+}
+
+export function installShortcuts(target: Window, getState: () => NavigationState): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (!event.ctrlKey && !event.metaKey) return;
+    if (!Object.hasOwn(SHORTCUT_VIEWS, event.key)) return;
+    event.preventDefault();
+    getState().setView(SHORTCUT_VIEWS[event.key]);
+  };
+  target.addEventListener("keydown", onKey);
+  return () => target.removeEventListener("keydown", onKey);
+}
+
+/** The view a horizontal swipe leads to, or null. Finger moving left (dx < 0) goes to the next view. */
+export function swipeTarget(
+  current: string,
+  hidden: readonly string[],
+  dx: number,
+  dy: number,
+): ViewKey | null {
+  if (Math.abs(dx) < MIN_DX || Math.abs(dy) > MAX_DY) return null;
+  const order = SWIPE_ORDER.filter((view) => view === current || !hidden.includes(view));
+  const index = order.indexOf(current as ViewKey);
+  if (index < 0) return null;
+  const next = dx < 0 ? index + 1 : index - 1;
+  return next >= 0 && next < order.length ? order[next] : null;
+}
+
+function scrollsSideways(el: Element): boolean {
+  if (el.scrollWidth <= el.clientWidth) return false;
+  const overflow = getComputedStyle(el).overflowX;
+  return overflow === "auto" || overflow === "scroll";
+}
+
+/**
+ * A swipe that starts inside a sheet or dialog, a sideways-scrolling row, a form control or an element that
+ * holds the pointer belongs to that element (a chart scrub, a chip row, a slider), not to view switching.
+ */
+export function swipeBelongsToElement(target: EventTarget | null): boolean {
+  let el = target instanceof Element ? target : null;
+  for (; el; el = el.parentElement) {
+    if (el.matches('[role="dialog"], input, textarea, select, [contenteditable="true"]')) return true;
+    if (scrollsSideways(el)) return true;
+  }
+  return false;
+}
+
+export function installSwipe(target: Window, getState: () => NavigationState): () => void {
+  let start: { x: number; y: number } | null = null;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches?.[0];
+    start = touch && !swipeBelongsToElement(event.target) ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  // An element that captures the pointer during the gesture (a scrubbed chart, a dragged sheet) owns it.
+  const onCapture = () => {
+    start = null;
+  };
+  const onEnd = (event: TouchEvent) => {
+    if (!start) return;
+    const from = start;
+    start = null;
+    const point = event.changedTouches?.[0] ?? (event as unknown as { clientX: number; clientY: number });
+    const state = getState();
+    const view = swipeTarget(
+      state.currentView,
+      state.hiddenTools,
+      point.clientX - from.x,
+      point.clientY - from.y,
+    );
+    if (view) state.setView(view);
+  };
+  target.addEventListener("touchstart", onStart, { passive: true });
+  target.addEventListener("touchend", onEnd, { passive: true });
+  target.document.addEventListener("gotpointercapture", onCapture, true);
+  return () => {
+    target.removeEventListener("touchstart", onStart);
+    target.removeEventListener("touchend", onEnd);
+    target.document.removeEventListener("gotpointercapture", onCapture, true);
+  };
+}

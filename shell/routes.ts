@@ -1,0 +1,81 @@
+// The eighteen views: their screens and title keys. Home ships with the main module; every other screen is
+// a module of its own, fetched the first time its view is shown.
+
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import HomeView from "./screens/HomeView";
+
+export type ViewKey =
+  | "home"
+  | "converter"
+  | "crypto"
+  | "wallet"
+  | "tva"
+  | "units"
+  | "credit"
+  | "profit"
+  | "imc"
+  | "tip"
+  | "history"
+  | "profile"
+  | "settings"
+  | "calculators"
+  | "stocks"
+  | "catalog"
+  | "inventory"
+  | "admin";
+
+type ScreenModule = { default: ComponentType };
+
+export interface ViewRoute {
+  title: string;
+  screen: ComponentType | LazyExoticComponent<ComponentType>;
+  /** Fetches the screen's module ahead of its first visit; absent for home. */
+  preload?: () => Promise<ScreenModule>;
+}
+
+function onDemand(title: string, load: () => Promise<ScreenModule>): ViewRoute {
+  return { title, screen: lazy(load), preload: load };
+}
+
+// Views whose screens are not built yet share the "not available yet" screen.
+const unavailable = () => import("./screens/UnavailableView");
+
+export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
+  home: { title: "nav.home", screen: HomeView },
+  converter: onDemand("nav.currency", unavailable),
+  crypto: onDemand("tile.crypto", unavailable),
+  wallet: onDemand("wl.nav", unavailable),
+  tva: onDemand("tile.tva", unavailable),
+  units: onDemand("tile.units", unavailable),
+  credit: onDemand("tile.credit", unavailable),
+  profit: onDemand("ms.navProfit", unavailable),
+  imc: onDemand("tile.bmi", unavailable),
+  tip: onDemand("tile.tip", unavailable),
+  history: onDemand("nav.history", unavailable),
+  profile: onDemand("vt.account", unavailable),
+  settings: onDemand("settings.title", unavailable),
+  calculators: onDemand("ms.navCalculators", unavailable),
+  stocks: onDemand("vt.stocks", unavailable),
+  catalog: onDemand("tile.catalog", unavailable),
+  inventory: onDemand("tile.inventory", unavailable),
+  admin: onDemand("ms.navAdmin", unavailable),
+};
+
+export function isViewKey(value: unknown): value is ViewKey {
+  return typeof value === "string" && Object.hasOwn(VIEW_ROUTES, value);
+}
+
+/** The route of a view; a key outside the table shows home. */
+export function routeOf(view: unknown): ViewRoute {
+  return isViewKey(view) ? VIEW_ROUTES[view] : VIEW_ROUTES.home;
+}
+
+let prefetched = false;
+
+/** Starts loading the four main tab screens once per page, on the first touch of the tab bar. */
+export function prefetchMainViews(): void {
+  if (prefetched) return;
+  prefetched = true;
+  for (const view of ["converter", "calculators", "wallet", "profile"] as const)
+    void VIEW_ROUTES[view].preload?.();
+}

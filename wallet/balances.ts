@@ -1,0 +1,217 @@
+// Balances of the watched addresses from the backend function "wallet-balances": one request in flight
+// per owner and address set, the answer kept in the balance cache, failures as values.
+
+import { getBackendClient } from "../core/backendGateway";
+import { isDemo } from "../core/helpers";
+import { type AddressRef, addressSignature, rememberBalances } from "../shell/balanceCache";
+import { CHAIN_INFO, type ChainId, isChain } from "./chains";
+
+export interface BalanceAsset {
+  symbol: string;
+  /** Whole coins, as decimal text or a number. */
+  amount?: string | number;
+  coingeckoId?: string | null;
+  mint?: string | null;
+  contract?: string | null;
+  name?: string | null;
+  logo?: string | null;
+  priceUsd?: number | null;
+  [field: string]: unknown;
+}
+
+export interface BalanceResult {
+  chain: string;
+  address: string;
+  error?: string | null;
+  /** Tokens without a known value that the server left out of `assets`. */
+  hidden?: number;
+  assets: BalanceAsset[];
+  [field: string]: unknown;
+}
+
+export interface WalletRemoteConfig {
+  enabled?: boolean;
+  chains?: string[];
+  maxAddresses?: number;
+  refreshSeconds?: number;
+  notice?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BalancesResponse {
+  results: BalanceResult[];
+  config?: WalletRemoteConfig;
+  fetchedAt?: string;
+  [field: string]: unknown;
+}
+
+export type BalanceErrorKey = "secret" | "auth" | "rateLimited" | "disabled" | "invalid" | "network";
+
+export type BalancesFetch = { data: BalancesResponse } | { errorKey: BalanceErrorKey; config?: unknown };
+
+export const BALANCES_FUNCTION = "wallet-balances";
+export const BALANCES_EVENT = "bw-balances";
+
+/** The request body: every address of a known chain that is not empty, in list order. */
+export function balancesRequest(addresses: readonly AddressRef[]): {
+  addresses: { chain: ChainId; address: string }[];
+} {
+  const list: { chain: ChainId; address: string }[] = [];
+  for (const entry of Array.isArray(addresses) ? addresses : []) {
+    const chain = entry?.chain;
+    const address = entry?.address;
+    if (isChain(chain) && typeof address === "string" && address !== "") list.push({ chain, address });
+  }
+  return { addresses: list };
+}
+
+/** Which message a failed answer gets, from its HTTP status and the `error` code of its body. */
+export function balanceErrorKey(status: unknown, code: unknown): BalanceErrorKey {
+  if (code === "secret_detected") return "secret";
+  if (status === 401) return "auth";
+  if (status === 429 || code === "rate_limited") return "rateLimited";
+  if (status === 503 || code === "disabled") return "disabled";
+  if (status === 400 || code === "invalid_request") return "invalid";
+  return "network";
+}
+
+/** Holdings of the demo data set's sample addresses, keyed by chain, ":" and address (0x in lower case). */
+export const DEMO_WALLET_HOLDINGS: Readonly<Record<string, readonly BalanceAsset[]>> = Object.freeze({
+  "bitcoin:bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh": [
+    { symbol: "BTC", amount: "0.0612", coingeckoId: "bitcoin" },
+  ],
+  "ethereum:0xde0b295669a9fd93d5f28d9ec85e40f4cb697bae": [
+    { symbol: "ETH", amount: "1.42", coingeckoId: "ethereum" },
+    { symbol: "USDT", amount: "650", coingeckoId: "tether" },
+  ],
+  "solana:7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU": [
+    { symbol: "SOL", amount: "14.8", coingeckoId: "solana" },
+    { symbol: "USDC", amount: "850", coingeckoId: "usd-coin" },
+  ],
+});
+
+/** The native asset of each chain, as a demo address outside the sample set holds it. */
+export const CHAIN_NATIVE_ASSETS: Readonly<Record<ChainId, { symbol: string; coingeckoId: string }>> =
+  Object.freeze(
+    Object.fromEntries(
+      Object.entries(CHAIN_INFO).map(([chain, info]) => [
+        chain,
+        { symbol: info.ticker, coingeckoId: info.coin },
+      ]),
+    ) as Record<ChainId, { symbol: string; coingeckoId: string }>,
+  );
+
+function holdingKey(chain: string, address: string): string {
+  return `${chain}:${/^0x/i.test(address) ? address.toLowerCase() : address}`;
+}
+
+/** The canned answer of demo mode: sample holdings for the demo addresses, zero of the chain's coin elsewhere. */
+export function demoBalances(addresses: readonly AddressRef[]): BalancesResponse {
+  const results: BalanceResult[] = (Array.isArray(addresses) ? addresses : []).map((entry) => {
+    const chain = typeof entry?.chain === "string" ? entry.chain : "";
+    const address = typeof entry?.address === "string" ? entry.address : "";
+    const key = holdingKey(chain, address);
+    const held = Object.hasOwn(DEMO_WALLET_HOLDINGS, key) ? DEMO_WALLET_HOLDINGS[key] : null;
+    const native = isChain(chain) ? CHAIN_NATIVE_ASSETS[chain] : { symbol: "?", coingeckoId: "" };
+    const assets = held ? held.map((asset) => ({ ...asset })) : [{ ...native, amount: "0" }];
+    return { chain, address, assets };
+  });
+  return {
+    results,
+    config: {
+      enabled: true,
+      chains: ["bitcoin", "ethereum", "bsc", "solana"],
+      maxAddresses: 20,
+      refreshSeconds: 60,
+      notice: null,
+    },
+    fetchedAt: new Date().toISOString(),
+  };
+}
+
+interface FunctionsClient {
+  functions: {
+    invoke(name: string, options: { body: unknown }): Promise<{ data: unknown; error: unknown }>;
+  };
+}
+
+interface ErrorResponse {
+  status: number;
+  json(): Promise<unknown>;
+}
+
+function errorResponse(error: unknown): ErrorResponse | null {
+  const context = (error as { context?: unknown } | null)?.context as Partial<ErrorResponse> | undefined;
+  if (!context || typeof context.status !== "number" || typeof context.json !== "function") return null;
+  return context as ErrorResponse;
+}
+
+async function readErrorBody(response: ErrorResponse | null): Promise<Record<string, unknown> | null> {
+  if (!response) return null;
+  try {
+    const body = await response.json();
+    return body && typeof body === "object" ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function isBalancesResponse(value: unknown): value is BalancesResponse {
+  return Boolean(value) && typeof value === "object" && Array.isArray((value as BalancesResponse).results);
+}
+
+async function requestBalances(
+  owner: string,
+  sig: string,
+  addresses: readonly AddressRef[],
+): Promise<BalancesFetch> {
+  if (isDemo()) {
+    const data = demoBalances(addresses);
+    rememberBalances({ owner, sig, at: Date.now(), data }, { persist: false });
+    return { data };
+  }
+  try {
+    const client = (await getBackendClient()) as unknown as FunctionsClient;
+    const { data, error } = await client.functions.invoke(BALANCES_FUNCTION, {
+      body: balancesRequest(addresses),
+    });
+    if (error) {
+      const response = errorResponse(error);
+      const body = await readErrorBody(response);
+      const failure: BalancesFetch = { errorKey: balanceErrorKey(response?.status, body?.error) };
+      if (body && "config" in body) failure.config = body.config;
+      return failure;
+    }
+    // An answer without its results list is no answer: the last good one stays.
+    if (!isBalancesResponse(data)) return { errorKey: "network" };
+    rememberBalances({ owner, sig, at: Date.now(), data });
+    try {
+      window.dispatchEvent(new Event(BALANCES_EVENT));
+    } catch {
+      // nobody listening is no failure
+    }
+    return { data };
+  } catch {
+    return { errorKey: "network" };
+  }
+}
+
+interface PendingRequest {
+  owner: string;
+  sig: string;
+  promise: Promise<BalancesFetch>;
+}
+
+let pending: PendingRequest | null = null;
+
+/** Never rejects. Callers asking for the same owner and address set meanwhile share one request. */
+export function fetchWalletBalances(owner: string, addresses: readonly AddressRef[]): Promise<BalancesFetch> {
+  const sig = addressSignature(addresses);
+  if (pending && pending.owner === owner && pending.sig === sig) return pending.promise;
+  const request: PendingRequest = { owner, sig, promise: requestBalances(owner, sig, addresses) };
+  pending = request;
+  void request.promise.then(() => {
+    if (pending === request) pending = null;
+  });
+  return request.promise;
+}
