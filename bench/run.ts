@@ -1,10 +1,14 @@
 // Figures only, no assertion: `npm run bench`.
+import { benchStartup } from "./startup";
 import { benchStore } from "./store";
 
-const sections: [string, () => Promise<Record<string, string | number>>][] = [["store", benchStore]];
+const sections: [string, () => Promise<Record<string, string | number>>][] = [
+  ["store", benchStore],
+  ["start-up", benchStartup],
+];
 
 for (const [name, run] of sections) {
   const figures = await run();
   console.log(`\n${name}`);
-  for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(44)} ${value}`);
+  for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(52)} ${value}`);
 }

@@ -40,7 +40,12 @@ function time(runs: number, step: () => void): number {
 export async function benchStore(): Promise<Record<string, string | number>> {
   const storage = new MemoryStorage();
   Object.assign(globalThis, {
-    window: { location: { search: "" }, localStorage: storage, sessionStorage: new MemoryStorage() },
+    window: {
+      location: { search: "" },
+      localStorage: storage,
+      sessionStorage: new MemoryStorage(),
+      addEventListener() {},
+    },
   });
   const { useAppStore } = await import("../core/store");
   const history = Array.from({ length: 10_000 }, (_, i) => ({
