@@ -3,7 +3,7 @@
 import type { AgendaEvent } from "../bizdocs/agenda";
 import { type BizState, defaultBiz } from "../bizdocs/model";
 import type { WalletContact, WatchedAddress } from "../wallet/watched";
-import type { RateTable } from "./rates";
+import { BUILTIN_RATES, type RateTable } from "./rates";
 
 export type { AgendaEvent, WalletContact, WatchedAddress };
 
@@ -236,47 +236,52 @@ export interface StateData extends AccountBucket {
   catalogRecentQueries: string[];
 }
 
-/** The store's own default rates; KWD differs from the rate table's built-in value on purpose. */
+// The store's own default rates: 39 of the built-in codes, with KWD rounded differently on purpose (the
+// store's value wins at start).
+const DEFAULT_RATE_CODES = [
+  "EUR",
+  "USD",
+  "GBP",
+  "JPY",
+  "CHF",
+  "CAD",
+  "AUD",
+  "CNY",
+  "INR",
+  "BRL",
+  "MXN",
+  "KRW",
+  "SGD",
+  "HKD",
+  "NOK",
+  "SEK",
+  "DKK",
+  "PLN",
+  "TRY",
+  "MAD",
+  "AED",
+  "SAR",
+  "ILS",
+  "ZAR",
+  "NGN",
+  "EGP",
+  "QAR",
+  "KWD",
+  "PKR",
+  "THB",
+  "MYR",
+  "IDR",
+  "PHP",
+  "TWD",
+  "NZD",
+  "CLP",
+  "COP",
+  "PEN",
+  "ARS",
+];
 export const DEFAULT_RATES: Readonly<RateTable> = Object.freeze({
-  EUR: 1,
-  USD: 1.0842,
-  GBP: 0.8534,
-  JPY: 163.4,
-  CHF: 0.9712,
-  CAD: 1.4821,
-  AUD: 1.6203,
-  CNY: 7.874,
-  INR: 90.21,
-  BRL: 6.12,
-  MXN: 20.84,
-  KRW: 1487.3,
-  SGD: 1.461,
-  HKD: 8.452,
-  NOK: 11.73,
-  SEK: 11.28,
-  DKK: 7.462,
-  PLN: 4.257,
-  TRY: 36.84,
-  MAD: 10.83,
-  AED: 3.981,
-  SAR: 4.065,
-  ILS: 3.983,
-  ZAR: 20.14,
-  NGN: 1764,
-  EGP: 53.24,
-  QAR: 3.949,
+  ...Object.fromEntries(DEFAULT_RATE_CODES.map((code) => [code, BUILTIN_RATES[code]])),
   KWD: 0.333,
-  PKR: 301.6,
-  THB: 38.15,
-  MYR: 5.08,
-  IDR: 17680,
-  PHP: 62.38,
-  TWD: 34.86,
-  NZD: 1.793,
-  CLP: 1021,
-  COP: 4513,
-  PEN: 4.054,
-  ARS: 1147,
 });
 
 export function defaultQuoteDraft(): QuoteDraft {

@@ -25,6 +25,7 @@ describe("rehydration", () => {
     expect(Object.keys(RATE_TABLE)).toHaveLength(90);
     expect(RATE_TABLE.KWD).toBe(0.333);
     expect(RATE_TABLE.RUB).toBe(99.2);
+    expect(Object.keys(s.rates)).toHaveLength(39);
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 // A currency's country flag, drawn from the configurable flag-image service.
 
 import type { CSSProperties } from "react";
+import { serviceBase } from "../core/settings";
 
 const DEFAULT_FLAG_IMAGE_URL = "https://flagcdn.com";
 
@@ -15,10 +16,7 @@ export const CURRENCY_FLAG_CODES: Readonly<Record<string, string>> = Object.free
 });
 
 function flagImageBase(): string {
-  const configured = import.meta.env?.VITE_FLAG_IMAGE_URL;
-  const base =
-    typeof configured === "string" && configured.trim() ? configured.trim() : DEFAULT_FLAG_IMAGE_URL;
-  return base.replace(/\/+$/, "");
+  return serviceBase(import.meta.env?.VITE_FLAG_IMAGE_URL, DEFAULT_FLAG_IMAGE_URL);
 }
 
 export function flagCode(country?: string | null, currency?: string | null): string {

@@ -1,15 +1,12 @@
 // Requests to the public crypto market API. Every failure gives an empty answer: market data stays
 // whatever was last good, without a message.
 
+import { serviceBase } from "../core/settings";
+
 const env: Record<string, unknown> = import.meta.env ?? {};
 
-function setting(value: unknown, fallback: string): string {
-  const text = typeof value === "string" && value.trim() ? value.trim() : fallback;
-  return text.replace(/\/+$/, "");
-}
-
 /** Base address of the API version 3; the request paths are relative to it. */
-export const MARKET_API_BASE = setting(env.VITE_COINGECKO_URL, "https://api.coingecko.com/api/v3");
+export const MARKET_API_BASE = serviceBase(env.VITE_COINGECKO_URL, "https://api.coingecko.com/api/v3");
 
 const REQUEST_TIMEOUT_MS = 15_000;
 

@@ -1,5 +1,7 @@
 // Daily reference rates of a currency pair from the rate-history API, kept 15 minutes per pair and range.
 
+import { serviceBase } from "../core/settings";
+
 export interface FxPoint {
   date: string;
   rate: number;
@@ -20,10 +22,7 @@ const cache = new Map<string, CacheEntry>();
 
 /** Read at every call so a build setting (or a test) can point it at another server. */
 function historyBase(): string {
-  const configured = import.meta.env?.VITE_FX_HISTORY_URL;
-  const base =
-    typeof configured === "string" && configured.trim() ? configured.trim() : DEFAULT_FX_HISTORY_URL;
-  return base.replace(/\/+$/, "");
+  return serviceBase(import.meta.env?.VITE_FX_HISTORY_URL, DEFAULT_FX_HISTORY_URL);
 }
 
 function isoDate(time: number): string {

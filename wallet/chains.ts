@@ -1,5 +1,7 @@
 // The four chains the wallet knows, in the order every chain list follows.
 
+import { serviceBase } from "../core/settings";
+
 export const CHAINS = ["bitcoin", "ethereum", "bsc", "solana"] as const;
 
 export type ChainId = (typeof CHAINS)[number];
@@ -29,19 +31,14 @@ export const EXPLORER_ADDRESS_PATHS: Readonly<Record<ChainId, string>> = Object.
   solana: "/account/",
 });
 
-function explorerHost(configured: unknown, fallback: string): string {
-  const host = typeof configured === "string" && configured.trim() ? configured.trim() : fallback;
-  return host.replace(/\/+$/, "");
-}
-
 const env: Record<string, unknown> = import.meta.env ?? {};
 
 /** Block explorer hosts, overridable per build. */
 export const EXPLORER_HOSTS: Readonly<Record<ChainId, string>> = Object.freeze({
-  bitcoin: explorerHost(env.VITE_EXPLORER_BITCOIN, "https://mempool.space"),
-  ethereum: explorerHost(env.VITE_EXPLORER_ETHEREUM, "https://etherscan.io"),
-  bsc: explorerHost(env.VITE_EXPLORER_BSC, "https://bscscan.com"),
-  solana: explorerHost(env.VITE_EXPLORER_SOLANA, "https://solscan.io"),
+  bitcoin: serviceBase(env.VITE_EXPLORER_BITCOIN, "https://mempool.space"),
+  ethereum: serviceBase(env.VITE_EXPLORER_ETHEREUM, "https://etherscan.io"),
+  bsc: serviceBase(env.VITE_EXPLORER_BSC, "https://bscscan.com"),
+  solana: serviceBase(env.VITE_EXPLORER_SOLANA, "https://solscan.io"),
 });
 
 export function explorerAddressUrl(chain: unknown, address: unknown): string | null {
