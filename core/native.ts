@@ -117,3 +117,96 @@ export function setNativePlugins(fakes: {
     fileShareLoader = fake ? () => Promise.resolve(fake) : loadCapacitorFileShare;
   }
 }
+
+// App events, splash screen and local notifications: fetched only inside the native shell, so the web
+// build's first load never carries them.
+
+/** The app plugin's events and operations that the native start-up uses. */
+export interface NativeAppEvents {
+  onUrlOpen(listener: (url: string) => void): Promise<void>;
+  onBackButton(listener: () => void): Promise<void>;
+  onStateChange(listener: (isActive: boolean) => void): Promise<void>;
+  /** The URL the app was launched with, or null. */
+  launchUrl(): Promise<string | null>;
+  /** Sends the app to the background; it stays running. */
+  minimize(): Promise<void>;
+}
+
+export interface NativeSplashScreen {
+  hide(fadeOutMs: number): Promise<void>;
+}
+
+export interface PendingNotification {
+  id: number;
+  extra?: unknown;
+}
+
+export interface NativeNotifications {
+  pending(): Promise<PendingNotification[]>;
+  cancel(ids: number[]): Promise<void>;
+}
+
+async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
+  const { App } = await import("@capacitor/app");
+  return {
+    async onUrlOpen(listener) {
+      await App.addListener("appUrlOpen", (event) => listener(event.url));
+    },
+    async onBackButton(listener) {
+      await App.addListener("backButton", () => listener());
+    },
+    async onStateChange(listener) {
+      await App.addListener("appStateChange", (state) => listener(state.isActive));
+    },
+    async launchUrl() {
+      return (await App.getLaunchUrl())?.url || null;
+    },
+    minimize: () => App.minimizeApp(),
+  };
+}
+
+async function loadCapacitorSplashScreen(): Promise<NativeSplashScreen> {
+  const { SplashScreen } = await import("@capacitor/splash-screen");
+  return { hide: (fadeOutMs) => SplashScreen.hide({ fadeOutDuration: fadeOutMs }) };
+}
+
+async function loadCapacitorNotifications(): Promise<NativeNotifications> {
+  const { LocalNotifications } = await import("@capacitor/local-notifications");
+  return {
+    async pending() {
+      return (await LocalNotifications.getPending()).notifications;
+    },
+    cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+  };
+}
+
+let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
+let splashLoader: () => Promise<NativeSplashScreen> = loadCapacitorSplashScreen;
+let notificationsLoader: () => Promise<NativeNotifications> = loadCapacitorNotifications;
+
+export function loadNativeAppEvents(): Promise<NativeAppEvents> {
+  return appEventsLoader();
+}
+
+export async function nativeHideSplash(fadeOutMs: number): Promise<void> {
+  await (await splashLoader()).hide(fadeOutMs);
+}
+
+export function loadNativeNotifications(): Promise<NativeNotifications> {
+  return notificationsLoader();
+}
+
+/** Tests stand in fake app, splash-screen and notification plugins; null puts the real ones back. */
+export function setNativeShellPlugins(fakes: {
+  appEvents?: NativeAppEvents | null;
+  splashScreen?: NativeSplashScreen | null;
+  notifications?: NativeNotifications | null;
+}): void {
+  if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
+  if ("splashScreen" in fakes) splashLoader = fakeOr(fakes.splashScreen, loadCapacitorSplashScreen);
+  if ("notifications" in fakes) notificationsLoader = fakeOr(fakes.notifications, loadCapacitorNotifications);
+}
+
+function fakeOr<T>(fake: T | null | undefined, load: () => Promise<T>): () => Promise<T> {
+  return fake ? () => Promise.resolve(fake) : load;
+}

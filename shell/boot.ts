@@ -99,6 +99,13 @@ export function preparePage(): void {
 }
 
 export async function bootApp(): Promise<void> {
+  try {
+    // In the native shell this handles a launch by deep link before the first render.
+    const { initMobile } = await import("../core/mobile");
+    await initMobile();
+  } catch {
+    // the app starts as it would on the web
+  }
   const link = document.querySelector<HTMLLinkElement>("link[data-app-css]");
   await waitForStyleSheet(link);
   if (link) link.media = "all";
