@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       unstubGlobals: true,
       pool: "forks",
+      // The in-process backend (embedded Postgres) starts slowly when every core is busy.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
     },
   };
 });

@@ -61,9 +61,11 @@ test("tabs and Ctrl+1..6 move between views and title the page", async () => {
   const { context, page } = await withSnapshot({});
   await withScreenshot(page, "tabs-and-shortcuts", async () => {
     await page.goto(appUrl());
+    await page.getByRole("button", { name: "Calculs" }).click();
+    await page.waitForFunction(() => document.title === "Calculatrices | Brellwick");
+    await page.getByText("Cette partie de l’app n’est pas encore disponible.").waitFor();
     await page.getByRole("button", { name: "Devises" }).click();
     await page.waitForFunction(() => document.title === "Devises | Brellwick");
-    await page.getByText("Cette partie de l’app n’est pas encore disponible.").waitFor();
     for (const [key, title] of [
       ["6", "Paramètres"],
       ["3", "Crypto"],
@@ -93,7 +95,7 @@ test("a screen that cannot load shows the recovery screen", async () => {
     await page.goto(appUrl());
     await page.getByRole("navigation").waitFor();
     // The converter's module is fetched only on first use: make that fetch fail, as offline after a deploy.
-    await page.route(/UnavailableView-.*\.js$/, (route) => route.abort());
+    await page.route(/ConverterView-.*\.js$/, (route) => route.abort());
     await page.getByRole("button", { name: "Devises" }).click();
     const alert = page.getByRole("alert");
     await alert.waitFor();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadStore } from "../core/storeTestUtils";
@@ -32,11 +32,13 @@ describe("AppShell", () => {
     const store = await renderShell();
     expect(document.title).toBe("Accueil | Brellwick");
     const user = userEvent.setup();
-    await user.click(screen.getByRole("button", { name: "Devises" }));
-    expect(store.getState().currentView).toBe("converter");
-    await waitFor(() => expect(document.title).toBe("Devises | Brellwick"));
-    expect(await screen.findByText("Cette partie de l’app n’est pas encore disponible.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Devises" }).getAttribute("aria-current")).toBe("page");
+    const tabs = within(screen.getByRole("navigation", { name: "Navigation principale" }));
+    await user.click(tabs.getByRole("button", { name: "Compte" }));
+    expect(store.getState().currentView).toBe("profile");
+    await waitFor(() => expect(document.title).toBe("Mon compte | Brellwick"));
+    expect(await screen.findByRole("heading", { name: "Mon compte" })).toBeTruthy();
+    expect(screen.getByText("Cette partie de l’app n’est pas encore disponible.")).toBeTruthy();
+    expect(tabs.getByRole("button", { name: "Compte" }).getAttribute("aria-current")).toBe("page");
   });
 
   it("shows home for an unknown view and highlights no tab on crypto", async () => {

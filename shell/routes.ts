@@ -42,7 +42,7 @@ const unavailable = () => import("./screens/UnavailableView");
 
 export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   home: { title: "nav.home", screen: HomeView },
-  converter: onDemand("nav.currency", unavailable),
+  converter: onDemand("nav.currency", () => import("../markets/ConverterView")),
   crypto: onDemand("tile.crypto", unavailable),
   wallet: onDemand("wl.nav", unavailable),
   tva: onDemand("tile.tva", unavailable),
@@ -51,7 +51,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   profit: onDemand("ms.navProfit", unavailable),
   imc: onDemand("tile.bmi", unavailable),
   tip: onDemand("tile.tip", unavailable),
-  history: onDemand("nav.history", unavailable),
+  history: onDemand("nav.history", () => import("./screens/HistoryView")),
   profile: onDemand("vt.account", unavailable),
   settings: onDemand("settings.title", unavailable),
   calculators: onDemand("ms.navCalculators", unavailable),

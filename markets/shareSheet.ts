@@ -1,0 +1,18 @@
+// The platform's share sheet for a text: the native one in the app, the browser's where it has one.
+
+import { nativeShare } from "../core/native";
+import { isNative } from "../core/platform";
+
+export type ShareText = (content: { title: string; text: string }) => Promise<void>;
+
+/** Null where there is no share sheet, so callers fall back to the clipboard. */
+export function shareSheet(): ShareText | null {
+  if (isNative()) return nativeShare;
+  try {
+    if (typeof navigator !== "undefined" && typeof navigator.share === "function")
+      return (content) => navigator.share(content);
+  } catch {
+    // a browser that hides the API has no share sheet
+  }
+  return null;
+}

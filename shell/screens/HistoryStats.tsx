@@ -1,0 +1,69 @@
+// The history summary: a bar of entries by type with its legend, and the entries of the last seven days.
+
+import { useMemo } from "react";
+import type { Translate } from "../../core/i18n";
+import { currentLocale } from "../../core/numberFormat";
+import type { HistoryEntry } from "../../core/state";
+import { activityBarHeight, lastSevenDays, typeBreakdown } from "./historyStats";
+import { historyTypeLook } from "./historyTypes";
+
+export interface HistoryStatsProps {
+  history: readonly HistoryEntry[];
+  t: Translate;
+}
+
+function weekdayName(day: Date, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { weekday: "narrow" }).format(day);
+  } catch {
+    return "";
+  }
+}
+
+export function HistoryStats({ history, t }: HistoryStatsProps) {
+  const types = useMemo(() => typeBreakdown(history), [history]);
+  const week = useMemo(() => lastSevenDays(history), [history]);
+  const total = history.length;
+  const busiest = Math.max(1, ...week.map((day) => day.count));
+  const locale = currentLocale();
+  return (
+    <section className="hist-stats">
+      <h2>{t("hist.breakdown")}</h2>
+      <div className="hist-share-bar">
+        {types.map(({ type, count }) => (
+          <span
+            key={type}
+            style={{ width: `${(count / total) * 100}%`, background: historyTypeLook(type).color }}
+          />
+        ))}
+      </div>
+      <ul className="hist-legend">
+        {types.map(({ type, count }) => {
+          const look = historyTypeLook(type);
+          return (
+            <li key={type}>
+              <span className="hist-dot" style={{ background: look.color }} />
+              {t(look.label)} · {count}
+            </li>
+          );
+        })}
+      </ul>
+      <h2>{t("hist.activity7d")}</h2>
+      <div className="hist-week">
+        {week.map(({ day, count }) => (
+          <div key={day.getTime()} className="hist-day">
+            <div className="hist-day-track">
+              <span
+                style={{
+                  height: activityBarHeight(count, busiest),
+                  background: count > 0 ? "var(--accent)" : "var(--border)",
+                }}
+              />
+            </div>
+            <span className="hist-day-name">{weekdayName(day, locale)}</span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { downloadFile } from "../../core/helpers";
+import type { HistoryEntry } from "../../core/state";
+import { useAppStore } from "../../core/store";
+import HistoryView from "./HistoryView";
+
+vi.mock("../../core/helpers", async (original) => ({
+  ...(await original<typeof import("../../core/helpers")>()),
+  downloadFile: vi.fn(),
+}));
+
+const entry = (id: number, type: string, label: string, timestamp: string, extra = {}): HistoryEntry => ({
+  id,
+  type,
+  label,
+  data: {},
+  timestamp,
+  ...extra,
+});
+
+// Newest first, as the store keeps it.
+const HISTORY: HistoryEntry[] = [
+  entry(5, "currency", "100 EUR → 108,42 USD", "2026-12-18T10:00:00.000Z", {
+    data: { from: "EUR", to: "USD", amount: 100 },
+  }),
+  entry(4, "tva", "Épargne TVA 20 %", "2026-12-17T10:00:00.000Z"),
+  entry(3, "units", "10 km → 6,21 mi", "2026-12-16T10:00:00.000Z"),
+  entry(2, "mystery", "42", "2026-12-15T10:00:00.000Z"),
+  entry(1, "currency", "5 USD → 4,61 EUR", "2026-12-14T10:00:00.000Z", { data: { from: "USD", to: "EUR" } }),
+];
+
+const labels = () => [...document.querySelectorAll(".hist-label")].map((p) => p.textContent);
+const counter = () => document.querySelector(".hist-count")?.textContent;
+const chip = (name: string) =>
+  within(document.querySelector(".hist-chips") as HTMLElement).getByRole("button", { name });
+const searchField = () => screen.getByRole("textbox", { name: "Rechercher dans l’historique…" });
+
+beforeEach(() => {
+  vi.mocked(downloadFile).mockReset();
+  useAppStore.setState({
+    language: "fr",
+    dataOwner: null,
+    history: HISTORY,
+    historyPinned: [],
+    toast: null,
+    currentView: "history",
+    converterTarget: null,
+  });
+});
+
+afterEach(() => {
+  Reflect.deleteProperty(navigator, "clipboard");
+});
+
+describe("HistoryView filters", () => {
+  it("shows every entry newest first with the counter, then narrows by type chip", () => {
+    render(<HistoryView />);
+    expect(labels()).toEqual(HISTORY.map((e) => e.label));
+    expect(counter()).toBe("5 / 5");
+    fireEvent.click(chip("TVA"));
+    expect(labels()).toEqual(["Épargne TVA 20 %"]);
+    expect(chip("TVA").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(chip("Devises"));
+    expect(counter()).toBe("2 / 5");
+    fireEvent.click(chip("Tous"));
+    expect(counter()).toBe("5 / 5");
+  });
+
+  it("searches labels without accents or case; no match shows the empty result and disables export", () => {
+    render(<HistoryView />);
+    fireEvent.change(searchField(), { target: { value: "  epargne " } });
+    expect(labels()).toEqual(["Épargne TVA 20 %"]);
+    fireEvent.change(searchField(), { target: { value: "Unités" } });
+    expect(screen.getByText("Aucun résultat")).toBeTruthy();
+    expect(counter()).toBe("0 / 5");
+    const exportButton = screen.getByRole("button", { name: "Exporter les 0 résultats en CSV" });
+    expect((exportButton as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "Effacer" }));
+    expect(counter()).toBe("5 / 5");
+  });
+
+  it("puts pinned entries first and shows only them with the pins-only switch", () => {
+    render(<HistoryView />);
+    fireEvent.click(screen.getByRole("button", { name: "Épingler ce résultat: 10 km → 6,21 mi" }));
+    expect(labels()[0]).toBe("10 km → 6,21 mi");
+    const unpin = screen.getByRole("button", { name: "Désépingler ce résultat: 10 km → 6,21 mi" });
+    expect(unpin.getAttribute("aria-pressed")).toBe("true");
+    const pinsOnly = screen.getByRole("button", { name: "Résultats épinglés uniquement" });
+    fireEvent.click(pinsOnly);
+    expect(pinsOnly.getAttribute("aria-pressed")).toBe("true");
+    expect(labels()).toEqual(["10 km → 6,21 mi"]);
+    fireEvent.click(unpin);
+    expect(labels()).toEqual([]);
+    expect(screen.getByText("Aucun résultat")).toBeTruthy();
+  });
+
+  it("reverses the order with the sort switch, pins still first", () => {
+    useAppStore.setState({ historyPinned: ['["tva","Épargne TVA 20 %","2026-12-17T10:00:00"]'] });
+    render(<HistoryView />);
+    const sort = screen.getByRole("button", { name: "↓ Récent" });
+    fireEvent.click(sort);
+    expect(sort.textContent).toBe("↑ Ancien");
+    expect(labels()).toEqual([
+      "Épargne TVA 20 %",
+      "5 USD → 4,61 EUR",
+      "42",
+      "10 km → 6,21 mi",
+      "100 EUR → 108,42 USD",
+    ]);
+  });
+
+  it("labels types by their look, other types as Calculs, in rows and summary", () => {
+    render(<HistoryView />);
+    const types = [...document.querySelectorAll(".hist-type")].map((el) => el.textContent);
+    expect(types).toEqual(["Devise", "TVA", "Unités", "Calculs", "Devise"]);
+    const legend = [...document.querySelectorAll(".hist-legend li")].map((li) => li.textContent);
+    expect(legend).toEqual(["Devise · 2", "TVA · 1", "Unités · 1", "Calculs · 1"]);
+    expect(screen.queryByRole("button", { name: /^Unités/ })).toBeNull();
+  });
+
+  it("starts afresh with its defaults when the account changes", () => {
+    render(<HistoryView />);
+    fireEvent.change(searchField(), { target: { value: "km" } });
+    fireEvent.click(chip("TVA"));
+    act(() => useAppStore.setState({ dataOwner: "user-2" }));
+    expect((searchField() as HTMLInputElement).value).toBe("");
+    expect(counter()).toBe("5 / 5");
+  });
+
+  it("shows only the title and the empty state for an empty history", () => {
+    useAppStore.setState({ history: [] });
+    render(<HistoryView />);
+    expect(screen.getByText("Aucun historique")).toBeTruthy();
+    expect(screen.queryByRole("textbox")).toBeNull();
+    expect(document.querySelector(".hist-count, .hist-export, .hist-stats, .hist-chips")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Commencer à calculer" }));
+    expect(useAppStore.getState().currentView).toBe("home");
+  });
+});
+
+describe("HistoryView actions", () => {
+  it("resumes only resumable conversions, into the converter", () => {
+    render(<HistoryView />);
+    const resumes = screen.getAllByRole("button", { name: /^Reprendre aux taux actuels: / });
+    expect(resumes.map((button) => button.getAttribute("aria-label"))).toEqual([
+      "Reprendre aux taux actuels: 100 EUR → 108,42 USD",
+    ]);
+    fireEvent.click(resumes[0]);
+    const state = useAppStore.getState();
+    expect(state.converterTarget).toEqual({ from: "EUR", to: "USD", amount: 100 });
+    expect(state.currentView).toBe("converter");
+    expect(state.toast).toMatchObject({ message: "Conversion reprise aux taux actuels", type: "info" });
+  });
+
+  it("starts one export for two quick presses", async () => {
+    render(<HistoryView />);
+    const button = screen.getByRole("button", { name: "Exporter les 5 résultats en CSV" });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(downloadFile).mock.calls[0][0].split("\r\n")).toHaveLength(6);
+  });
+
+  it.each([
+    ["copied", async () => {}, { message: "Copié !", type: "success" }],
+    [
+      "refused",
+      async () => Promise.reject(new Error("denied")),
+      { message: "Copie impossible", type: "error" },
+    ],
+  ])("tells when the label was %s", async (_outcome, writeText, toast) => {
+    const write = vi.fn(writeText);
+    Object.defineProperty(navigator, "clipboard", { value: { writeText: write }, configurable: true });
+    render(<HistoryView />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Copier le résultat: 42" }));
+    });
+    expect(write).toHaveBeenCalledWith("42");
+    expect(useAppStore.getState().toast).toMatchObject(toast);
+  });
+});

@@ -1,0 +1,162 @@
+// The history tab: every saved conversion and calculation with a summary, search, type chips, sorting,
+// pins, resume into the converter, copy and a CSV export of the list as shown.
+
+import "./history.css";
+import { useMemo, useRef, useState } from "react";
+import { useT } from "../../core/i18n";
+import { currentLocale } from "../../core/numberFormat";
+import { useAppStore } from "../../core/store";
+import { AmbientBackground } from "../AmbientBackground";
+import { Badge } from "../Badge";
+import { filterHistory, historyKey } from "../historyTools";
+import { Icon } from "../Icon";
+import { HistoryRow } from "./HistoryRow";
+import { HistoryStats } from "./HistoryStats";
+import { exportHistoryCsv } from "./historyExport";
+import { HISTORY_FILTERS } from "./historyTypes";
+
+const NO_PINS: readonly string[] = [];
+
+/** A change of account starts the screen afresh: search, filters and a running export belong to one account. */
+export default function HistoryView() {
+  const owner = useAppStore((s) => s.dataOwner ?? "guest");
+  return <HistoryScreen key={owner} />;
+}
+
+function HistoryScreen() {
+  const t = useT();
+  const history = useAppStore((s) => s.history);
+  const storedPins = useAppStore((s) => s.historyPinned);
+  const [query, setQuery] = useState("");
+  const [type, setType] = useState("all");
+  const [sortDesc, setSortDesc] = useState(true);
+  const [pinnedOnly, setPinnedOnly] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  // The button's disabled state lags a render behind a quick second press.
+  const running = useRef(false);
+
+  const pins = Array.isArray(storedPins) ? storedPins : NO_PINS;
+  const pinSet = useMemo(() => new Set(pins), [pins]);
+  const shown = useMemo(
+    () => filterHistory(history, { query, type, pins, pinnedOnly, sortEnabled: true, sortDesc }),
+    [history, query, type, pins, pinnedOnly, sortDesc],
+  );
+  const locale = currentLocale();
+
+  const exportCsv = () => {
+    if (running.current || shown.length === 0) return;
+    running.current = true;
+    void exportHistoryCsv(shown, t, (on) => {
+      running.current = on;
+      setExporting(on);
+    });
+  };
+
+  const empty = history.length === 0;
+  const exportTitle = t("historyTools.export", { n: shown.length });
+  return (
+    <section className="view history">
+      <AmbientBackground />
+      <div className="scroll-content">
+        <header className="hist-title">
+          <h1>{t("nav.history")}</h1>
+          {!empty && <Badge tone="orange">{history.length}</Badge>}
+        </header>
+
+        {!empty && (
+          <>
+            <HistoryStats history={history} t={t} />
+            <div className="hist-search">
+              <Icon name="search" size={16} color="var(--muted)" />
+              <input
+                type="text"
+                value={query}
+                placeholder={t("ms.searchHistory")}
+                aria-label={t("ms.searchHistory")}
+                autoComplete="off"
+                onChange={(event) => setQuery(event.target.value)}
+              />
+              {query !== "" && (
+                <button type="button" className="hist-clear" onClick={() => setQuery("")}>
+                  {t("settings.clear")}
+                </button>
+              )}
+            </div>
+            <div className="hist-tools">
+              <button
+                type="button"
+                className={`hist-pins${pinnedOnly ? " is-on" : ""}`}
+                title={t("historyTools.pinsOnly")}
+                aria-label={t("historyTools.pinsOnly")}
+                aria-pressed={pinnedOnly}
+                onClick={() => setPinnedOnly((on) => !on)}
+              >
+                <Icon name="star" size={16} filled={pinnedOnly} />
+              </button>
+              <span className="hist-count" aria-live="polite">
+                {shown.length} / {history.length}
+              </span>
+              <button
+                type="button"
+                className="hist-export"
+                title={exportTitle}
+                aria-label={exportTitle}
+                disabled={shown.length === 0 || exporting}
+                onClick={exportCsv}
+              >
+                <Icon name="download" size={16} />
+                {exporting ? t("historyTools.exporting") : "CSV"}
+              </button>
+            </div>
+            <div className="hist-chips">
+              {HISTORY_FILTERS.map((chip) => (
+                <button
+                  key={chip.id}
+                  type="button"
+                  className={chip.id === type ? "is-active" : undefined}
+                  aria-pressed={chip.id === type}
+                  onClick={() => setType(chip.id)}
+                >
+                  <Icon name={chip.icon} size={14} />
+                  {t(chip.label)}
+                </button>
+              ))}
+            </div>
+            <button type="button" className="hist-sort" onClick={() => setSortDesc((desc) => !desc)}>
+              {sortDesc ? `↓ ${t("ms.recent")}` : `↑ ${t("ms.oldest")}`}
+            </button>
+          </>
+        )}
+
+        {empty ? (
+          <div className="hist-empty">
+            <Icon name="history" size={40} color="var(--muted)" />
+            <h2>{t("hist.empty")}</h2>
+            <p>{t("hist.emptyDesc")}</p>
+            <button type="button" className="btn" onClick={() => useAppStore.getState().setView("home")}>
+              {t("common.startCalc")}
+            </button>
+          </div>
+        ) : shown.length === 0 ? (
+          <div className="hist-empty">
+            <Icon name="search" size={36} color="var(--muted)" />
+            <h2>{t("ms.noResult")}</h2>
+            <p>{t("ms.tryOtherTerm")}</p>
+          </div>
+        ) : (
+          <ul className="hist-list">
+            {shown.map((entry) => (
+              <HistoryRow
+                key={`${entry.id}|${entry.timestamp}`}
+                entry={entry}
+                pinned={pinSet.has(historyKey(entry))}
+                locale={locale}
+                t={t}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+    </section>
+  );
+}
