@@ -123,6 +123,12 @@ describe("requestGlobalMarket", () => {
     });
   });
 
+  it("gives no time, but the figures, for an updated_at beyond the calendar", async () => {
+    fake.global = globalAnswer({ updated_at: 1e20 });
+    const { requestGlobalMarket } = await loadApi();
+    await expect(requestGlobalMarket()).resolves.toMatchObject({ capUsd: 3.2e12, updatedAt: null });
+  });
+
   it.each(["rate-limited", "server-error", "malformed", "wrong-shape"] as const)(
     "gives null when the service answers %s",
     async (mode) => {

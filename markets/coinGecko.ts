@@ -107,11 +107,13 @@ export async function requestGlobalMarket(): Promise<GlobalMarket | null> {
   const cap = isObject(data.total_market_cap) ? data.total_market_cap : {};
   const shares = isObject(data.market_cap_percentage) ? data.market_cap_percentage : {};
   const seconds = finite(data.updated_at);
+  // A time beyond the calendar's range would make the ISO conversion throw.
+  const stamp = seconds !== null && seconds > 0 ? new Date(seconds * 1000) : null;
   return {
     capUsd: finite(cap.usd),
     change24h: finite(data.market_cap_change_percentage_24h_usd),
     btcDom: finite(shares.btc),
     ethDom: finite(shares.eth),
-    updatedAt: seconds !== null && seconds > 0 ? new Date(seconds * 1000).toISOString() : null,
+    updatedAt: stamp && Number.isFinite(stamp.getTime()) ? stamp.toISOString() : null,
   };
 }

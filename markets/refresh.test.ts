@@ -329,6 +329,31 @@ describe("fiat codes among the coin rows", () => {
     expect(page.convertAmount(1, "EUR", "GBP")).toBe(0.8534);
     expect(page.convertAmount(655.957, "XOF", "EUR")).toBeCloseTo(1);
   });
+
+  it("keeps protecting a currency that an earlier snapshot added and a later one omits", async () => {
+    const page = await loadPage();
+    page.gateway.getLiveCrypto.mockResolvedValue([row("BTC", { coin_id: "bitcoin", price_eur: 90_000 })]);
+    page.gateway.getLiveRates.mockResolvedValue({
+      rates: { XYZ: 5 },
+      updated_at: minutesAgo(5),
+      source: "ecb",
+    });
+    await page.refreshMarketData();
+
+    page.gateway.getLiveRates.mockResolvedValue({
+      rates: { USD: 1.1 },
+      updated_at: minutesAgo(1),
+      source: "ecb",
+    });
+    page.gateway.getLiveCrypto.mockResolvedValue([
+      row("BTC", { coin_id: "bitcoin", price_eur: 90_000 }),
+      row("XYZ", { coin_id: "xyz-token", price_eur: 0.5 }),
+    ]);
+    await page.refreshMarketData();
+
+    expect(page.RATE_TABLE.XYZ).toBe(5);
+    expect(Object.keys(page.useAppStore.getState().cryptoPrices)).toEqual(["BTC"]);
+  });
 });
 
 describe("single flight", () => {

@@ -29,11 +29,15 @@ function usablePrice(value: unknown): number | null {
   return price !== null && price > 0 ? price : null;
 }
 
+// Codes a rates snapshot wrote into the table during this page: they stay there when a later snapshot
+// omits them, so they stay currencies too.
+const ratedCodes = new Set<string>();
+
 // Fiat currencies and coins share one table: a coin row named like a currency must never take its
 // place, or that currency would convert as a coin and could later be deleted.
 function fiatCodes(): Set<string> {
   const live = useAppStore.getState().liveRateCodes;
-  const codes = new Set(BUILTIN_FIAT);
+  const codes = new Set([...BUILTIN_FIAT, ...ratedCodes]);
   if (Array.isArray(live)) for (const code of live) if (!CRYPTO_CODES.includes(code)) codes.add(code);
   return codes;
 }
@@ -54,6 +58,7 @@ async function refreshRates(): Promise<boolean> {
     if (typeof value !== "number" || !Number.isFinite(value) || value <= 0) continue;
     RATE_TABLE[code] = value;
     codes.push(code);
+    if (!CRYPTO_CODES.includes(code)) ratedCodes.add(code);
   }
   const store = useAppStore.getState();
   store.setRates({ ...RATE_TABLE }, typeof row.updated_at === "string" ? row.updated_at : null);
