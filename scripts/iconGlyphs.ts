@@ -15,6 +15,10 @@ interface Source {
   icon: string;
   /** Join every primitive into one path (these glyphs are one outline each). */
   single?: true;
+  /** Cut a one-path drawing into one path per stroke, so the glyph is a group of strokes. */
+  split?: true;
+  /** Marks of our own drawn over the lucide ones. */
+  extra?: readonly Node[];
 }
 
 /** Our icon names, in table order, with the lucide drawing each one takes; a text names another of ours. */
@@ -57,8 +61,9 @@ export const ICON_SOURCES: ReadonlyArray<readonly [name: string, source: Source 
   ["vibrate", { icon: "Vibrate" }],
   ["hash", { icon: "Hash" }],
   ["percent", { icon: "Percent" }],
-  ["bitcoin", { icon: "Bitcoin" }],
-  ["triangle", { icon: "Triangle" }],
+  ["bitcoin", { icon: "Bitcoin", split: true }],
+  // the right triangle of the geometry formulas, with its right-angle mark
+  ["triangle", { icon: "TriangleRight", extra: [["path", { d: "M22 16h-4v4" }]] }],
   ["stairs", { icon: "StairsArrowUpRight" }],
   ["plug", { icon: "Plug" }],
   ["ruler", { icon: "Ruler" }],
@@ -145,6 +150,70 @@ function pathData([tag, a]: Node): string {
   throw new Error(`cannot join <${tag}> into a path`);
 }
 
+// Arguments per segment of each path command; a move's further pairs are lines.
+const ARG_COUNTS: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, q: 4, t: 2, a: 7, z: 0 };
+
+function pathSegments(d: string): { command: string; args: number[] }[] {
+  const segments: { command: string; args: number[] }[] = [];
+  const number = /^[\s,]*([-+]?(?:\d*\.\d+|\d+\.?)(?:[eE][-+]?\d+)?)/;
+  const flag = /^[\s,]*([01])/;
+  let rest = d.trim();
+  let command = "";
+  while (rest !== "") {
+    const letter = /^[\s,]*([a-zA-Z])/.exec(rest);
+    if (letter) {
+      command = letter[1];
+      rest = rest.slice(letter[0].length);
+      if (!(command.toLowerCase() in ARG_COUNTS)) throw new Error(`unknown path command ${command}`);
+    } else if (command === "") throw new Error(`path data must start with a command: ${d}`);
+    const count = ARG_COUNTS[command.toLowerCase()];
+    const args: number[] = [];
+    for (let i = 0; i < count; i++) {
+      // an arc's two flags may be written without separators
+      const match = (command.toLowerCase() === "a" && (i === 3 || i === 4) ? flag : number).exec(rest);
+      if (!match) throw new Error(`bad path data near "${rest.slice(0, 12)}"`);
+      args.push(Number(match[1]));
+      rest = rest.slice(match[0].length);
+    }
+    segments.push({ command, args });
+    if (command === "M") command = "L";
+    else if (command === "m") command = "l";
+    rest = rest.replace(/^[\s,]+/, "");
+    if (count === 0 && rest !== "" && !/^[a-zA-Z]/.test(rest)) throw new Error(`bad path data: ${d}`);
+  }
+  return segments;
+}
+
+const coordinate = (value: number) => String(Number(value.toFixed(3)));
+
+/** One path text per subpath, each starting with an absolute move, so it draws alone as it did joined. */
+export function splitSubpaths(d: string): string[] {
+  const parts: string[] = [];
+  let [x, y, startX, startY] = [0, 0, 0, 0];
+  for (const { command, args } of pathSegments(d)) {
+    const relative = command === command.toLowerCase();
+    const kind = command.toLowerCase();
+    if (kind === "m") {
+      x = relative ? x + args[0] : args[0];
+      y = relative ? y + args[1] : args[1];
+      [startX, startY] = [x, y];
+      parts.push(`M${coordinate(x)} ${coordinate(y)}`);
+      continue;
+    }
+    if (parts.length === 0) throw new Error(`path data must start with a move: ${d}`);
+    parts[parts.length - 1] += `${command}${args.join(" ")}`;
+    if (kind === "z") [x, y] = [startX, startY];
+    else if (kind === "h") x = relative ? x + args[0] : args[0];
+    else if (kind === "v") y = relative ? y + args[0] : args[0];
+    else {
+      const [endX, endY] = args.slice(-2);
+      x = relative ? x + endX : endX;
+      y = relative ? y + endY : endY;
+    }
+  }
+  return parts;
+}
+
 export function buildGlyphs(): Record<string, Node[]> {
   const glyphs: Record<string, Node[]> = {};
   for (const [name, source] of ICON_SOURCES) {
@@ -152,9 +221,14 @@ export function buildGlyphs(): Record<string, Node[]> {
       glyphs[name] = glyphs[source];
       continue;
     }
-    const nodes = nodesOf(source.icon);
-    glyphs[name] =
-      source.single && nodes.length > 1 ? [["path", { d: nodes.map(pathData).join("") }]] : nodes;
+    let nodes = nodesOf(source.icon);
+    if (source.single && nodes.length > 1) nodes = [["path", { d: nodes.map(pathData).join("") }]];
+    if (source.split) {
+      nodes = nodes.flatMap(([tag, attrs]): Node[] =>
+        tag === "path" ? splitSubpaths(attrs.d).map((d) => ["path", { ...attrs, d }]) : [[tag, attrs]],
+      );
+    }
+    glyphs[name] = [...nodes, ...(source.extra ?? [])];
   }
   return glyphs;
 }

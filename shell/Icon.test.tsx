@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildGlyphs, ICON_SOURCES } from "../scripts/iconGlyphs";
+import { buildGlyphs, ICON_SOURCES, splitSubpaths } from "../scripts/iconGlyphs";
 import { ICON_GLYPHS, ICON_NAMES, Icon, type IconName } from "./Icon";
 
 afterEach(cleanup);
@@ -25,9 +25,7 @@ describe("icon table", () => {
   });
 
   it("draws fifteen glyphs as one primitive and carries no colour or stroke in any drawing", () => {
-    const singles = ICON_NAMES.filter(
-      (name) => ICON_GLYPHS[name].length === 1 && !["bitcoin", "triangle"].includes(name),
-    );
+    const singles = ICON_NAMES.filter((name) => ICON_GLYPHS[name].length === 1);
     expect(singles).toEqual([
       "check",
       "star",
@@ -50,6 +48,17 @@ describe("icon table", () => {
         expect(Object.keys(attrs).filter((key) => /fill|stroke|color/.test(key))).toEqual([]);
       }
     }
+  });
+});
+
+describe("splitSubpaths", () => {
+  it.each([
+    ["a relative move after a curve", "M1 1c0 0 1 1 2 2m1 0l1 1", ["M1 1c0 0 1 1 2 2", "M4 3l1 1"]],
+    ["the lines that follow a move", "M2 2m1 1 2 0M0 0h3", ["M2 2", "M3 3l2 0", "M0 0h3"]],
+    ["a move after a closed outline", "M5 5h2v2zm1 1l1 1", ["M5 5h2v2z", "M6 6l1 1"]],
+    ["an arc with its flags run together", "M0 0a2 2 0 012 2m1 1h1", ["M0 0a2 2 0 0 1 2 2", "M3 3h1"]],
+  ])("starts each stroke where it was drawn: %s", (_name, d, parts) => {
+    expect(splitSubpaths(d)).toEqual(parts);
   });
 });
 
