@@ -126,6 +126,30 @@ describe("amount entry", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("button", { name: "Replier le pavé" })).toBeTruthy();
   });
+
+  it.each([
+    ["shows the folded keypad on a drag up", true, -40, "Replier le pavé"],
+    ["folds the keypad on a drag down", false, 40, "Saisir un montant"],
+  ])("%s that ends off the grip", async (_name, coarse, dy, name) => {
+    setCoarsePointer(coarse);
+    // The browser hands a captured pointer's release to the capturing element, wherever it happens.
+    let captor: Element | null = null;
+    Object.defineProperty(Element.prototype, "setPointerCapture", {
+      configurable: true,
+      value(this: Element) {
+        captor = this;
+      },
+    });
+    try {
+      await openConverter();
+      const grip = document.querySelector(".cv-grip") as Element;
+      fireEvent.pointerDown(grip, { pointerId: 1, clientY: 300 });
+      fireEvent.pointerUp(captor ?? document.body, { pointerId: 1, clientY: 300 + dy });
+      expect(screen.getByRole("button", { name })).toBe(grip);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, "setPointerCapture");
+    }
+  });
 });
 
 describe("conversion", () => {
@@ -182,6 +206,31 @@ describe("conversion", () => {
     expect(document.querySelector(".cv-chart-head .is-up")?.textContent).toBe(`▲ 10,00${NNBSP}%`);
     expect(screen.getByText("0,9000")).toBeTruthy();
     expect(screen.getByText("0,9900")).toBeTruthy();
+  });
+
+  it("keeps the last good curve when an auto-refresh finds no history", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      rpc.mockResolvedValue({ data: 30, error: null });
+      fx.fetchFxHistory
+        .mockResolvedValueOnce([
+          { date: "2026-01-01", rate: 1.05 },
+          { date: "2026-01-02", rate: 1.08 },
+        ])
+        .mockResolvedValue(null);
+      await openConverter({ autoRefresh: true });
+      await act(async () => {});
+      expect(screen.getByText("Auto 30s")).toBeTruthy();
+      expect(screen.getByText("1,0500")).toBeTruthy();
+      await act(async () => {
+        vi.advanceTimersByTime(30_000);
+      });
+      expect(fx.fetchFxHistory).toHaveBeenCalledTimes(2);
+      expect(document.querySelector(".cv-chart-pair")?.textContent).toBe("EUR/USD");
+      expect(screen.getByText("1,0500")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("saves the conversion to the history without a toast", async () => {

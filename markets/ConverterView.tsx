@@ -86,7 +86,8 @@ export default function ConverterView() {
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPress = useRef<{ timer?: ReturnType<typeof setTimeout>; fired: boolean }>({ fired: false });
   const grip = useRef<{ y: number | null; dragged: boolean }>({ y: null, dragged: false });
-  const lastChart = useRef("");
+  // The pair and range whose answer the chart holds.
+  const shownChart = useRef("");
 
   // A target is for one visit only.
   useEffect(() => {
@@ -102,12 +103,14 @@ export default function ConverterView() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: each auto-refresh tick asks the history again
   useEffect(() => {
     const key = `${from}/${to}/${range}`;
-    if (lastChart.current !== key) setLoading(true);
-    lastChart.current = key;
+    const refreshing = shownChart.current === key;
+    if (!refreshing) setLoading(true);
     let current = true;
     void fetchFxHistory(from, to, range).then((answer) => {
       if (!current) return;
-      setPoints(answer);
+      // A re-ask that fails keeps the last good curve; only a new pair or range may lose its chart.
+      if (answer || !refreshing) setPoints(answer);
+      shownChart.current = key;
       setLoading(false);
     });
     return () => {
@@ -244,8 +247,10 @@ export default function ConverterView() {
     else choosePad(true);
   };
 
-  const gripDown = (event: PointerEvent) => {
+  const gripDown = (event: PointerEvent<HTMLButtonElement>) => {
     grip.current = { y: event.clientY, dragged: false };
+    // The grip is thinner than the drag: a mouse lets go elsewhere, so keep its release here.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const gripUp = (event: PointerEvent) => {
     const { y } = grip.current;

@@ -37,15 +37,21 @@ describe("refreshSeconds", () => {
     expect(rpc).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ["thrown", () => rpc.mockRejectedValueOnce(new Error("offline"))],
-    ["reported", () => rpc.mockResolvedValueOnce({ data: null, error: { message: "offline" } })],
-  ])("a %s failure gives 60 and is forgotten", async (_kind, fail) => {
-    fail();
+  it("a thrown failure gives 60 and is forgotten", async () => {
+    rpc.mockRejectedValueOnce(new Error("offline"));
     rpc.mockResolvedValue({ data: 45, error: null });
     const { refreshSeconds } = await load();
     expect(await refreshSeconds()).toBe(60);
     expect(await refreshSeconds()).toBe(45);
     expect(rpc).toHaveBeenCalledTimes(2);
+  });
+
+  it("an error in the answer is an answer like any other: 60 for the page", async () => {
+    rpc.mockResolvedValueOnce({ data: null, error: { message: "offline" } });
+    rpc.mockResolvedValue({ data: 45, error: null });
+    const { refreshSeconds } = await load();
+    expect(await refreshSeconds()).toBe(60);
+    expect(await refreshSeconds()).toBe(60);
+    expect(rpc).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 // How often the converter re-asks its chart while auto-refresh is on: the backend's setting, read once
-// per page; a failed read is forgotten so the next visit asks again.
+// per page. Only a call that throws is forgotten, so the next visit asks again; an answer the client
+// reports as an error is just not a usable interval.
 
 import { getBackendClient } from "../core/backendGateway";
 
@@ -10,9 +11,7 @@ let pending: Promise<number> | null = null;
 
 async function askBackend(): Promise<number> {
   const client = await getBackendClient();
-  const { data, error } = await client.rpc("public_refresh_seconds");
-  // The client reports a failed call in its answer rather than by throwing.
-  if (error) throw error;
+  const { data } = await client.rpc("public_refresh_seconds");
   return Number.isInteger(data) && data >= MIN_REFRESH_SECONDS ? data : DEFAULT_REFRESH_SECONDS;
 }
 
