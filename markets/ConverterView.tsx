@@ -318,7 +318,7 @@ export default function ConverterView() {
                 <button
                   key={key}
                   type="button"
-                  className={`cv-pin${key === pairKey ? " is-active" : ""}`}
+                  className={`pill cv-pin${key === pairKey ? " is-active" : ""}`}
                   onClick={() => {
                     setFrom(pinFrom);
                     setTo(pinTo);

@@ -205,7 +205,7 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
           </button>
         ))}
       </div>
-      <div className="picker-search">
+      <div className="search-field picker-search">
         <Icon name="search" size={16} color="var(--muted)" />
         <input
           ref={search}

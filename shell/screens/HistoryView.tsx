@@ -66,7 +66,7 @@ function HistoryScreen() {
         {!empty && (
           <>
             <HistoryStats history={history} t={t} />
-            <div className="hist-search">
+            <div className="search-field hist-search">
               <Icon name="search" size={16} color="var(--muted)" />
               <input
                 type="text"
@@ -113,7 +113,7 @@ function HistoryScreen() {
                 <button
                   key={chip.id}
                   type="button"
-                  className={chip.id === type ? "is-active" : undefined}
+                  className={chip.id === type ? "pill is-active" : "pill"}
                   aria-pressed={chip.id === type}
                   onClick={() => setType(chip.id)}
                 >
