@@ -3,6 +3,9 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { cspPlugin } from "./scripts/cspPlugin.ts";
 
+// The offline page's app address is optional: unset, the page falls back to its own origin.
+process.env.VITE_APP_URL ??= "";
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
