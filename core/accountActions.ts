@@ -20,12 +20,16 @@ export function accountActions(set: StoreSet): AccountActions {
       }));
     },
     async forgetAccount(userId) {
-      set((state) => ({ ...forgetAccountData(state, userId), catalogSyncStatus: "idle" }));
       try {
-        const { removeOwner } = await import("../bizdocs/attachments");
-        await removeOwner(userId);
-      } catch {
-        // Files left behind are unreachable without the bucket; the device database failing must not block.
+        set((state) => ({ ...forgetAccountData(state, userId), catalogSyncStatus: "idle" }));
+      } finally {
+        // The account's files go even when the device write failed; the write error still reaches the caller.
+        try {
+          const { removeOwner } = await import("../bizdocs/attachments");
+          await removeOwner(userId);
+        } catch {
+          // Files left behind are unreachable without the bucket; the device database failing must not block.
+        }
       }
     },
   };

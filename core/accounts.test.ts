@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { addFile, listFiles } from "../bizdocs/attachments";
 import { ACCOUNT_KEYS, swapAccount } from "./accounts";
 import { loadStore } from "./storeTestUtils";
@@ -97,5 +97,22 @@ describe("account buckets", () => {
     expect(store().catalogSyncStatus).toBe("idle");
     expect(await listFiles("doc:1")).toEqual([]);
     expect(await listFiles("doc:2")).toHaveLength(1);
+  });
+
+  it("forgetAccount removes the account's files even when the device storage is full", async () => {
+    const { useAppStore } = await loadStore();
+    useAppStore.getState().setUser({ id: "u1" });
+    useAppStore.getState().setUser(null);
+    await addFile("doc:9", "u1", new File(["x"], "a.txt", { type: "text/plain" }));
+    const spy = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    try {
+      await expect(useAppStore.getState().forgetAccount("u1")).rejects.toThrow("full");
+    } finally {
+      spy.mockRestore();
+    }
+    expect(useAppStore.getState().accountData.u1).toBeUndefined();
+    expect(await listFiles("doc:9")).toEqual([]);
   });
 });

@@ -66,6 +66,34 @@ function interceptFetch(
 }
 
 describe("operations that throw the backend error", () => {
+  it.each([
+    ["the settings read", () => gateway.getUserSettings(user.id)],
+    ["the settings write", () => gateway.saveUserSettings(user.id, { theme: "dark" })],
+  ])("gives up on %s after 15 s and throws the abort", async (_, call) => {
+    await signInAs(user);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.stubGlobal(
+      "fetch",
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+        }),
+    );
+    let outcome: unknown = "pending";
+    call().then(
+      () => {
+        outcome = "resolved";
+      },
+      (err: { message?: string }) => {
+        outcome = err.message;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(outcome).toBe("pending");
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outcome).toMatch(/^AbortError/);
+  });
+
   it("reads no settings row as null, then the stored row with the backend's time", async () => {
     await signInAs(user);
     await sql("delete from public.user_settings where user_id = $1", [user.id]);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { historyKey } from "./history";
 import { mergeHistory } from "./historyActions";
 import { loadStore } from "./storeTestUtils";
@@ -183,5 +183,52 @@ describe("pins and favourites", () => {
     gateway.getFavorites.mockResolvedValue([{ tool_id: "both" }, { tool_id: "cloud" }]);
     await store.getState().syncFavorites();
     expect(store.getState().favorites).toEqual(["both", "cloud", "local"]);
+  });
+});
+
+describe("with the device storage full", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  // Writes longer than `limit` characters fail, as a full device storage does.
+  function fillStorage(limit = 0) {
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (value.length > limit) throw new DOMException("full", "QuotaExceededError");
+      write.call(this, key, value);
+    });
+  }
+
+  it("clearing the history still clears it, which frees the storage", async () => {
+    const store = await signedIn();
+    const emptied = (localStorage.getItem("brellwick-storage") as string).length;
+    store.setState({
+      history: Array.from({ length: 40 }, (_, i) => entry(`${"x".repeat(200)} ${i}`, "2026-01-01T00:00:00Z")),
+    });
+    gateway.deleteHistory.mockResolvedValue({ error: null });
+    fillStorage(emptied + 1000);
+    await store.getState().clearHistory();
+    expect(gateway.deleteHistory).toHaveBeenCalledWith("u1");
+    expect(store.getState().history).toEqual([]);
+    expect(JSON.parse(localStorage.getItem("brellwick-storage") as string).state.history).toEqual([]);
+  });
+
+  it("a saved entry still goes to the backend and the save does not fail", async () => {
+    const store = await signedIn();
+    fillStorage();
+    await expect(
+      store.getState().addHistory({ type: "currency", label: "1 EUR → USD", data: {} }),
+    ).resolves.toBeUndefined();
+    expect(store.getState().history).toHaveLength(1);
+    expect(gateway.saveCalculation).toHaveBeenCalledWith("u1", expect.objectContaining({ type: "currency" }));
+  });
+
+  it("a favourite toggled in memory is still told to the backend, and the write error reaches the caller", async () => {
+    const store = await signedIn();
+    fillStorage();
+    await expect(store.getState().toggleFavorite("wallet")).rejects.toThrow("full");
+    expect(store.getState().favorites).toEqual(["wallet"]);
+    expect(gateway.toggleFavorite).toHaveBeenCalledWith("u1", "wallet", true);
   });
 });

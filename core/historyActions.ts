@@ -63,10 +63,15 @@ export function historyActions(set: StoreSet, get: StoreGet): HistoryActions {
     async addHistory(input) {
       const entry = { ...input, id: Date.now(), timestamp: new Date().toISOString() } as HistoryEntry;
       trackEvent("calculation_saved", { type: input.type });
-      set((state) => {
-        const history = [entry, ...state.history].slice(0, MAX_HISTORY);
-        return { history, historyPinned: prunePins(history, state.historyPinned) };
-      });
+      try {
+        set((state) => {
+          const history = [entry, ...state.history].slice(0, MAX_HISTORY);
+          return { history, historyPinned: prunePins(history, state.historyPinned) };
+        });
+      } catch {
+        // A full device storage was already reported; the entry is on screen and the backend copy can still
+        // save it for a signed-in user.
+      }
       const uid = userId();
       if (!uid) return;
       try {
@@ -101,7 +106,11 @@ export function historyActions(set: StoreSet, get: StoreGet): HistoryActions {
 
     async clearHistory() {
       const uid = userId();
-      set((state) => ({ historyRevision: state.historyRevision + 1 }));
+      try {
+        set((state) => ({ historyRevision: state.historyRevision + 1 }));
+      } catch {
+        // With the device storage full, clearing is how the user frees it: the raise stands in memory.
+      }
       let failed = false;
       if (uid) {
         try {
@@ -126,16 +135,21 @@ export function historyActions(set: StoreSet, get: StoreGet): HistoryActions {
 
     async toggleFavorite(toolId) {
       const adding = !get().favorites.includes(toolId);
-      set((state) => ({
-        favorites: adding ? [...state.favorites, toolId] : state.favorites.filter((id) => id !== toolId),
-      }));
-      const uid = userId();
-      if (!uid) return;
       try {
-        // The backend is told the intended state, so duplicate or missing rows cannot invert it.
-        await backendGateway.toggleFavorite(uid, toolId, adding);
-      } catch {
-        // local change stands
+        set((state) => ({
+          favorites: adding ? [...state.favorites, toolId] : state.favorites.filter((id) => id !== toolId),
+        }));
+      } finally {
+        // Memory holds the change even when the device write failed, so the backend follows it.
+        const uid = userId();
+        if (uid) {
+          try {
+            // The backend is told the intended state, so duplicate or missing rows cannot invert it.
+            await backendGateway.toggleFavorite(uid, toolId, adding);
+          } catch {
+            // local change stands
+          }
+        }
       }
     },
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AppState } from "./store";
 import { loadStore } from "./storeTestUtils";
 
@@ -51,6 +51,24 @@ describe("navigation", () => {
     const { useAppStore } = await loadStore();
     act(useAppStore.getState());
     expect(useAppStore.getState()).toMatchObject(want);
+  });
+
+  it.each([
+    ["openCalc", (s: AppState) => s.openCalc("salaire"), "calculators"],
+    ["openCrypto", (s: AppState) => s.openCrypto("BTC"), "crypto"],
+    ["openStockItem", (s: AppState) => s.openStockItem("i1"), "inventory"],
+    ["openCurrencyPair", (s: AppState) => s.openCurrencyPair("EUR", "USD"), "converter"],
+  ])("%s still opens its view when the device storage is full", async (_name, act, view) => {
+    const { useAppStore } = await loadStore();
+    const spy = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    try {
+      expect(() => act(useAppStore.getState())).toThrow("full");
+    } finally {
+      spy.mockRestore();
+    }
+    expect(useAppStore.getState().currentView).toBe(view);
   });
 });
 

@@ -19,6 +19,8 @@ export interface NavigationActions {
   limitToast: (n: number) => Promise<void>;
 }
 
+// The open actions switch the view even when the device write of their target failed (the target is in
+// memory); the write error still reaches the caller.
 export function navigationActions(set: StoreSet, get: StoreGet): NavigationActions {
   return {
     setView(view) {
@@ -38,8 +40,11 @@ export function navigationActions(set: StoreSet, get: StoreGet): NavigationActio
       });
     },
     openCalc(key) {
-      set({ calcTarget: key });
-      get().setView("calculators");
+      try {
+        set({ calcTarget: key });
+      } finally {
+        get().setView("calculators");
+      }
     },
     clearCalcTarget() {
       set({ calcTarget: null });
@@ -50,16 +55,25 @@ export function navigationActions(set: StoreSet, get: StoreGet): NavigationActio
     openCurrencyPair(from, to, amount) {
       const target =
         typeof amount === "number" && Number.isFinite(amount) ? { from, to, amount } : { from, to };
-      set({ converterTarget: target });
-      get().setView("converter");
+      try {
+        set({ converterTarget: target });
+      } finally {
+        get().setView("converter");
+      }
     },
     openCrypto(ticker) {
-      set({ cryptoTarget: ticker });
-      get().setView("crypto");
+      try {
+        set({ cryptoTarget: ticker });
+      } finally {
+        get().setView("crypto");
+      }
     },
     openStockItem(id) {
-      set({ stockFocusId: id });
-      get().setView("inventory");
+      try {
+        set({ stockFocusId: id });
+      } finally {
+        get().setView("inventory");
+      }
     },
     showToast(message, type = "info") {
       set({ toast: { message, type, id: Date.now() } });
