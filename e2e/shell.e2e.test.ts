@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { appUrl, launchBrowser, withScreenshot } from "./harness";
 
 let browser: Browser;
@@ -16,8 +16,9 @@ after(async () => {
 /** A context whose local storage holds a snapshot before the page's first script runs. */
 async function withSnapshot(
   state: Record<string, unknown>,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ locale: "fr-FR" });
+  const context = await browser.newContext({ locale: "fr-FR", ...options });
   await context.addInitScript(
     (text) => {
       if (!sessionStorage.getItem("seeded")) {
@@ -74,6 +75,36 @@ test("tabs and Ctrl+1..6 move between views and title the page", async () => {
       await page.keyboard.press(`Control+${key}`);
       await page.waitForFunction((t) => document.title === `${t} | Brellwick`, title);
     }
+  });
+  await context.close();
+});
+
+test("a finger swiped sideways on a phone moves between the main views", async () => {
+  const { context, page } = await withSnapshot(
+    {},
+    { hasTouch: true, isMobile: true, viewport: { width: 390, height: 800 } },
+  );
+  await withScreenshot(page, "touch-swipe", async () => {
+    await page.goto(appUrl());
+    await page.getByRole("navigation").waitFor();
+    await page.waitForSelector("#boot", { state: "detached" });
+    // Real touch input: the browser also captures each touch to the element under the finger.
+    const cdp = await context.newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y: 300 }] });
+      for (let step = 1; step <= 6; step++) {
+        const x = fromX + ((toX - fromX) * step) / 6;
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 305 }] });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await swipe(300, 120);
+    await page.waitForFunction(() => document.title === "Devises | Brellwick");
+    // From crypto (a plain screen), a stroke to the right goes back to the converter.
+    await page.keyboard.press("Control+3");
+    await page.getByRole("heading", { name: "Crypto" }).waitFor();
+    await swipe(100, 280);
+    await page.waitForFunction(() => document.title === "Devises | Brellwick");
   });
   await context.close();
 });

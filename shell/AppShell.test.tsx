@@ -55,6 +55,18 @@ describe("AppShell", () => {
     expect(document.documentElement.lang).toBe("ar");
   });
 
+  it("leaves no colour theme or accent attribute for the defaults", async () => {
+    const root = document.documentElement;
+    const store = await renderShell({ premiumTheme: "ocean", accentColor: "green" });
+    expect([root.getAttribute("data-premium-theme"), root.getAttribute("data-accent")]).toEqual([
+      "ocean",
+      "green",
+    ]);
+    act(() => store.setState({ premiumTheme: "default", accentColor: "blue" }));
+    expect(root.hasAttribute("data-premium-theme")).toBe(false);
+    expect(root.hasAttribute("data-accent")).toBe(false);
+  });
+
   it("hides the wallet tab when wallet is hidden, unless it is the current view", async () => {
     const store = await renderShell({ hiddenTools: ["wallet"] });
     expect(screen.queryByRole("button", { name: "Portefeuille" })).toBeNull();

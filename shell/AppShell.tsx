@@ -23,6 +23,12 @@ function setRootAttribute(name: string, value: string): void {
   document.documentElement.setAttribute(name, value);
 }
 
+/** The default colour theme and accent leave no attribute: the style sheet's base palette applies. */
+function setOptionalRootAttribute(name: string, value: string, byDefault: string): void {
+  if (!value || value === byDefault) document.documentElement.removeAttribute(name);
+  else setRootAttribute(name, value);
+}
+
 function useDocumentTitle(view: string): void {
   const t = useT();
   const title = `${t(routeOf(view).title)} | Brellwick`;
@@ -97,8 +103,8 @@ export function AppShell() {
   }, []);
 
   useThemeAttribute(theme);
-  useEffect(() => setRootAttribute("data-premium-theme", premiumTheme), [premiumTheme]);
-  useEffect(() => setRootAttribute("data-accent", accentColor), [accentColor]);
+  useEffect(() => setOptionalRootAttribute("data-premium-theme", premiumTheme, "default"), [premiumTheme]);
+  useEffect(() => setOptionalRootAttribute("data-accent", accentColor, "blue"), [accentColor]);
 
   useEffect(() => {
     setAnalyticsEnabled(analyticsConsent)

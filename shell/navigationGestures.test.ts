@@ -48,6 +48,7 @@ describe("swipe listener", () => {
   it.each([
     ["inside a sheet", '<div role="dialog"><p id="t">x</p></div>'],
     ["on a range slider", '<input id="t" type="range" />'],
+    ["on a drawn slider", '<div role="slider" tabindex="0"><span id="t"></span></div>'],
     ["on a text field", '<textarea id="t"></textarea>'],
     [
       "inside a sideways-scrolling row",
@@ -69,14 +70,28 @@ describe("swipe listener", () => {
     expect(setView).not.toHaveBeenCalled();
   });
 
-  it("ignores a stroke during which an element captured the pointer (a chart scrub)", () => {
+  function pointer(type: string, target: EventTarget, pointerType = "touch") {
+    const event = new Event(type, { bubbles: true });
+    Object.assign(event, { pointerId: 1, pointerType });
+    target.dispatchEvent(event);
+  }
+
+  it.each([
+    ["no switch when a chart captures a touch that went down on its line", "child", "touch", false],
+    ["no switch when the element under a mouse captures it", "self", "mouse", false],
+    ["a switch when the browser captures a touch to the element under the finger", "self", "touch", true],
+  ])("%s", (_name, capturer, pointerType, switches) => {
     const { setView, stop } = setup();
     const chart = document.body.appendChild(document.createElement("div"));
-    touch("touchstart", chart, 200, 100);
-    chart.dispatchEvent(new Event("gotpointercapture", { bubbles: true }));
-    touch("touchend", chart, 100, 100);
+    const line = chart.appendChild(document.createElement("span"));
+    const down = capturer === "child" ? line : chart;
+    pointer("pointerdown", down, pointerType);
+    touch("touchstart", down, 200, 100);
+    pointer("gotpointercapture", chart, pointerType);
+    touch("touchend", down, 100, 100);
+    pointer("pointercancel", down, pointerType);
     stop();
-    expect(setView).not.toHaveBeenCalled();
+    expect(setView).toHaveBeenCalledTimes(switches ? 1 : 0);
   });
 });
 

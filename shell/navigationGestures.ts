@@ -60,7 +60,8 @@ function scrollsSideways(el: Element): boolean {
 export function swipeBelongsToElement(target: EventTarget | null): boolean {
   let el = target instanceof Element ? target : null;
   for (; el; el = el.parentElement) {
-    if (el.matches('[role="dialog"], input, textarea, select, [contenteditable="true"]')) return true;
+    if (el.matches('[role="dialog"], [role="slider"], input, textarea, select, [contenteditable="true"]'))
+      return true;
     if (scrollsSideways(el)) return true;
   }
   return false;
@@ -68,12 +69,22 @@ export function swipeBelongsToElement(target: EventTarget | null): boolean {
 
 export function installSwipe(target: Window, getState: () => NavigationState): () => void {
   let start: { x: number; y: number } | null = null;
+  // Where each touch pointer went down: the browser captures a touch to that element by itself.
+  const touched = new Map<number, EventTarget | null>();
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === "touch") touched.set(event.pointerId, event.target);
+  };
+  const onPointerGone = (event: PointerEvent) => {
+    touched.delete(event.pointerId);
+  };
   const onStart = (event: TouchEvent) => {
     const touch = event.touches?.[0];
     start = touch && !swipeBelongsToElement(event.target) ? { x: touch.clientX, y: touch.clientY } : null;
   };
-  // An element that captures the pointer during the gesture (a scrubbed chart, a dragged sheet) owns it.
-  const onCapture = () => {
+  // An element that captures the pointer during the gesture (a scrubbed chart, a dragged sheet) owns it;
+  // the implicit capture of every touch by the element under the finger does not count.
+  const onCapture = (event: PointerEvent) => {
+    if (event.pointerType === "touch" && event.target === touched.get(event.pointerId)) return;
     start = null;
   };
   const onEnd = (event: TouchEvent) => {
@@ -90,12 +101,19 @@ export function installSwipe(target: Window, getState: () => NavigationState): (
     );
     if (view) state.setView(view);
   };
+  const doc = target.document;
   target.addEventListener("touchstart", onStart, { passive: true });
   target.addEventListener("touchend", onEnd, { passive: true });
-  target.document.addEventListener("gotpointercapture", onCapture, true);
+  doc.addEventListener("pointerdown", onPointerDown, true);
+  doc.addEventListener("pointerup", onPointerGone, true);
+  doc.addEventListener("pointercancel", onPointerGone, true);
+  doc.addEventListener("gotpointercapture", onCapture, true);
   return () => {
     target.removeEventListener("touchstart", onStart);
     target.removeEventListener("touchend", onEnd);
-    target.document.removeEventListener("gotpointercapture", onCapture, true);
+    doc.removeEventListener("pointerdown", onPointerDown, true);
+    doc.removeEventListener("pointerup", onPointerGone, true);
+    doc.removeEventListener("pointercancel", onPointerGone, true);
+    doc.removeEventListener("gotpointercapture", onCapture, true);
   };
 }
