@@ -136,6 +136,11 @@ export interface NativeSplashScreen {
   hide(fadeOutMs: number): Promise<void>;
 }
 
+/** The status bar over the app: light text on a dark bar, or dark text on a light one. */
+export interface NativeStatusBar {
+  setAppearance(dark: boolean, backgroundColor: string): Promise<void>;
+}
+
 export interface PendingNotification {
   id: number;
   extra?: unknown;
@@ -180,9 +185,21 @@ async function loadCapacitorNotifications(): Promise<NativeNotifications> {
   };
 }
 
+async function loadCapacitorStatusBar(): Promise<NativeStatusBar> {
+  const { StatusBar, Style } = await import("@capacitor/status-bar");
+  return {
+    async setAppearance(dark, backgroundColor) {
+      // The plugin's "Dark" style means light content, for a dark bar.
+      await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+      await StatusBar.setBackgroundColor({ color: backgroundColor });
+    },
+  };
+}
+
 let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
 let splashLoader: () => Promise<NativeSplashScreen> = loadCapacitorSplashScreen;
 let notificationsLoader: () => Promise<NativeNotifications> = loadCapacitorNotifications;
+let statusBarLoader: () => Promise<NativeStatusBar> = loadCapacitorStatusBar;
 
 export function loadNativeAppEvents(): Promise<NativeAppEvents> {
   return appEventsLoader();
@@ -196,15 +213,21 @@ export function loadNativeNotifications(): Promise<NativeNotifications> {
   return notificationsLoader();
 }
 
+export async function nativeSetStatusBar(dark: boolean, backgroundColor: string): Promise<void> {
+  await (await statusBarLoader()).setAppearance(dark, backgroundColor);
+}
+
 /** Tests stand in fake app, splash-screen and notification plugins; null puts the real ones back. */
 export function setNativeShellPlugins(fakes: {
   appEvents?: NativeAppEvents | null;
   splashScreen?: NativeSplashScreen | null;
   notifications?: NativeNotifications | null;
+  statusBar?: NativeStatusBar | null;
 }): void {
   if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
   if ("splashScreen" in fakes) splashLoader = fakeOr(fakes.splashScreen, loadCapacitorSplashScreen);
   if ("notifications" in fakes) notificationsLoader = fakeOr(fakes.notifications, loadCapacitorNotifications);
+  if ("statusBar" in fakes) statusBarLoader = fakeOr(fakes.statusBar, loadCapacitorStatusBar);
 }
 
 function fakeOr<T>(fake: T | null | undefined, load: () => Promise<T>): () => Promise<T> {
