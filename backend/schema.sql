@@ -664,6 +664,22 @@ $$;
 create or replace trigger mark_stock_deleted after delete on public.stock_items
   for each row execute function public.mark_stock_deleted();
 
+-- A deleted item stays deleted: a late write from a device that has not synced yet brings nothing back.
+create or replace function public.skip_deleted_stock() returns trigger
+language plpgsql security definer
+set search_path = ''
+as $$
+begin
+  if exists (select 1 from public.stock_deletions d where d.user_id = new.user_id and d.item_id = new.id) then
+    return null;
+  end if;
+  return new;
+end
+$$;
+
+create or replace trigger skip_deleted_stock before insert on public.stock_items
+  for each row execute function public.skip_deleted_stock();
+
 -- Writes an item of the caller's and replaces its supplier rows with exactly those sent.
 create or replace function public.save_catalog_item(p_item jsonb, p_suppliers jsonb default '[]'::jsonb)
 returns void
@@ -672,13 +688,13 @@ set search_path = ''
 as $$
 declare
   uid uuid := auth.uid();
-  item_id text := p_item ->> 'id';
+  v_id text := p_item ->> 'id';
   owner uuid;
 begin
   if uid is null then
     raise exception 'sign-in required' using errcode = '42501';
   end if;
-  if jsonb_typeof(p_item) is distinct from 'object' or item_id is null then
+  if jsonb_typeof(p_item) is distinct from 'object' or v_id is null then
     raise exception 'p_item must be an object with an id' using errcode = '22023';
   end if;
   if p_suppliers is null then
@@ -688,14 +704,18 @@ begin
     or exists (select 1 from jsonb_array_elements(p_suppliers) s where jsonb_typeof(s) <> 'object') then
     raise exception 'p_suppliers must be a list of objects' using errcode = '22023';
   end if;
-  select c.user_id into owner from public.catalog_items c where c.id = item_id for update;
+  select c.user_id into owner from public.catalog_items c where c.id = v_id for update;
   if owner is not null and owner <> uid then
     raise exception 'catalogue item belongs to another account' using errcode = '42501';
+  end if;
+  -- A deleted item stays deleted: a late write from a device that has not synced yet brings nothing back.
+  if owner is null and exists (select 1 from public.catalog_deletions d where d.user_id = uid and d.item_id = v_id) then
+    return;
   end if;
   insert into public.catalog_items as c
     (id, user_id, name, brand, category, description, image_url, image_path, is_favorite, created_at, updated_at)
   values (
-    item_id, uid, coalesce(p_item ->> 'name', ''), p_item ->> 'brand', p_item ->> 'category',
+    v_id, uid, coalesce(p_item ->> 'name', ''), p_item ->> 'brand', p_item ->> 'category',
     p_item ->> 'description', p_item ->> 'image_url', p_item ->> 'image_path',
     coalesce((p_item ->> 'is_favorite')::boolean, false), now(), now()
   )
@@ -704,9 +724,9 @@ begin
     description = excluded.description, image_url = excluded.image_url, image_path = excluded.image_path,
     is_favorite = excluded.is_favorite, updated_at = now()
   where c.user_id = uid;
-  delete from public.catalog_suppliers s where s.item_id = save_catalog_item.item_id;
+  delete from public.catalog_suppliers s where s.item_id = v_id;
   insert into public.catalog_suppliers (item_id, user_id, position, supplier_name, reference, url, price, currency, notes)
-  select item_id, uid, e.n::integer, coalesce(e.s ->> 'supplier_name', ''), e.s ->> 'reference', e.s ->> 'url',
+  select v_id, uid, e.n::integer, coalesce(e.s ->> 'supplier_name', ''), e.s ->> 'reference', e.s ->> 'url',
     (e.s ->> 'price')::numeric, coalesce(nullif(e.s ->> 'currency', ''), 'EUR'), e.s ->> 'notes'
   from jsonb_array_elements(p_suppliers) with ordinality as e(s, n)
   order by e.n;
@@ -777,15 +797,21 @@ end
 $$;
 
 revoke all on function public.save_catalog_item(jsonb, jsonb), public.delete_catalog_item(text),
-  public.stock_adjust(text, numeric, text, text), public.mark_stock_deleted() from public;
+  public.stock_adjust(text, numeric, text, text), public.mark_stock_deleted(), public.skip_deleted_stock()
+  from public;
 grant execute on function public.save_catalog_item(jsonb, jsonb), public.delete_catalog_item(text),
   public.stock_adjust(text, numeric, text, text) to authenticated;
 
--- Photos of earlier versions, filed by plain path under the owner's id: only ever removed.
+-- Photos of earlier versions, filed by plain path under the owner's id: only ever removed (a removal
+-- finds the object first, so the owner also sees its row).
 insert into storage.buckets (id, name, public, file_size_limit, allowed_mime_types)
 values ('catalog-images', 'catalog-images', false, 2097152, array['image/jpeg', 'image/png', 'image/webp'])
 on conflict (id) do nothing;
 
+drop policy if exists "old catalogue photos: owner reads" on storage.objects;
+create policy "old catalogue photos: owner reads" on storage.objects
+  for select to authenticated
+  using (bucket_id = 'catalog-images' and (storage.foldername(name))[1] = auth.uid()::text);
 drop policy if exists "old catalogue photos: owner deletes" on storage.objects;
 create policy "old catalogue photos: owner deletes" on storage.objects
   for delete to authenticated
