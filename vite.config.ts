@@ -9,7 +9,17 @@ process.env.VITE_APP_URL ??= "";
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), cspPlugin([env.VITE_BACKEND_URL, env.VITE_ANALYTICS_HOST])],
+    plugins: [
+      react(),
+      cspPlugin([
+        env.VITE_BACKEND_URL,
+        env.VITE_ANALYTICS_HOST,
+        env.VITE_COINGECKO_URL,
+        env.VITE_EXCHANGE_API_URL,
+        env.VITE_TICKER_URL,
+        env.VITE_FX_HISTORY_URL,
+      ]),
+    ],
     build: {
       target: "es2022",
       outDir: "dist",

@@ -13,6 +13,7 @@ import { refreshMarketData } from "../markets/refresh";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
 import { installShortcuts, installSwipe } from "./navigationGestures";
+import { PullToRefresh } from "./PullToRefresh";
 import { routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
 
@@ -146,6 +147,7 @@ export function AppShell() {
           <Screen />
         </Suspense>
         <BottomTabBar activeTab={activeTab} />
+        <PullToRefresh />
         <ToastHost />
       </div>
     </MotionConfig>
