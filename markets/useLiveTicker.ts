@@ -50,14 +50,31 @@ export function useLiveTicker(ticker: string | null | undefined, currency: strin
   };
 }
 
+const NO_QUOTES: ReadonlyMap<string, LiveQuote> = new Map();
+
+/**
+ * The map belongs to the tickers and currency it was received for: right after a change it is empty, so
+ * ticks of one currency are never shown or checked as another's.
+ */
 export function useLiveTickers(tickers: readonly string[], currency: string): ReadonlyMap<string, LiveQuote> {
-  const [state, setState] = useState<ReadonlyMap<string, LiveQuote>>(() => new Map());
-  const buffer = useRef(new Map<string, LiveQuote>());
   const key = tickers.join(",");
+  const owner = `${currency}|${key}`;
+  const [tagged, setTagged] = useState<{ owner: string; quotes: ReadonlyMap<string, LiveQuote> }>(() => ({
+    owner,
+    quotes: NO_QUOTES,
+  }));
+  const buffer = useRef(new Map<string, LiveQuote>());
 
   useEffect(() => {
+    const mine = `${currency}|${key}`;
     buffer.current = new Map();
-    setState(new Map());
+    setTagged({ owner: mine, quotes: NO_QUOTES });
+    const setState = (update: (current: ReadonlyMap<string, LiveQuote>) => ReadonlyMap<string, LiveQuote>) =>
+      setTagged((current) => {
+        const base = current.owner === mine ? current.quotes : NO_QUOTES;
+        const next = update(base);
+        return next === base && current.owner === mine ? current : { owner: mine, quotes: next };
+      });
     const list = key ? key.split(",") : [];
     const unsubscribers: (() => void)[] = [];
     for (const ticker of list) {
@@ -100,5 +117,5 @@ export function useLiveTickers(tickers: readonly string[], currency: string): Re
     };
   }, [key, currency]);
 
-  return state;
+  return tagged.owner === owner ? tagged.quotes : NO_QUOTES;
 }
