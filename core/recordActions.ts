@@ -30,12 +30,69 @@ import {
   type WatchedInput,
   type WatchedResult,
 } from "../wallet/watched";
+import { isPlainObject, isSettingToken } from "./sanitize";
 import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft } from "./state";
 import type { StoreGet, StoreSet } from "./store";
 
 const MAX_CLIENTS = 500;
-const MAX_ALERTS = 500;
-const MAX_PRESETS = 200;
+/** The most price alerts a user keeps, wherever they come from. */
+export const MAX_ALERTS = 500;
+/** The most presets kept under one calculator key. */
+export const MAX_PRESETS = 200;
+
+function isRecordId(value: unknown): value is PriceAlert["id"] {
+  return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
+}
+
+/** One alert from outside (synced settings, a snapshot, a bucket), or null when any field is malformed. */
+export function sanitizeAlert(value: unknown): PriceAlert | null {
+  if (!isPlainObject(value)) return null;
+  const { id, kind, sym, name, op, target, ccy, triggered } = value;
+  if (kind !== "crypto" && kind !== "stock") return null;
+  if (!isSettingToken(sym) || !isSettingToken(ccy) || typeof name !== "string") return null;
+  if (op !== "above" && op !== "below") return null;
+  if (typeof target !== "number" || !Number.isFinite(target) || target <= 0) return null;
+  if (!isRecordId(id)) return null;
+  if (triggered !== undefined && typeof triggered !== "boolean") return null;
+  return { id, kind, sym, name, op, target, ccy, triggered: triggered === true };
+}
+
+/** The well-formed alerts of a list from outside, in order, at most `MAX_ALERTS`; not a list gives []. */
+export function sanitizeAlerts(value: unknown): PriceAlert[] {
+  if (!Array.isArray(value)) return [];
+  const alerts: PriceAlert[] = [];
+  for (const item of value) {
+    const alert = sanitizeAlert(item);
+    if (alert) alerts.push(alert);
+    if (alerts.length >= MAX_ALERTS) break;
+  }
+  return alerts;
+}
+
+function sanitizePreset(value: unknown): CalcPreset | null {
+  if (!isPlainObject(value)) return null;
+  const { id, name, values } = value;
+  if (!isRecordId(id) || typeof name !== "string" || !isPlainObject(values)) return null;
+  return { id, name, values };
+}
+
+/** Calculator presets from outside: keys that are tokens, lists of well-formed presets, `MAX_PRESETS` each. */
+export function sanitizeCalcPresets(value: unknown): Record<string, CalcPreset[]> | null {
+  if (!isPlainObject(value)) return null;
+  const presets: [string, CalcPreset[]][] = [];
+  for (const [key, list] of Object.entries(value)) {
+    // "__proto__" fits the token form but must never become a key of a plain object.
+    if (!isSettingToken(key) || key === "__proto__" || !Array.isArray(list)) continue;
+    const kept: CalcPreset[] = [];
+    for (const item of list) {
+      const preset = sanitizePreset(item);
+      if (preset) kept.push(preset);
+      if (kept.length >= MAX_PRESETS) break;
+    }
+    presets.push([key, kept]);
+  }
+  return Object.fromEntries(presets);
+}
 
 type NewAgendaInput = Parameters<typeof newAgendaEvent>[0];
 

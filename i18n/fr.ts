@@ -142,6 +142,8 @@ const fr: Record<string, string> = {
   "ms.share": "Partager",
   "ms.demoAuth": "Aperçu de démonstration : la connexion se fait dans l'application.",
   "ms.signInFail": "Connexion impossible. Réessaie.",
+  "ms.settingsTooLarge":
+    "Tes réglages sont trop volumineux pour être synchronisés. Supprime des alertes ou des préréglages.",
   "ms.photoRecoverFail": "La photo n’a pas pu être récupérée. Réessaie.",
   "ms.historyCleared": "Historique effacé",
   "ms.historyClearFail": "Impossible d’effacer l’historique. Réessaie.",
