@@ -296,6 +296,18 @@ describe("operations that answer {data, error}", () => {
   });
 });
 
+describe("provider sign-in on the web", () => {
+  it("a page under a sub-path asks the provider to return to the origin only", async () => {
+    vi.stubGlobal("location", {
+      origin: "http://app.test:8080",
+      href: "http://app.test:8080/sub/app/?view=profile",
+    });
+    const google = await gateway.signInWithGoogle();
+    expect(google.error).toBeNull();
+    expect(new URL(google.data.url ?? "").searchParams.get("redirect_to")).toBe("http://app.test:8080");
+  });
+});
+
 describe("operations that answer the raw result", () => {
   it("deletes the whole history of the user", async () => {
     await signInAs(user);
