@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { cspPlugin } from "./scripts/cspPlugin.ts";
+import { startPageHintsPlugin } from "./scripts/startPageHints.ts";
 
 // The offline page's app address is optional: unset, the page falls back to its own origin.
 process.env.VITE_APP_URL ??= "";
@@ -9,7 +10,7 @@ process.env.VITE_APP_URL ??= "";
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), cspPlugin([env.VITE_BACKEND_URL, env.VITE_ANALYTICS_HOST])],
+    plugins: [react(), startPageHintsPlugin(env), cspPlugin([env.VITE_BACKEND_URL, env.VITE_ANALYTICS_HOST])],
     build: {
       target: "es2022",
       outDir: "dist",

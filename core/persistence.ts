@@ -100,7 +100,7 @@ export function persistedSnapshot(state: StateData): PersistedState {
 export function mergeStored<S extends object>(stored: unknown, current: S): S {
   if (!isPlainObject(stored)) return current;
   const defaults: Record<string, unknown> = { ...defaultStateData(), dataOwner: undefined };
-  return { ...current, ...sanitizeStoredState(stored, defaults) };
+  return { ...current, ...sanitizeStoredState(stored, defaults, current as Record<string, unknown>) };
 }
 
 function pickStorage(): Storage | null {
@@ -144,9 +144,12 @@ export function createSnapshotStorage(
       }
     },
     setItem(name, value) {
-      // A storage that cannot be reached leaves the store in memory only.
+      // The snapshot is cut here rather than in `partialize`, so a state that cannot be cut or serialised
+      // fails like a full storage does: raised to the caller, and told to the user once.
       try {
-        target()?.setItem(name, JSON.stringify(value));
+        const text = JSON.stringify({ ...value, state: persistedSnapshot(value.state as StateData) });
+        // A storage that cannot be reached leaves the store in memory only.
+        target()?.setItem(name, text);
         failing = false;
       } catch (error) {
         if (!failing) {

@@ -1,5 +1,6 @@
 // Browser tests: build the app against an in-memory local backend on a free loopback port, serve both,
-// run every e2e/*.e2e.test.ts with node's test runner, then stop the backend.
+// run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The build goes to a folder of
+// its own, so the one `npm start` serves from dist/ is left as it was.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { readdirSync } from "node:fs";
@@ -21,17 +22,14 @@ const env = {
   BACKEND_ADMIN_EMAILS: "admin@e2e.test",
 };
 const vars = backendBuildEnv(["--port", port, "--memory"], env);
-run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars });
+const OUT = "dist-e2e";
+run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], { ...env, ...vars });
 
-const server = spawn(
-  "npx",
-  ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", "dist"],
-  {
-    env,
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  },
-);
+const server = spawn("npx", ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", OUT], {
+  env,
+  stdio: ["ignore", "pipe", "inherit"],
+  detached: true,
+});
 const url = await new Promise((resolve, reject) => {
   let seen = "";
   server.stdout.on("data", (chunk) => {
