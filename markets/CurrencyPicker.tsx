@@ -44,7 +44,9 @@ function FiatRow({ code, current, pick }: RowProps & { code: string }) {
         <span className="picker-code">{code}</span>
         <span className="picker-name">{CURRENCY_NAMES(code) ?? code}</span>
       </span>
-      <span className="picker-rate">1 EUR = {formatSmart(rateOf(code) ?? 1)}</span>
+      <bdi dir="ltr" className="picker-rate">
+        1 EUR = {formatSmart(rateOf(code) ?? 1)}
+      </bdi>
       {active && <Icon name="check" size={16} color="var(--accent)" />}
     </button>
   );
@@ -70,7 +72,7 @@ function CoinRow({
         <span className="picker-code">{coin.ticker}</span>
         <span className="picker-name">{coin.name}</span>
       </span>
-      <span className="picker-rate">
+      <bdi dir="ltr" className="picker-rate">
         1 {coin.ticker} = {formatSmart(rateOf(coin.ticker))} EUR
         {hasChange && (
           <span className={`picker-change ${change >= 0 ? "is-up" : "is-down"}`}>
@@ -78,7 +80,7 @@ function CoinRow({
             {formatPercent(Math.abs(change), 2)} 24h
           </span>
         )}
-      </span>
+      </bdi>
       {active && <Icon name="check" size={16} color="var(--accent)" />}
     </button>
   );
@@ -221,7 +223,12 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
             type="button"
             className="picker-clear"
             aria-label={t("stk.clear")}
-            onClick={() => setQuery("")}
+            // The focus stays in the search field, ready for the next search.
+            onPointerDown={(event) => event.preventDefault()}
+            onClick={() => {
+              setQuery("");
+              search.current?.focus({ preventScroll: true });
+            }}
           >
             ×
           </button>

@@ -116,7 +116,9 @@ export const HistoryRow = memo(function HistoryRow({ entry, pinned, locale, t }:
           </button>
         </span>
       </div>
-      <p className="hist-label">{label}</p>
+      <p className="hist-label">
+        <bdi>{label}</bdi>
+      </p>
     </li>
   );
 });

@@ -94,7 +94,9 @@ function HistoryScreen() {
                 <Icon name="star" size={16} filled={pinnedOnly} />
               </button>
               <span className="hist-count" aria-live="polite">
-                {shown.length} / {history.length}
+                <bdi dir="ltr">
+                  {shown.length} / {history.length}
+                </bdi>
               </span>
               <button
                 type="button"
