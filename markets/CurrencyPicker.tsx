@@ -3,7 +3,7 @@
 
 import "./picker.css";
 import { motion } from "motion/react";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../core/i18n";
 import { formatPercent, formatSmart } from "../core/numberFormat";
 import { CURRENCY_NAMES, DEFAULT_CRYPTOS, isCoinCode, POPULAR_CURRENCIES, RATE_TABLE } from "../core/rates";
@@ -101,6 +101,30 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
   const sheet = useBottomSheet(onClose);
   const search = useRef<HTMLInputElement>(null);
 
+  // The sheet covers the whole screen: what lies under it (the screen's content, the tab bar) takes no press,
+  // focus or reading while it is open.
+  const cover = useRef<HTMLElement | null>(null);
+  const dialogRef = sheet.dialog.ref;
+  const coverRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      cover.current = element;
+      dialogRef(element);
+    },
+    [dialogRef],
+  );
+  useEffect(() => {
+    const sheetElement = cover.current;
+    const parent = sheetElement?.parentElement;
+    if (!sheetElement || !parent) return;
+    const under = [...parent.children, ...document.querySelectorAll(".tab-bar")].filter(
+      (el) => el !== sheetElement && !el.hasAttribute("inert"),
+    );
+    for (const el of under) el.setAttribute("inert", "");
+    return () => {
+      for (const el of under) el.removeAttribute("inert");
+    };
+  }, []);
+
   // After the sheet's own focus handling, so the search field ends up with the focus.
   useEffect(() => {
     if (!isCoarsePointer()) search.current?.focus({ preventScroll: true });
@@ -172,6 +196,7 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
       className="picker-sheet"
       aria-label={t("vt.pickCurrency")}
       {...sheet.dialog}
+      ref={coverRef}
       {...sheet.panel}
       initial={{ y: "100%" }}
       animate={{ y: 0 }}

@@ -40,9 +40,13 @@ const url = await new Promise((resolve, reject) => {
   server.once("exit", (code) => reject(new Error(`local backend exited with ${code}`)));
 });
 
-const files = readdirSync("e2e")
-  .filter((f) => f.endsWith(".e2e.test.ts"))
-  .map((f) => `e2e/${f}`);
+// Files named on the command line run alone (`npm run test:e2e -- e2e/converter.e2e.test.ts`).
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync("e2e")
+      .filter((f) => f.endsWith(".e2e.test.ts"))
+      .map((f) => `e2e/${f}`);
 const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
   env: { ...env, E2E_URL: url, E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY },
