@@ -73,6 +73,8 @@ function DraggableRow({
       value={entry.id}
       dragListener={false}
       dragControls={controls}
+      // the row's own buttons take the focus; the item itself is no tab stop
+      tabIndex={-1}
       className="calc-reorder-item"
       whileDrag={{ scale: 1.02, zIndex: 2, boxShadow: "0 10px 28px rgba(0, 0, 0, 0.35)" }}
     >

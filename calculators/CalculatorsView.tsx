@@ -68,7 +68,7 @@ export default function CalculatorsView() {
   return (
     <section className="view calculators">
       <AmbientBackground />
-      <header className="calc-header">
+      <header className="calc-header" inert={managing}>
         <button
           type="button"
           className="calc-back"
@@ -91,6 +91,7 @@ export default function CalculatorsView() {
         <motion.div
           key={open.key}
           className={`calc-body${FULL_HEIGHT_CALCS.has(open.key) ? " is-full-height" : ""}`}
+          inert={managing}
           style={sectionAccentStyle(open.key)}
           initial={reduced ? false : { opacity: 0, x: 20 }}
           animate={{ opacity: 1, x: 0 }}
@@ -98,7 +99,8 @@ export default function CalculatorsView() {
           {binding.render(open.tab)}
         </motion.div>
       ) : (
-        <div className="scroll-content calc-hub-scroll">
+        // behind the visibility dialog the hub can be neither reached nor read
+        <div className="scroll-content calc-hub-scroll" inert={managing}>
           <CalcHub search={search} onSearch={setSearch} onManage={() => setManaging(true)} />
         </div>
       )}
