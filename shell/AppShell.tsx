@@ -13,11 +13,14 @@ import { useAppStore } from "../core/store";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
+import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
 import { DeviceFrame } from "./DeviceFrame";
 import { applyDemoParameters } from "./demo";
+import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
+import { PullToRefresh } from "./PullToRefresh";
 import { routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
 import { THEME_COLORS } from "./themes";
@@ -159,9 +162,12 @@ export function AppShell() {
         >
           <Screen />
         </Suspense>
+        {view === "home" ? <IosInstallHint /> : null}
         <BottomTabBar activeTab={activeTab} />
         <DeviceFrame />
         <ToastHost />
+        <PullToRefresh />
+        <ApkUpdateBanner />
         {welcome ? (
           <Suspense fallback={null}>
             <OnboardingLayer />
