@@ -457,6 +457,15 @@ const fr: Record<string, string> = {
   "wl.swp.noFee":
     "Brellwick ne prend aucune commission. Le prix inclut les frais de la place d'échange choisie.",
   "wl.snd.err.insufficient_funds": "Solde insuffisant pour ce montant et les frais de réseau.",
+  "wl.err.empty": "Saisis une adresse.",
+  "wl.err.secret_seed":
+    "Ceci ressemble à une phrase de récupération. Ne la saisis jamais, ici ou ailleurs : elle donne accès à tes fonds. Rien n'a été enregistré.",
+  "wl.err.secret_key":
+    "Ceci ressemble à une clé privée. Ne la partage jamais : elle donne accès à tes fonds. Rien n'a été enregistré.",
+  "wl.err.unknown_chain": "Réseau non pris en charge.",
+  "wl.err.invalid_checksum": "Somme de contrôle incorrecte : un caractère est probablement erroné.",
+  "wl.err.wrong_chain": "Cette adresse correspond au réseau {c}. Change de réseau ci-dessus.",
+  "wl.err.invalid_format": "Format d'adresse invalide pour ce réseau.",
   "wl.bio.fingerprint": "l'empreinte",
   "wl.bio.generic": "la biométrie",
   "wl.bio.reason": "Déverrouille ton portefeuille",
