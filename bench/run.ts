@@ -1,9 +1,11 @@
 // Figures only, no assertion: `npm run bench`.
 import { benchStartup } from "./startup";
 import { benchStore } from "./store";
+import { benchVault } from "./vault";
 
 const sections: [string, () => Promise<Record<string, string | number>>][] = [
   ["store", benchStore],
+  ["wallet vault", benchVault],
   ["start-up", benchStartup],
 ];
 
