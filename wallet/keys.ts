@@ -8,7 +8,7 @@ import { secp256k1 } from "@noble/curves/secp256k1.js";
 import { hmac } from "@noble/hashes/hmac.js";
 import { ripemd160 } from "@noble/hashes/legacy.js";
 import { sha512 } from "@noble/hashes/sha2.js";
-import { base58, bech32, createBase58check } from "@scure/base";
+import { base58, bech32, createBase58check, hex } from "@scure/base";
 import { HDKey } from "@scure/bip32";
 import { entropyToMnemonic, mnemonicToSeedSync, validateMnemonic } from "@scure/bip39";
 import { wordlist } from "@scure/bip39/wordlists/english.js";
@@ -138,18 +138,6 @@ export function slip10Ed25519(seed: Uint8Array, path: string): Slip10Node {
 
 const base58check = createBase58check(sha256);
 
-function hex(bytes: Uint8Array): string {
-  let out = "";
-  for (const byte of bytes) out += byte.toString(16).padStart(2, "0");
-  return out;
-}
-
-function hexBytes(text: string): Uint8Array {
-  const out = new Uint8Array(text.length / 2);
-  for (let i = 0; i < out.length; i++) out[i] = Number.parseInt(text.slice(i * 2, i * 2 + 2), 16);
-  return out;
-}
-
 function solanaPair(secret: Uint8Array): KeyPair {
   const publicKey = ed25519.getPublicKey(secret);
   const full = new Uint8Array(64);
@@ -160,8 +148,8 @@ function solanaPair(secret: Uint8Array): KeyPair {
 
 function evmPair(secret: Uint8Array): KeyPair {
   const uncompressed = secp256k1.getPublicKey(secret, false);
-  const address = `0x${hex(keccak256(uncompressed.slice(1)).slice(-20))}`;
-  return { address: toChecksumAddress(address), privateKey: `0x${hex(secret)}` };
+  const address = `0x${hex.encode(keccak256(uncompressed.slice(1)).slice(-20))}`;
+  return { address: toChecksumAddress(address), privateKey: `0x${hex.encode(secret)}` };
 }
 
 function bitcoinPair(secret: Uint8Array): KeyPair {
@@ -235,7 +223,7 @@ function validSecp(secret: Uint8Array): boolean {
 function evmKey(text: string): KeyPair {
   const digits = /^0x/i.test(text) ? text.slice(2) : text;
   if (!/^[0-9a-fA-F]{64}$/.test(digits)) throw codeError("invalid_key");
-  const secret = hexBytes(digits.toLowerCase());
+  const secret = hex.decode(digits.toLowerCase());
   if (!validSecp(secret)) throw codeError("invalid_key");
   return guarded("invalid_key", () => evmPair(secret));
 }
