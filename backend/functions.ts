@@ -6,11 +6,14 @@ import { identifyCaller } from "./caller";
 import type { Claims, Db } from "./db";
 import { walletBalances } from "./functions/walletBalances";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
+import type { WalletNodes } from "./settings";
 import type { Tokens } from "./tokens";
 
 export interface FunctionsDeps {
   db: Db;
   tokens: Tokens;
+  /** Blockchain nodes the wallet functions read, when set. */
+  walletNodes?: WalletNodes;
 }
 
 type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown) => Promise<Reply>;
