@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { deriveAccountKeys } from "./keys";
 import { type FakeChain, fakeRelay, startFakeChain } from "./testing/fakeChain";
+import { rejectionCode } from "./testing/rejection";
 import {
   checkRecipient,
   explorerTxUrl,
@@ -162,18 +163,9 @@ describe("transfers against the fake chain", () => {
   const send = (asset: TokenInfo, to: string, amount: string, network: string | null = "mainnet") =>
     prepareTransfer({ rpc, network, chain: "solana", asset, from: me.solana.address, to, amount });
 
-  async function failure(promise: Promise<unknown>): Promise<string> {
-    try {
-      await promise;
-    } catch (error) {
-      return (error as Error).message;
-    }
-    throw new Error("expected a failure");
-  }
-
   it("refuses 0.0005 SOL to a new address, and sends it to an existing one", async () => {
     solana().lamports.set(me.solana.address, 1_000_000_000n);
-    expect(await failure(send(SOL, other.solana.address, "0.0005"))).toBe("below_rent_minimum");
+    expect(await rejectionCode(send(SOL, other.solana.address, "0.0005"))).toBe("below_rent_minimum");
     solana().lamports.set(other.solana.address, 1_000_000n);
     const transfer = await send(SOL, other.solana.address, "0.0005");
     expect(transfer).toMatchObject({ fee: 5_000n, feeSymbol: "SOL", feeDecimals: 9, needsAccount: false });
@@ -186,7 +178,7 @@ describe("transfers against the fake chain", () => {
   it("keeps the rent: from 0.001 SOL, 0.0005 is refused and 0.000995 leaves exactly 0", async () => {
     solana().lamports.set(me.solana.address, 1_000_000n);
     solana().lamports.set(other.solana.address, 1_000_000n);
-    expect(await failure(send(SOL, other.solana.address, "0.0005"))).toBe("keep_rent");
+    expect(await rejectionCode(send(SOL, other.solana.address, "0.0005"))).toBe("keep_rent");
     const transfer = await send(SOL, other.solana.address, "0,000995");
     await sendPrepared({ rpc, accounts: keys, prepared: transfer.prepared });
     expect(solana().lamports.get(me.solana.address)).toBe(0n);
@@ -196,7 +188,7 @@ describe("transfers against the fake chain", () => {
   it("pays for the recipient's USDC account and the fake shows the amount there", async () => {
     solana().lamports.set(me.solana.address, 10_000_000n);
     solana().fundToken(me.solana.address, USDC.mint, 5_000_000n);
-    expect(await failure(send(USDC, stranger.solana.address, "6"))).toBe("insufficient_funds");
+    expect(await rejectionCode(send(USDC, stranger.solana.address, "6"))).toBe("insufficient_funds");
     const transfer = await send(USDC, stranger.solana.address, "2,5");
     expect(transfer.fee).toBe(2_044_280n);
     expect(transfer.needsAccount).toBe(true);
@@ -255,11 +247,11 @@ describe("transfers against the fake chain", () => {
       const answer = await rpc(name, method, params);
       return method === "getLatestBlockhash" ? { ...answer, network: "testnet" } : answer;
     };
-    expect(await failure(sendPrepared({ rpc: switched, accounts: keys, prepared: transfer.prepared }))).toBe(
-      "network_changed",
-    );
+    expect(
+      await rejectionCode(sendPrepared({ rpc: switched, accounts: keys, prepared: transfer.prepared })),
+    ).toBe("network_changed");
     expect(chain.calls.some((c) => c.method === "sendTransaction")).toBe(false);
-    expect(await failure(send(SOL, other.solana.address, "0.01", "testnet"))).toBe("network_changed");
+    expect(await rejectionCode(send(SOL, other.solana.address, "0.01", "testnet"))).toBe("network_changed");
   });
 
   it("refuses keys of another account, and reports a refused broadcast and a lost relay", async () => {
@@ -267,20 +259,22 @@ describe("transfers against the fake chain", () => {
     solana().lamports.set(other.solana.address, 1_000_000n);
     const sol = await send(SOL, other.solana.address, "0.01");
     const wrong = { solana: other.solana, evm: other.evm };
-    expect(await failure(sendPrepared({ rpc, accounts: wrong, prepared: sol.prepared }))).toBe(
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: wrong, prepared: sol.prepared }))).toBe(
       "wrong_account",
     );
     chain.script.refuse.set("sendTransaction", -32002);
-    expect(await failure(sendPrepared({ rpc, accounts: keys, prepared: sol.prepared }))).toBe("send_failed");
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: sol.prepared }))).toBe(
+      "send_failed",
+    );
     expect(solana().lamports.get(other.solana.address)).toBe(1_000_000n);
 
     ethereum().balances.set(me.evm.address.toLowerCase(), 10n ** 18n);
     const eth = await sendEth("0.01");
-    expect(await failure(sendPrepared({ rpc, accounts: wrong, prepared: eth.prepared }))).toBe(
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: wrong, prepared: eth.prepared }))).toBe(
       "wrong_account",
     );
     chain.script.unreachable.add("ethereum/mainnet");
-    expect(await failure(sendPrepared({ rpc, accounts: keys, prepared: eth.prepared }))).toBe(
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: eth.prepared }))).toBe(
       "rpc_unavailable",
     );
   });
@@ -290,12 +284,16 @@ describe("transfers against the fake chain", () => {
     ethereum().balances.set(stranger.evm.address.toLowerCase(), 10n ** 18n);
     const eth = await sendEth("0.01");
     await sendPrepared({ rpc, accounts: keys, prepared: eth.prepared });
-    expect(await failure(sendPrepared({ rpc, accounts: keys, prepared: eth.prepared }))).toBe("send_failed");
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: eth.prepared }))).toBe(
+      "send_failed",
+    );
     const onTestnet = {
       ...eth.prepared,
       evm: { ...(eth.prepared.evm as NonNullable<typeof eth.prepared.evm>), nonce: 1n, chainId: 11155111 },
     };
-    expect(await failure(sendPrepared({ rpc, accounts: keys, prepared: onTestnet }))).toBe("send_failed");
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: onTestnet }))).toBe(
+      "send_failed",
+    );
     expect(ethereum().balances.get(other.evm.address.toLowerCase())).toBe(10n ** 16n);
   });
 
@@ -320,7 +318,7 @@ describe("transfers against the fake chain", () => {
   });
 
   it("answers estimate_failed when the node gives no estimate", async () => {
-    expect(await failure(sendEth("1"))).toBe("estimate_failed");
-    expect(await failure(send(SOL, other.solana.address, "0"))).toBe("invalid_amount");
+    expect(await rejectionCode(sendEth("1"))).toBe("estimate_failed");
+    expect(await rejectionCode(send(SOL, other.solana.address, "0"))).toBe("invalid_amount");
   });
 });

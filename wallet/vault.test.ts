@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deriveAccountKeys, keyFromPrivateKey, phraseAddresses } from "./keys";
+import { rejection } from "./testing/rejection";
 import {
   ATTEMPTS_KEY,
   AUTO_LOCK_KEY,
@@ -40,15 +41,6 @@ import {
 import { ABANDON, openBlob, PASSWORD, storedRecord, writeRecord, ZOO } from "./vaultTestUtils";
 
 const OTHER_EVM_KEY = "0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
-
-async function failure(promise: Promise<unknown>): Promise<Error & { seconds?: number; family?: string }> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error("expected a failure");
-}
 
 function setVisibility(state: "hidden" | "visible") {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
@@ -132,7 +124,7 @@ describe("creating and importing", () => {
     ["an invalid phrase", `${ABANDON} abandon`, PASSWORD, "invalid_mnemonic"],
     ["a 7-character password", ABANDON, "1234567", "weak_password"],
   ])("refuses %s before anything changes", async (_name, phrase, password, code) => {
-    const error = await failure(importWallet(phrase, password));
+    const error = await rejection(importWallet(phrase, password));
     expect(error.message).toBe(code);
     expect(localStorage.getItem(VAULT_KEY)).toBeNull();
     expect(isUnlocked()).toBe(false);
@@ -162,7 +154,7 @@ describe("mend: the record is stored before memory changes", () => {
     const calls = vi.fn();
     const stop = subscribeVault(calls);
     refuseVaultWrites();
-    const error = await failure(createWallet(PASSWORD));
+    const error = await rejection(createWallet(PASSWORD));
     stop();
     expect(error.name).toBe("QuotaExceededError");
     expect(localStorage.getItem(VAULT_KEY)).toBeNull();
@@ -177,7 +169,7 @@ describe("mend: the record is stored before memory changes", () => {
     const calls = vi.fn();
     const stop = subscribeVault(calls);
     refuseVaultWrites();
-    expect((await failure(addPhraseAccount(PASSWORD))).name).toBe("QuotaExceededError");
+    expect((await rejection(addPhraseAccount(PASSWORD))).name).toBe("QuotaExceededError");
     stop();
     expect(localStorage.getItem(VAULT_KEY)).toBe(before);
     expect(isUnlocked()).toBe(false);
@@ -189,15 +181,15 @@ describe("the attempt gate", () => {
   it("locks out after five wrong passwords, for longer each time, and a right one clears the count", async () => {
     await importWallet(ABANDON, PASSWORD);
     for (let i = 1; i <= 5; i++)
-      expect((await failure(checkPassword(`wrong-${i}`))).message).toBe("wrong_password");
-    const locked = await failure(unlock(PASSWORD));
+      expect((await rejection(checkPassword(`wrong-${i}`))).message).toBe("wrong_password");
+    const locked = await rejection(unlock(PASSWORD));
     expect(locked.message).toBe("too_many_attempts");
     expect(locked.seconds).toBe(30);
     vi.advanceTimersByTime(10_500);
-    expect((await failure(revealKeys(PASSWORD))).seconds).toBe(20);
+    expect((await rejection(revealKeys(PASSWORD))).seconds).toBe(20);
     vi.advanceTimersByTime(19_500);
-    expect((await failure(checkPassword("wrong-6"))).message).toBe("wrong_password");
-    expect((await failure(checkPassword(PASSWORD))).seconds).toBe(60);
+    expect((await rejection(checkPassword("wrong-6"))).message).toBe("wrong_password");
+    expect((await rejection(checkPassword(PASSWORD))).seconds).toBe(60);
     vi.advanceTimersByTime(60_000);
     await checkPassword(PASSWORD);
     expect(localStorage.getItem(ATTEMPTS_KEY)).toBeNull();
@@ -205,12 +197,12 @@ describe("the attempt gate", () => {
 
   it("tries a short password at unlock as any other", async () => {
     await importWallet(ABANDON, PASSWORD);
-    expect((await failure(unlock("short"))).message).toBe("wrong_password");
+    expect((await rejection(unlock("short"))).message).toBe("wrong_password");
     expect(JSON.parse(localStorage.getItem(ATTEMPTS_KEY) ?? "{}").failures).toBe(1);
   });
 
   it("answers no_vault without a record", async () => {
-    expect((await failure(unlock(PASSWORD))).message).toBe("no_vault");
+    expect((await rejection(unlock(PASSWORD))).message).toBe("no_vault");
   });
 });
 
@@ -218,7 +210,7 @@ describe("mends on outside and decrypted data", () => {
   it("a v2 plaintext that does not parse fails with a fixed code that quotes nothing", async () => {
     const vault = await encryptVault(`{"phrases": [${ABANDON}`, PASSWORD, 2, 1000);
     writeRecord({ vault, accounts: [], active: {}, addresses: null });
-    const error = await failure(unlock(PASSWORD));
+    const error = await rejection(unlock(PASSWORD));
     expect(error.message).toBe("vault_corrupt");
     expect(error.cause).toBeUndefined();
     expect(String(error.stack)).not.toContain("abandon");
@@ -230,9 +222,9 @@ describe("mends on outside and decrypted data", () => {
     async (count) => {
       const vault = { ...(await encryptVault(ABANDON, PASSWORD, 1, 1000)), iterations: count };
       expect(() => restoreVault(vault)).toThrow("no_vault");
-      expect((await failure(decryptVault(vault, PASSWORD))).message).toBe("no_vault");
+      expect((await rejection(decryptVault(vault, PASSWORD))).message).toBe("no_vault");
       writeRecord({ vault, addresses: null, restored: true });
-      expect((await failure(unlock(PASSWORD))).message).toBe("no_vault");
+      expect((await rejection(unlock(PASSWORD))).message).toBe("no_vault");
       expect(localStorage.getItem(ATTEMPTS_KEY)).toBeNull();
     },
   );
@@ -305,7 +297,7 @@ describe("account changes", () => {
     const record = storedRecord() as VaultRecord;
     expect(record.vault.v).toBe(1);
     expect(await openBlob(record.vault, PASSWORD)).toBe(ABANDON);
-    expect((await failure(removeAccount(PASSWORD, "p1:0"))).message).toBe("last_account");
+    expect((await rejection(removeAccount(PASSWORD, "p1:0"))).message).toBe("last_account");
   });
 
   it("keeps labels by id and refuses secrets as labels", async () => {
@@ -324,9 +316,9 @@ describe("account changes", () => {
 
   it("imports keys, refuses one a phrase already derives, and reveals each family's active key", async () => {
     const derived = deriveAccountKeys(ABANDON).evm.privateKey;
-    expect((await failure(importPrivateKey(PASSWORD, "evm", derived))).message).toBe("duplicate_wallet");
-    expect((await failure(importPrivateKey(PASSWORD, "tron", OTHER_EVM_KEY))).message).toBe("invalid_key");
-    expect((await failure(importPrivateKey(PASSWORD, "evm", "0x12"))).message).toBe("invalid_key");
+    expect((await rejection(importPrivateKey(PASSWORD, "evm", derived))).message).toBe("duplicate_wallet");
+    expect((await rejection(importPrivateKey(PASSWORD, "tron", OTHER_EVM_KEY))).message).toBe("invalid_key");
+    expect((await rejection(importPrivateKey(PASSWORD, "evm", "0x12"))).message).toBe("invalid_key");
     const accounts = await importPrivateKey(PASSWORD, "evm", OTHER_EVM_KEY.toUpperCase().replace("0X", "0x"));
     const key = accounts[1];
     expect(key).toMatchObject({ kind: "key", family: "evm", label: null });
@@ -341,9 +333,9 @@ describe("account changes", () => {
     expect(keys.solana).toEqual(deriveAccountKeys(ABANDON).solana);
     expect(await exportPrivateKey("bsc", PASSWORD)).toBe(OTHER_EVM_KEY);
     expect(await exportPrivateKey("ethereum", PASSWORD, "p1:0")).toBe(derived);
-    expect((await failure(exportPrivateKey("solana", PASSWORD, key.id))).message).toBe("unknown_chain");
-    expect((await failure(exportPrivateKey("dogecoin", PASSWORD))).message).toBe("unknown_chain");
-    expect((await failure(revealMnemonic(PASSWORD, key.id))).message).toBe("no_phrase");
+    expect((await rejection(exportPrivateKey("solana", PASSWORD, key.id))).message).toBe("unknown_chain");
+    expect((await rejection(exportPrivateKey("dogecoin", PASSWORD))).message).toBe("unknown_chain");
+    expect((await rejection(revealMnemonic(PASSWORD, key.id))).message).toBe("no_phrase");
     expect(await revealMnemonic(PASSWORD)).toBe(ABANDON);
     setActiveAccount("p1:0");
     expect(readVault()?.active).toEqual({ evm: "p1:0", solana: "p1:0", bitcoin: "p1:0" });
@@ -353,8 +345,8 @@ describe("account changes", () => {
   });
 
   it("a second phrase outlives the first, stored as JSON, and still reveals after lock and unlock", async () => {
-    expect((await failure(importAnotherPhrase(PASSWORD, ABANDON))).message).toBe("duplicate_wallet");
-    expect((await failure(importAnotherPhrase(PASSWORD, `${ZOO} zoo`))).message).toBe("invalid_mnemonic");
+    expect((await rejection(importAnotherPhrase(PASSWORD, ABANDON))).message).toBe("duplicate_wallet");
+    expect((await rejection(importAnotherPhrase(PASSWORD, `${ZOO} zoo`))).message).toBe("invalid_mnemonic");
     const accounts = await importAnotherPhrase(PASSWORD, ZOO);
     const second = accounts[1];
     expect(second.id).toMatch(/^p[0-9a-z]{12}:0$/);
@@ -368,24 +360,24 @@ describe("account changes", () => {
     await unlock(PASSWORD);
     expect((await revealKeys(PASSWORD)).evm).toEqual(deriveAccountKeys(ZOO).evm);
     expect(await revealMnemonic(PASSWORD, "p1:0")).toBe(ZOO);
-    expect((await failure(removeAccount(PASSWORD, "nope"))).message).toBe("last_account");
+    expect((await rejection(removeAccount(PASSWORD, "nope"))).message).toBe("last_account");
   });
 
   it("changes the password without touching accounts or the lock state", async () => {
     const before = readVault()?.accounts;
-    expect((await failure(changePassword(PASSWORD, "short"))).message).toBe("weak_password");
+    expect((await rejection(changePassword(PASSWORD, "short"))).message).toBe("weak_password");
     lock();
     await changePassword(PASSWORD, "new password 1");
     expect(isUnlocked()).toBe(false);
     expect(readVault()?.accounts).toEqual(before);
-    expect((await failure(checkPassword(PASSWORD))).message).toBe("wrong_password");
+    expect((await rejection(checkPassword(PASSWORD))).message).toBe("wrong_password");
     await unlock("new password 1");
     expect(isUnlocked()).toBe(true);
   });
 
   it("answers no_account for an unknown id while several accounts exist", async () => {
     await addPhraseAccount(PASSWORD);
-    expect((await failure(removeAccount(PASSWORD, "p1:9"))).message).toBe("no_account");
+    expect((await rejection(removeAccount(PASSWORD, "p1:9"))).message).toBe("no_account");
   });
 });
 
@@ -404,10 +396,10 @@ describe("caps", () => {
     const payload = { phrases: [{ id: "p1", m: ABANDON, n: [0, 1] }], keys: [] };
     const vault = await encryptVault(JSON.stringify(payload), PASSWORD, 2, 1000);
     writeRecord({ vault, accounts: fakeAccounts(20, "solana"), active: {}, addresses: {} });
-    const full = await failure(addPhraseAccount(PASSWORD));
+    const full = await rejection(addPhraseAccount(PASSWORD));
     expect([full.message, full.family]).toEqual(["too_many_accounts", "solana"]);
     writeRecord({ vault, accounts: fakeAccounts(20, "evm"), active: {}, addresses: {} });
-    expect((await failure(importPrivateKey(PASSWORD, "evm", OTHER_EVM_KEY))).family).toBe("evm");
+    expect((await rejection(importPrivateKey(PASSWORD, "evm", OTHER_EVM_KEY))).family).toBe("evm");
     const all = {
       phrases: [{ id: "p1", m: ABANDON, n: Array.from({ length: 100 }, (_, i) => i) }],
       keys: [],
@@ -418,7 +410,7 @@ describe("caps", () => {
       active: {},
       addresses: {},
     });
-    const past = await failure(addPhraseAccount(PASSWORD));
+    const past = await rejection(addPhraseAccount(PASSWORD));
     expect([past.message, past.family]).toEqual(["too_many_accounts", undefined]);
   });
 });
@@ -474,7 +466,7 @@ describe("locking", () => {
 
   it("deleteWallet forgets the attempt count", async () => {
     await importWallet(ABANDON, PASSWORD);
-    await failure(checkPassword("wrong password"));
+    await rejection(checkPassword("wrong password"));
     deleteWallet();
     expect(localStorage.getItem(ATTEMPTS_KEY)).toBeNull();
     expect(isUnlocked()).toBe(false);

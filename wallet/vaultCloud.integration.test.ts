@@ -8,6 +8,7 @@ import type { RunningBackend } from "../backend/server";
 import { signUpUser, startTestBackend, type TestUser } from "../backend/testing";
 import { MemoryStorage, startCanary } from "./canaryTestUtils";
 import { deriveAccountKeys } from "./keys";
+import { rejection } from "./testing/rejection";
 import type * as VaultModule from "./vault";
 import type * as CloudModule from "./vaultCloud";
 import { ABANDON, PASSWORD, ZOO } from "./vaultTestUtils";
@@ -63,15 +64,6 @@ async function signIn(user: TestUser): Promise<void> {
   signedIn = user;
 }
 
-async function failure(promise: Promise<unknown>): Promise<Error & { seconds?: number }> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error("expected a failure");
-}
-
 beforeAll(async () => {
   backend = await startTestBackend();
   alice = await signUpUser(backend, "alice@brellwick.test", ACCOUNT_PASSWORD);
@@ -123,11 +115,11 @@ const uploads = () => backupRequests.filter((method) => method === "POST" || met
 describe("turning the copy on", () => {
   it("asks for 12 characters before looking at the password, counting nothing", async () => {
     await vault.importWallet(ABANDON, "elevenchars");
-    expect((await failure(cloud.enableCloudBackup(alice.id, "elevenchars"))).message).toBe(
+    expect((await rejection(cloud.enableCloudBackup(alice.id, "elevenchars"))).message).toBe(
       "weak_cloud_password",
     );
     expect(devices.one.getItem(vault.ATTEMPTS_KEY)).toBeNull();
-    expect((await failure(cloud.enableCloudBackup(null, CLOUD_PASSWORD))).message).toBe("not_signed_in");
+    expect((await rejection(cloud.enableCloudBackup(null, CLOUD_PASSWORD))).message).toBe("not_signed_in");
     expect(await rowOf(alice)).toBeNull();
     expect(cloud.isCloudBackupOn()).toBe(false);
   });
@@ -135,12 +127,12 @@ describe("turning the copy on", () => {
   it("counts wrong passwords in the vault's gate, which then locks enable and unlock alike", async () => {
     await vault.importWallet(ABANDON, CLOUD_PASSWORD);
     for (let i = 0; i < 5; i++)
-      expect((await failure(cloud.enableCloudBackup(alice.id, `wrong password ${i}`))).message).toBe(
+      expect((await rejection(cloud.enableCloudBackup(alice.id, `wrong password ${i}`))).message).toBe(
         "wrong_password",
       );
-    const locked = await failure(cloud.enableCloudBackup(alice.id, CLOUD_PASSWORD));
+    const locked = await rejection(cloud.enableCloudBackup(alice.id, CLOUD_PASSWORD));
     expect([locked.message, locked.seconds]).toEqual(["too_many_attempts", 30]);
-    expect((await failure(vault.unlock(CLOUD_PASSWORD))).message).toBe("too_many_attempts");
+    expect((await rejection(vault.unlock(CLOUD_PASSWORD))).message).toBe("too_many_attempts");
     expect(await rowOf(alice)).toBeNull();
   });
 

@@ -28,7 +28,7 @@ const COIN_IDS: Record<string, string> = {
   USDT: "tether",
 };
 
-class NodeError extends Error {}
+export class NodeError extends Error {}
 
 async function fetchJson(url: string, init?: RequestInit): Promise<unknown> {
   let res: Response;
@@ -47,13 +47,26 @@ async function fetchJson(url: string, init?: RequestInit): Promise<unknown> {
   }
 }
 
-async function rpc(url: string, method: string, params: unknown[]): Promise<unknown> {
+export interface NodeAnswer {
+  result?: unknown;
+  error?: { code?: unknown };
+}
+
+/** One JSON-RPC call; a transport failure, a bad status or a body that is no answer throws a NodeError. */
+export async function nodeCall(url: string, method: string, params: unknown[]): Promise<NodeAnswer> {
   const body = (await fetchJson(url, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ jsonrpc: "2.0", id: 1, method, params }),
-  })) as { result?: unknown; error?: unknown } | null;
-  if (!body || body.error !== undefined || !("result" in body)) throw new NodeError("refused");
+  })) as NodeAnswer | null;
+  if (!body || typeof body !== "object" || (!("result" in body) && !body.error))
+    throw new NodeError("no answer");
+  return body;
+}
+
+async function rpc(url: string, method: string, params: unknown[]): Promise<unknown> {
+  const body = await nodeCall(url, method, params);
+  if (body.error) throw new NodeError("refused");
   return body.result;
 }
 

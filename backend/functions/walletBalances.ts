@@ -173,7 +173,7 @@ export function createWalletBalances(ledger: WalletLedger = {}) {
 }
 
 /** The network the wallet functions serve: "mainnet" only when the administrator says so. */
-async function readWalletNetwork(tx: Tx): Promise<WalletNetwork> {
+export async function readWalletNetwork(tx: Tx): Promise<WalletNetwork> {
   const { rows } = await tx.query<{ value: unknown }>(
     "select value from public.app_config where key = 'wallet_network'",
   );
