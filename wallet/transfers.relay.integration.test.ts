@@ -13,12 +13,14 @@ import type { Tokens } from "../backend/tokens";
 import { deriveAccountKeys } from "./keys";
 import { type FakeChain, type NodeName, startFakeChain } from "./testing/fakeChain";
 import { rejectionCode } from "./testing/rejection";
-import { prepareTransfer, type Rpc, sendPrepared, TOKENS } from "./transfers";
+import { nativeBalances, prepareTransfer, type Rpc, sendPrepared, TOKENS, type TokenInfo } from "./transfers";
 import type * as RpcModule from "./walletRpc";
 
 const PHRASE = `${"abandon ".repeat(11)}about`;
 const me = deriveAccountKeys(PHRASE, 0);
 const you = deriveAccountKeys(PHRASE, 1);
+const other = you;
+const stranger = deriveAccountKeys("zoo zoo zoo zoo zoo zoo zoo zoo zoo zoo zoo wrong", 0);
 const PASSWORD = "password-1";
 
 let backend: RunningBackend;
@@ -189,8 +191,213 @@ describe("the relay itself", () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await relay(deps, claims, body)).status);
     expect(statuses).toEqual([200, 200, 429]);
-    const other = { role: "authenticated", sub: "00000000-0000-4000-8000-000000000009" } as never;
-    expect((await relay(deps, other, body)).status).toBe(200);
-    expect((await relay({ ...deps, walletNodes: {} }, other, body)).status).toBe(502);
+    const someoneElse = { role: "authenticated", sub: "00000000-0000-4000-8000-000000000009" } as never;
+    expect((await relay(deps, someoneElse, body)).status).toBe(200);
+    expect((await relay({ ...deps, walletNodes: {} }, someoneElse, body)).status).toBe(502);
+  });
+});
+
+describe("transfers against the fake chain, each ending with its verdict and balances", () => {
+  const SOL: TokenInfo = TOKENS.mainnet.solana[0];
+  const USDC = TOKENS.mainnet.solana[1] as TokenInfo & { mint: string };
+  const ETH = TOKENS.mainnet.ethereum[0];
+  const BSC_USDT = TOKENS.mainnet.bsc[1] as TokenInfo & { contract: string };
+  const solana = () => chain.solana.mainnet;
+  const ethereum = () => chain.evm.ethereum.mainnet;
+  const keys = { solana: me.solana, evm: me.evm };
+
+  let sender: TestUser;
+
+  beforeAll(async () => {
+    // A user of its own, so these requests have their own window at the relay.
+    sender = await signUpUser(backend, "transfers@brellwick.test", PASSWORD);
+  });
+  beforeEach(async () => {
+    await gateway.signOut();
+    expect((await gateway.signInWithEmail(sender.email, PASSWORD)).error).toBeNull();
+    for (const node of [chain.solana.mainnet, chain.solana.testnet]) {
+      node.lamports.clear();
+      node.tokens.clear();
+    }
+    for (const node of [chain.evm.ethereum.mainnet, chain.evm.bsc.mainnet]) {
+      node.balances.clear();
+      node.nonces.clear();
+      for (const holders of node.tokenBalances.values()) holders.clear();
+    }
+    chain.calls.length = 0;
+    chain.script.refuse.clear();
+    chain.script.unreachable.clear();
+  });
+
+  const sendEth = (amount: string) =>
+    prepareTransfer({
+      rpc,
+      network: "mainnet",
+      chain: "ethereum",
+      asset: ETH,
+      from: me.evm.address,
+      to: other.evm.address,
+      amount,
+    });
+  const send = (asset: TokenInfo, to: string, amount: string, network: string | null = "mainnet") =>
+    prepareTransfer({ rpc, network, chain: "solana", asset, from: me.solana.address, to, amount });
+
+  it("refuses 0.0005 SOL to a new address, and sends it to an existing one", async () => {
+    solana().lamports.set(me.solana.address, 1_000_000_000n);
+    expect(await rejectionCode(send(SOL, other.solana.address, "0.0005"))).toBe("below_rent_minimum");
+    solana().lamports.set(other.solana.address, 1_000_000n);
+    const transfer = await send(SOL, other.solana.address, "0.0005");
+    expect(transfer).toMatchObject({ fee: 5_000n, feeSymbol: "SOL", feeDecimals: 9, needsAccount: false });
+    const id = await sendPrepared({ rpc, accounts: keys, prepared: transfer.prepared });
+    expect(solana().sent).toContain(id);
+    expect(solana().lamports.get(other.solana.address)).toBe(1_500_000n);
+    expect(solana().lamports.get(me.solana.address)).toBe(1_000_000_000n - 500_000n - 5_000n);
+  });
+
+  it("keeps the rent: from 0.001 SOL, 0.0005 is refused and 0.000995 leaves exactly 0", async () => {
+    solana().lamports.set(me.solana.address, 1_000_000n);
+    solana().lamports.set(other.solana.address, 1_000_000n);
+    expect(await rejectionCode(send(SOL, other.solana.address, "0.0005"))).toBe("keep_rent");
+    const transfer = await send(SOL, other.solana.address, "0,000995");
+    await sendPrepared({ rpc, accounts: keys, prepared: transfer.prepared });
+    expect(solana().lamports.get(me.solana.address)).toBe(0n);
+    expect(solana().lamports.get(other.solana.address)).toBe(1_995_000n);
+  });
+
+  it("pays for the recipient's USDC account and the fake shows the amount there", async () => {
+    solana().lamports.set(me.solana.address, 10_000_000n);
+    solana().fundToken(me.solana.address, USDC.mint, 5_000_000n);
+    expect(await rejectionCode(send(USDC, stranger.solana.address, "6"))).toBe("insufficient_funds");
+    const transfer = await send(USDC, stranger.solana.address, "2,5");
+    expect(transfer.fee).toBe(2_044_280n);
+    expect(transfer.needsAccount).toBe(true);
+    await sendPrepared({ rpc, accounts: keys, prepared: transfer.prepared });
+    expect(solana().tokenBalance(stranger.solana.address, USDC.mint)).toBe(2_500_000n);
+    expect(solana().tokenBalance(me.solana.address, USDC.mint)).toBe(2_500_000n);
+    expect(solana().lamports.get(me.solana.address)).toBe(10_000_000n - 2_044_280n);
+    // The second time the account exists: only the signature fee.
+    expect((await send(USDC, stranger.solana.address, "1")).fee).toBe(5_000n);
+  });
+
+  it("sends ETH with the estimate's margin and the node's chain id", async () => {
+    ethereum().balances.set(me.evm.address.toLowerCase(), 10n ** 18n);
+    const transfer = await sendEth("0.01");
+    expect(transfer.prepared.evm).toMatchObject({
+      chainId: 1,
+      nonce: 0n,
+      gas: 25_200n,
+      maxPriorityFeePerGas: 100_000_000n,
+      maxFeePerGas: 20_100_000_000n,
+      value: 10n ** 16n,
+      data: "0x",
+    });
+    expect(transfer.fee).toBe(25_200n * 20_100_000_000n);
+    const hash = await sendPrepared({ rpc, accounts: keys, prepared: transfer.prepared });
+    expect(ethereum().receipts.get(hash)?.status).toBe("0x1");
+    expect(ethereum().balances.get(other.evm.address.toLowerCase())).toBe(10n ** 16n);
+    expect(ethereum().nonces.get(me.evm.address.toLowerCase())).toBe(1n);
+  });
+
+  it("sends USDT on BNB Smart Chain in 18-decimal units", async () => {
+    const bsc = chain.evm.bsc.mainnet;
+    bsc.balances.set(me.evm.address.toLowerCase(), 10n ** 17n);
+    bsc.token(BSC_USDT.contract).set(me.evm.address.toLowerCase(), 5n * 10n ** 18n);
+    const transfer = await prepareTransfer({
+      rpc,
+      network: "mainnet",
+      chain: "bsc",
+      asset: BSC_USDT,
+      from: me.evm.address,
+      to: other.evm.address,
+      amount: "1",
+    });
+    expect(transfer.prepared.units).toBe(10n ** 18n);
+    expect(transfer).toMatchObject({ feeSymbol: "BNB", needsAccount: false });
+    expect(transfer.prepared.evm).toMatchObject({ chainId: 56, to: BSC_USDT.contract, value: 0n });
+    await sendPrepared({ rpc, accounts: keys, prepared: transfer.prepared });
+    expect(bsc.token(BSC_USDT.contract).get(other.evm.address.toLowerCase())).toBe(10n ** 18n);
+  });
+
+  it("refuses a blockhash from the other network before signing", async () => {
+    solana().lamports.set(me.solana.address, 1_000_000_000n);
+    solana().lamports.set(other.solana.address, 1_000_000n);
+    const transfer = await send(SOL, other.solana.address, "0.01");
+    const switched: Rpc = async (name, method, params) => {
+      const answer = await rpc(name, method, params);
+      return method === "getLatestBlockhash" ? { ...answer, network: "testnet" } : answer;
+    };
+    expect(
+      await rejectionCode(sendPrepared({ rpc: switched, accounts: keys, prepared: transfer.prepared })),
+    ).toBe("network_changed");
+    expect(chain.calls.some((c) => c.method === "sendTransaction")).toBe(false);
+    expect(await rejectionCode(send(SOL, other.solana.address, "0.01", "testnet"))).toBe("network_changed");
+  });
+
+  it("refuses keys of another account, and reports a refused broadcast and a lost relay", async () => {
+    solana().lamports.set(me.solana.address, 1_000_000_000n);
+    solana().lamports.set(other.solana.address, 1_000_000n);
+    const sol = await send(SOL, other.solana.address, "0.01");
+    const wrong = { solana: other.solana, evm: other.evm };
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: wrong, prepared: sol.prepared }))).toBe(
+      "wrong_account",
+    );
+    chain.script.refuse.set("sendTransaction", -32002);
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: sol.prepared }))).toBe(
+      "send_failed",
+    );
+    expect(solana().lamports.get(other.solana.address)).toBe(1_000_000n);
+
+    ethereum().balances.set(me.evm.address.toLowerCase(), 10n ** 18n);
+    const eth = await sendEth("0.01");
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: wrong, prepared: eth.prepared }))).toBe(
+      "wrong_account",
+    );
+    chain.script.unreachable.add("ethereum/mainnet");
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: eth.prepared }))).toBe(
+      "rpc_unavailable",
+    );
+  });
+
+  it("the fake refuses a transaction signed by someone else, or replayed", async () => {
+    ethereum().balances.set(me.evm.address.toLowerCase(), 10n ** 18n);
+    ethereum().balances.set(stranger.evm.address.toLowerCase(), 10n ** 18n);
+    const eth = await sendEth("0.01");
+    await sendPrepared({ rpc, accounts: keys, prepared: eth.prepared });
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: eth.prepared }))).toBe(
+      "send_failed",
+    );
+    const onTestnet = {
+      ...eth.prepared,
+      evm: { ...(eth.prepared.evm as NonNullable<typeof eth.prepared.evm>), nonce: 1n, chainId: 11155111 },
+    };
+    expect(await rejectionCode(sendPrepared({ rpc, accounts: keys, prepared: onTestnet }))).toBe(
+      "send_failed",
+    );
+    expect(ethereum().balances.get(other.evm.address.toLowerCase())).toBe(10n ** 16n);
+  });
+
+  it("reads the native balances one after the other", async () => {
+    solana().lamports.set(me.solana.address, 1_500_000_000n);
+    ethereum().balances.set(me.evm.address.toLowerCase(), 25n * 10n ** 16n);
+    chain.calls.length = 0;
+    const result = await nativeBalances({
+      rpc,
+      network: null,
+      addresses: { solana: me.solana.address, ethereum: me.evm.address, bsc: me.evm.address },
+    });
+    expect(result).toEqual({
+      network: "mainnet",
+      balances: [
+        { chain: "solana", symbol: "SOL", amount: "1.5" },
+        { chain: "ethereum", symbol: "ETH", amount: "0.25" },
+        { chain: "bsc", symbol: "BNB", amount: "0" },
+      ],
+    });
+    expect(chain.calls.map((c) => c.node)).toEqual(["solana/mainnet", "ethereum/mainnet", "bsc/mainnet"]);
+  });
+
+  it("answers estimate_failed when the node gives no estimate", async () => {
+    expect(await rejectionCode(sendEth("1"))).toBe("estimate_failed");
+    expect(await rejectionCode(send(SOL, other.solana.address, "0"))).toBe("invalid_amount");
   });
 });
