@@ -464,6 +464,22 @@ describe("locking", () => {
     expect(localStorage.getItem(VAULT_KEY)).toBeNull();
   });
 
+  it("a failing listener neither stops the next one nor hides its error", () => {
+    const raised: (() => void)[] = [];
+    vi.spyOn(globalThis, "queueMicrotask").mockImplementation((task) => raised.push(task));
+    const seen: string[] = [];
+    const stopA = subscribeVault(() => {
+      throw new Error("screen bug");
+    });
+    const stopB = subscribeVault(() => seen.push("b"));
+    lock();
+    stopA();
+    stopB();
+    expect(seen).toEqual(["b"]);
+    expect(raised).toHaveLength(1);
+    expect(() => raised[0]()).toThrow("screen bug");
+  });
+
   it("deleteWallet forgets the attempt count", async () => {
     await importWallet(ABANDON, PASSWORD);
     await rejection(checkPassword("wrong password"));

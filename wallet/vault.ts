@@ -171,11 +171,14 @@ export function subscribeVault(listener: () => void): () => void {
 
 function notify(): void {
   for (const listener of [...listeners]) {
-    // One failing screen must not keep the others, or the operation that already wrote, from going on.
+    // One failing screen must not keep the others, or the operation that already wrote, from going
+    // on; its error is raised again on its own so the page's error capture still sees it.
     try {
       listener();
-    } catch {
-      // the listener's own problem
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
     }
   }
 }
