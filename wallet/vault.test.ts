@@ -38,7 +38,7 @@ import {
   VAULT_KEY,
   type VaultRecord,
 } from "./vault";
-import { ABANDON, openBlob, PASSWORD, storedRecord, writeRecord, ZOO } from "./vaultTestUtils";
+import { ABANDON, openBlob, PASSWORD, seedWallet, storedRecord, writeRecord, ZOO } from "./vaultTestUtils";
 
 const OTHER_EVM_KEY = "0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
 
@@ -163,8 +163,7 @@ describe("mend: the record is stored before memory changes", () => {
   });
 
   it("a refused account change leaves the record, the lock state and the listeners as they were", async () => {
-    await importWallet(ABANDON, PASSWORD);
-    lock();
+    await seedWallet();
     const before = localStorage.getItem(VAULT_KEY);
     const calls = vi.fn();
     const stop = subscribeVault(calls);
@@ -179,7 +178,7 @@ describe("mend: the record is stored before memory changes", () => {
 
 describe("the attempt gate", () => {
   it("locks out after five wrong passwords, for longer each time, and a right one clears the count", async () => {
-    await importWallet(ABANDON, PASSWORD);
+    await seedWallet();
     for (let i = 1; i <= 5; i++)
       expect((await rejection(checkPassword(`wrong-${i}`))).message).toBe("wrong_password");
     const locked = await rejection(unlock(PASSWORD));
@@ -196,7 +195,7 @@ describe("the attempt gate", () => {
   });
 
   it("tries a short password at unlock as any other", async () => {
-    await importWallet(ABANDON, PASSWORD);
+    await seedWallet();
     expect((await rejection(unlock("short"))).message).toBe("wrong_password");
     expect(JSON.parse(localStorage.getItem(ATTEMPTS_KEY) ?? "{}").failures).toBe(1);
   });
@@ -281,7 +280,7 @@ describe("record shapes", () => {
 
 describe("account changes", () => {
   beforeEach(async () => {
-    await importWallet(ABANDON, PASSWORD);
+    await seedWallet();
   });
 
   it("adds phrase accounts, reuses a freed index and goes back to the phrase-only blob", async () => {
@@ -417,7 +416,8 @@ describe("caps", () => {
 
 describe("locking", () => {
   it("auto-locks after the chosen minutes, re-armed by unlock and the choice, not by reveals", async () => {
-    await importWallet(ABANDON, PASSWORD);
+    await seedWallet();
+    await unlock(PASSWORD);
     vi.advanceTimersByTime(4 * 60_000);
     await revealKeys(PASSWORD);
     vi.advanceTimersByTime(60_000);
@@ -433,7 +433,8 @@ describe("locking", () => {
   });
 
   it("locks 60 s after the page is hidden, and at once on return when timers did not run", async () => {
-    await importWallet(ABANDON, PASSWORD);
+    await seedWallet();
+    await unlock(PASSWORD);
     setVisibility("hidden");
     vi.advanceTimersByTime(59_000);
     setVisibility("visible");
@@ -481,7 +482,7 @@ describe("locking", () => {
   });
 
   it("deleteWallet forgets the attempt count", async () => {
-    await importWallet(ABANDON, PASSWORD);
+    await seedWallet();
     await rejection(checkPassword("wrong password"));
     deleteWallet();
     expect(localStorage.getItem(ATTEMPTS_KEY)).toBeNull();

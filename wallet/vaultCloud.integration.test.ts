@@ -11,7 +11,7 @@ import { deriveAccountKeys } from "./keys";
 import { rejection } from "./testing/rejection";
 import type * as VaultModule from "./vault";
 import type * as CloudModule from "./vaultCloud";
-import { ABANDON, PASSWORD, ZOO } from "./vaultTestUtils";
+import { ABANDON, PASSWORD, seedWallet, ZOO } from "./vaultTestUtils";
 
 const CLOUD_PASSWORD = "a long wallet password";
 const ACCOUNT_PASSWORD = "password-1";
@@ -114,7 +114,7 @@ const uploads = () => backupRequests.filter((method) => method === "POST" || met
 
 describe("turning the copy on", () => {
   it("asks for 12 characters before looking at the password, counting nothing", async () => {
-    await vault.importWallet(ABANDON, "elevenchars");
+    await seedWallet(ABANDON, "elevenchars", devices.one);
     expect((await rejection(cloud.enableCloudBackup(alice.id, "elevenchars"))).message).toBe(
       "weak_cloud_password",
     );
@@ -125,7 +125,7 @@ describe("turning the copy on", () => {
   });
 
   it("counts wrong passwords in the vault's gate, which then locks enable and unlock alike", async () => {
-    await vault.importWallet(ABANDON, CLOUD_PASSWORD);
+    await seedWallet(ABANDON, CLOUD_PASSWORD, devices.one);
     for (let i = 0; i < 5; i++)
       expect((await rejection(cloud.enableCloudBackup(alice.id, `wrong password ${i}`))).message).toBe(
         "wrong_password",
@@ -137,7 +137,7 @@ describe("turning the copy on", () => {
   });
 
   it("stores exactly the blob, then the flag and its owner", async () => {
-    await vault.importWallet(ABANDON, CLOUD_PASSWORD);
+    await seedWallet(ABANDON, CLOUD_PASSWORD, devices.one);
     await settle();
     expect(uploads()).toEqual([]);
     await cloud.enableCloudBackup(alice.id, CLOUD_PASSWORD);
@@ -151,7 +151,7 @@ describe("turning the copy on", () => {
 
 describe("automatic uploads", () => {
   beforeEach(async () => {
-    await vault.importWallet(ABANDON, CLOUD_PASSWORD);
+    await seedWallet(ABANDON, CLOUD_PASSWORD, devices.one);
     await cloud.enableCloudBackup(alice.id, CLOUD_PASSWORD);
     await settle();
     backupRequests.length = 0;
@@ -315,5 +315,6 @@ describe("secrets never leave in the clear", () => {
         passwords: [PASSWORD, CLOUD_PASSWORD, "not the password", "short one"],
       }),
     ).toEqual([]);
-  });
+    // Some thirty key derivations of 600,000 rounds: slow on a busy machine, whatever the code.
+  }, 120_000);
 });

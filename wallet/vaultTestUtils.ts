@@ -1,6 +1,14 @@
 // Fixtures and an independent opener of stored blobs, for the vault's tests.
 import { base64 } from "@scure/base";
-import { VAULT_KEY, type VaultBlob, type VaultRecord } from "./vault";
+import {
+  accountsOf,
+  activeAddresses,
+  encryptVault,
+  toPayload,
+  VAULT_KEY,
+  type VaultBlob,
+  type VaultRecord,
+} from "./vault";
 
 export const ABANDON = `${"abandon ".repeat(11)}about`;
 export const ZOO = "zoo zoo zoo zoo zoo zoo zoo zoo zoo zoo zoo wrong";
@@ -38,4 +46,24 @@ export function storedRecord(storage: Storage = window.localStorage): VaultRecor
 
 export function writeRecord(record: unknown, storage: Storage = window.localStorage): void {
   storage.setItem(VAULT_KEY, JSON.stringify(record));
+}
+
+/** A stored wallet of one phrase at a low iteration count, locked: cheap to open in tests whose subject is not the write. */
+export async function seedWallet(
+  phrase = ABANDON,
+  password = PASSWORD,
+  storage: Storage = window.localStorage,
+): Promise<VaultRecord> {
+  const vault = await encryptVault(phrase, password, 1, 1000);
+  const accounts = accountsOf(toPayload(phrase));
+  const record: VaultRecord = {
+    vault,
+    accounts,
+    active: {},
+    addresses: activeAddresses(accounts),
+    backedUp: true,
+    createdAt: "2026-03-01T09:00:00.000Z",
+  };
+  storage.setItem(VAULT_KEY, JSON.stringify(record));
+  return record;
 }
