@@ -38,6 +38,7 @@ async function fetchJson(url: string, init?: RequestInit): Promise<unknown> {
     throw new NodeError("unreachable");
   }
   if (!res.ok) throw new NodeError(`status ${res.status}`);
+  if (Number(res.headers.get("content-length")) > MAX_ANSWER_BYTES) throw new NodeError("answer too large");
   const text = await res.text();
   if (text.length > MAX_ANSWER_BYTES) throw new NodeError("answer too large");
   try {
