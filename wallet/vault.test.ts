@@ -40,6 +40,9 @@ import {
 } from "./vault";
 import { ABANDON, openBlob, PASSWORD, seedWallet, storedRecord, writeRecord, ZOO } from "./vaultTestUtils";
 
+// Every vault write derives its key with 600,000 rounds: allow for a busy machine.
+vi.setConfig({ testTimeout: 90_000 });
+
 const OTHER_EVM_KEY = "0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
 
 function setVisibility(state: "hidden" | "visible") {

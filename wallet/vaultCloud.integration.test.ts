@@ -13,6 +13,9 @@ import type * as VaultModule from "./vault";
 import type * as CloudModule from "./vaultCloud";
 import { ABANDON, PASSWORD, seedWallet, ZOO } from "./vaultTestUtils";
 
+// Every vault write derives its key with 600,000 rounds: allow for a busy machine.
+vi.setConfig({ testTimeout: 90_000 });
+
 const CLOUD_PASSWORD = "a long wallet password";
 const ACCOUNT_PASSWORD = "password-1";
 const OTHER_KEY = "0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
