@@ -2,6 +2,7 @@
 // Attacks on the local backend, each followed by an honest client's request that must still
 // succeed and see its own data.
 
+import { spawnSync } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
 import { mkdtemp, rm } from "node:fs/promises";
 import { request } from "node:http";
@@ -186,6 +187,7 @@ describe("procedures", () => {
       body: { code: "42501" },
     });
     expect((await call(admin.accessToken)).status).toBe(204);
+    await honestReadsOwnData();
   });
 
   it("refuses a procedure that changes data when called by GET, and runs a stable one", async () => {
@@ -199,6 +201,7 @@ describe("procedures", () => {
     expect(stored.rows).toEqual([]);
     const read = await answer(await api("/rest/v1/rpc/public_refresh_seconds"));
     expect(read).toEqual({ status: 200, body: 60 });
+    await honestReadsOwnData();
   });
 });
 
@@ -271,7 +274,9 @@ describe("sessions", () => {
     expect((await refresh(rotated.body.refresh_token)).status).toBe(400);
     expect((await api("/auth/v1/user", { token: rotated.body.access_token })).status).toBe(403);
     const other = await signInUser(backend, honest.email);
-    expect((await refresh(other.refreshToken)).status).toBe(200);
+    const renewed = await answer(await refresh(other.refreshToken));
+    expect(renewed.status).toBe(200);
+    await honestReadsOwnData(backend, { ...honest, accessToken: renewed.body.access_token });
   });
 
   it("takes storage away from a deleted account's token at once", async () => {
@@ -292,6 +297,7 @@ describe("sessions", () => {
     expect(deleted.status).toBe(200);
     expect((await put(leaving, "b.jpg")).status).toBe(401);
     expect((await put(honest, "mine.jpg")).status).toBe(200);
+    await honestReadsOwnData();
   });
 
   it.each([
@@ -344,6 +350,7 @@ describe("realtime", () => {
     expect(await join(other, "realtime:bw-live-guest")).toBe("ok");
     greedy.close();
     other.close();
+    await honestReadsOwnData();
   });
 });
 
@@ -450,21 +457,34 @@ describe("data folders", () => {
     }
   });
 
-  it("grants administration to an account the command line makes", async () => {
-    const made = await startTestBackend({ settings: { adminEmails: [] } });
+  it("grants administration to an account the command line makes, never while a server runs", async () => {
+    const folder = join(dataDir, "cli");
+    const cli = (...args: string[]) =>
+      spawnSync("npx", ["tsx", "backend/cli.ts", "admin", ...args, "--data", folder], {
+        encoding: "utf8",
+        env: { ...process.env, BACKEND_JWT_SECRET: TEST_SECRET, BACKEND_ADMIN_PASSWORD: "password-1" },
+      });
+    const made = cli("add", "boss@brellwick.test");
+    expect([made.status, made.stdout.trim()]).toEqual([
+      0,
+      "boss@brellwick.test: account created as administrator",
+    ]);
+    const running = await startBackend({ dataDir: folder, settings: { jwtSecret: TEST_SECRET } });
     try {
-      expect(await addAdministrator(made.db, "boss@brellwick.test", "password-1")).toBe("created");
-      const boss = await signInUser(made, "boss@brellwick.test");
+      const boss = await signInUser(running, "boss@brellwick.test");
       const overview = await api(
         "/rest/v1/rpc/admin_overview",
         { method: "POST", body: "{}", token: boss.accessToken },
-        made,
+        running,
       );
       expect(overview.status).toBe(200);
-      expect(await addAdministrator(made.db, "boss@brellwick.test")).toBe("unchanged");
-      await expect(addAdministrator(made.db, "nobody@brellwick.test")).rejects.toThrow(/password/);
+      const refused = cli("add", "other@brellwick.test");
+      expect(refused.status).toBe(1);
+      expect(refused.stderr).toContain(`${folder} is in use`);
+      expect(await addAdministrator(running.db, "boss@brellwick.test")).toBe("unchanged");
+      await expect(addAdministrator(running.db, "nobody@brellwick.test")).rejects.toThrow(/password/);
     } finally {
-      await made.stop();
+      await running.stop();
     }
   });
 
