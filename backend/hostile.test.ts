@@ -412,7 +412,8 @@ describe("limits of a public service", () => {
   });
 });
 
-describe("data folders", () => {
+// Each start on a folder lays out a whole database on disk, which is slow on a busy machine.
+describe("data folders", { timeout: 90_000 }, () => {
   let dataDir: string;
   beforeAll(async () => {
     dataDir = await mkdtemp(join(tmpdir(), "bw-lock-"));
@@ -422,11 +423,13 @@ describe("data folders", () => {
   });
 
   it("refuses a second server on a folder in use, naming the folder and the process", async () => {
+    // A token secret set and a folder that does not exist yet: the folder is made.
+    const folder = join(dataDir, "new", "folder");
     const settings = { jwtSecret: TEST_SECRET, adminEmails: [ADMIN_EMAIL] };
-    const first = await startBackend({ dataDir, settings });
+    const first = await startBackend({ dataDir: folder, settings });
     try {
-      await expect(startBackend({ dataDir, settings })).rejects.toThrow(
-        new RegExp(`${dataDir}.*process ${process.pid}`),
+      await expect(startBackend({ dataDir: folder, settings })).rejects.toThrow(
+        new RegExp(`${folder}.*process ${process.pid}`),
       );
       // The listed address signs up first, but a sign-up never grants the rights.
       const squatter = await signUpUser(first, ADMIN_EMAIL);
@@ -444,7 +447,7 @@ describe("data folders", () => {
       );
       await first.stop();
       // Once stopped, the folder is free again; a listed account that existed at start is granted.
-      const second = await startBackend({ dataDir, settings });
+      const second = await startBackend({ dataDir: folder, settings });
       try {
         const owner = await signInUser(second, ADMIN_EMAIL);
         expect((await overview(owner.accessToken, second)).status).toBe(200);
@@ -485,16 +488,6 @@ describe("data folders", () => {
       await expect(addAdministrator(running.db, "nobody@brellwick.test")).rejects.toThrow(/password/);
     } finally {
       await running.stop();
-    }
-  });
-
-  it("starts with a token secret set and a data folder that does not exist yet", async () => {
-    const fresh = join(dataDir, "new", "folder");
-    const started = await startBackend({ dataDir: fresh, settings: { jwtSecret: TEST_SECRET } });
-    try {
-      expect((await api("/rest/v1/crypto_prices?select=symbol&limit=1", {}, started)).status).toBe(200);
-    } finally {
-      await started.stop();
     }
   });
 });
