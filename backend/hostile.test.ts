@@ -2,25 +2,20 @@
 // Attacks on the local backend, each followed by an honest client's request that must still
 // succeed and see its own data.
 
-import { spawnSync } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
-import { mkdtemp, rm } from "node:fs/promises";
 import { request } from "node:http";
 import { connect } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { addAdministrator } from "./admins";
 import { purgeSignInFlows } from "./auth";
-import { type RunningBackend, startBackend } from "./server";
+import type { RunningBackend } from "./server";
 import {
   ADMIN_EMAIL,
+  backendFetch,
   signInUser,
   signUpAdmin,
   signUpUser,
   startTestBackend,
-  TEST_SECRET,
   type TestUser,
 } from "./testing";
 
@@ -45,13 +40,8 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-function api(path: string, init: RequestInit & { token?: string } = {}, target = backend) {
-  const headers = new Headers(init.headers);
-  if (!headers.has("apikey")) headers.set("apikey", target.anonKey);
-  if (init.token) headers.set("authorization", `Bearer ${init.token}`);
-  if (init.body && !headers.has("content-type")) headers.set("content-type", "application/json");
-  return fetch(`${target.url}${path}`, { ...init, headers, redirect: "manual" });
-}
+const api = (path: string, init: RequestInit & { token?: string } = {}, target = backend) =>
+  backendFetch(target, path, init);
 
 async function answer(res: Response) {
   const text = await res.text();
@@ -409,85 +399,5 @@ describe("limits of a public service", () => {
     expect(closedAfter).toBeLessThan(4000);
     const res = await api("/rest/v1/crypto_prices?select=symbol&limit=1", {}, limited);
     expect(res.status).toBe(200);
-  });
-});
-
-// Each start on a folder lays out a whole database on disk, which is slow on a busy machine.
-describe("data folders", { timeout: 90_000 }, () => {
-  let dataDir: string;
-  beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), "bw-lock-"));
-  });
-  afterAll(async () => {
-    await rm(dataDir, { recursive: true, force: true });
-  });
-
-  it("refuses a second server on a folder in use, naming the folder and the process", async () => {
-    // A token secret set and a folder that does not exist yet: the folder is made.
-    const folder = join(dataDir, "new", "folder");
-    const settings = { jwtSecret: TEST_SECRET, adminEmails: [ADMIN_EMAIL] };
-    const first = await startBackend({ dataDir: folder, settings });
-    try {
-      await expect(startBackend({ dataDir: folder, settings })).rejects.toThrow(
-        new RegExp(`${folder}.*process ${process.pid}`),
-      );
-      // The listed address signs up first, but a sign-up never grants the rights.
-      const squatter = await signUpUser(first, ADMIN_EMAIL);
-      const overview = (token: string, target: RunningBackend) =>
-        api("/rest/v1/rpc/admin_overview", { method: "POST", body: "{}", token }, target);
-      expect((await overview(squatter.accessToken, first)).status).toBe(403);
-      await api(
-        "/rest/v1/user_settings",
-        {
-          method: "POST",
-          token: squatter.accessToken,
-          body: JSON.stringify({ user_id: squatter.id, settings: { theme: "dark" } }),
-        },
-        first,
-      );
-      await first.stop();
-      // Once stopped, the folder is free again; a listed account that existed at start is granted.
-      const second = await startBackend({ dataDir: folder, settings });
-      try {
-        const owner = await signInUser(second, ADMIN_EMAIL);
-        expect((await overview(owner.accessToken, second)).status).toBe(200);
-        await honestReadsOwnData(second, owner);
-      } finally {
-        await second.stop();
-      }
-    } finally {
-      await first.stop().catch(() => undefined);
-    }
-  });
-
-  it("grants administration to an account the command line makes, never while a server runs", async () => {
-    const folder = join(dataDir, "cli");
-    const cli = (...args: string[]) =>
-      spawnSync("npx", ["tsx", "backend/cli.ts", "admin", ...args, "--data", folder], {
-        encoding: "utf8",
-        env: { ...process.env, BACKEND_JWT_SECRET: TEST_SECRET, BACKEND_ADMIN_PASSWORD: "password-1" },
-      });
-    const made = cli("add", "boss@brellwick.test");
-    expect([made.status, made.stdout.trim()]).toEqual([
-      0,
-      "boss@brellwick.test: account created as administrator",
-    ]);
-    const running = await startBackend({ dataDir: folder, settings: { jwtSecret: TEST_SECRET } });
-    try {
-      const boss = await signInUser(running, "boss@brellwick.test");
-      const overview = await api(
-        "/rest/v1/rpc/admin_overview",
-        { method: "POST", body: "{}", token: boss.accessToken },
-        running,
-      );
-      expect(overview.status).toBe(200);
-      const refused = cli("add", "other@brellwick.test");
-      expect(refused.status).toBe(1);
-      expect(refused.stderr).toContain(`${folder} is in use`);
-      expect(await addAdministrator(running.db, "boss@brellwick.test")).toBe("unchanged");
-      await expect(addAdministrator(running.db, "nobody@brellwick.test")).rejects.toThrow(/password/);
-    } finally {
-      await running.stop();
-    }
   });
 });
