@@ -2,7 +2,8 @@
 // changes, so one account never sees another's records.
 
 import { defaultBiz } from "../bizdocs/model";
-import { fitsDefault } from "./sanitize";
+import { sanitizeAlerts } from "./alertSanitizer";
+import { fitsDefault, sanitizeBucket } from "./sanitize";
 import type { AccountBucket, StateData } from "./state";
 
 export const ACCOUNT_KEYS = [
@@ -58,17 +59,15 @@ export function swapAccount(state: AccountState, newOwner: string | null): Accou
   accountData[hasOwner ? ownerKey(state.dataOwner ?? null) : "legacy"] = current as Partial<AccountBucket>;
 
   const bucketKey = ownerKey(newOwner);
-  const bucket = (Object.hasOwn(accountData, bucketKey) ? accountData[bucketKey] : {}) as Record<
-    string,
-    unknown
-  >;
+  const bucket = sanitizeBucket(Object.hasOwn(accountData, bucketKey) ? accountData[bucketKey] : {});
   const patch: Record<string, unknown> = { accountData, dataOwner: newOwner };
   for (const key of ACCOUNT_KEYS) {
-    const value = bucket && typeof bucket === "object" ? bucket[key] : undefined;
+    const value = bucket[key];
     const fallback = accountDefault(key);
     // Missing, empty or damaged values fall back to the key's default.
     patch[key] = value !== null && value !== undefined && fitsDefault(value, fallback) ? value : fallback;
   }
+  patch.alerts = sanitizeAlerts(patch.alerts);
   return patch as AccountPatch;
 }
 

@@ -1,5 +1,6 @@
 // Browser tests: build the app against a local backend on a throw-away data folder and a free loopback
-// port, serve both, run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The
+// port, serve both, run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The build
+// goes to a folder of its own, so the one `npm start` serves from dist/ is left as it was. The
 // administrator E2E_ADMIN_EMAIL (password E2E_ADMIN_PASSWORD) is made by the backend's command line.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
@@ -8,6 +9,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { backendBuildEnv, run } from "./backendEnv.mjs";
+import { startMarketFakes } from "./marketFakes.mjs";
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -33,11 +35,17 @@ run("npx", ["tsx", "backend/cli.ts", "admin", "add", admin.E2E_ADMIN_EMAIL, "--d
   BACKEND_ADMIN_PASSWORD: admin.E2E_ADMIN_PASSWORD,
 });
 const vars = backendBuildEnv(["--port", port, "--data", dataDir], env);
-run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars });
+const markets = await startMarketFakes(env);
+const OUT = "dist-e2e";
+run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
+  ...env,
+  ...vars,
+  ...markets.vars,
+});
 
 const server = spawn(
   "npx",
-  ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", "dist"],
+  ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", OUT],
   {
     env,
     stdio: ["ignore", "pipe", "inherit"],
@@ -54,13 +62,24 @@ const url = await new Promise((resolve, reject) => {
   server.once("exit", (code) => reject(new Error(`local backend exited with ${code}`)));
 });
 
-const files = readdirSync("e2e")
-  .filter((f) => f.endsWith(".e2e.test.ts"))
-  .map((f) => `e2e/${f}`);
+// Files named on the command line run alone (`npm run test:e2e -- e2e/converter.e2e.test.ts`).
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync("e2e")
+      .filter((f) => f.endsWith(".e2e.test.ts"))
+      .map((f) => `e2e/${f}`);
 const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
-  env: { ...env, ...admin, E2E_URL: url, E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY },
+  env: {
+    ...env,
+    ...admin,
+    E2E_URL: url,
+    E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
+    E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+  },
 });
 process.kill(-server.pid, "SIGTERM");
+markets.stop();
 await new Promise((resolve) => server.once("exit", resolve));
 process.exit(tests.status ?? 1);
