@@ -7,6 +7,9 @@ const gateway = vi.hoisted(() => ({
   getUserSettings: vi.fn(),
   saveUserSettings: vi.fn(),
   saveCalculation: vi.fn(),
+  getCatalogItems: vi.fn(),
+  getCatalogDeletions: vi.fn(),
+  saveCatalogItemCloud: vi.fn(),
 }));
 const client = vi.hoisted(() => ({
   load: vi.fn(),
@@ -34,6 +37,8 @@ beforeEach(() => {
   gateway.getHistory.mockResolvedValue({ data: [], error: null });
   gateway.getFavorites.mockResolvedValue([]);
   gateway.getUserSettings.mockResolvedValue(null);
+  gateway.getCatalogItems.mockResolvedValue([]);
+  gateway.getCatalogDeletions.mockResolvedValue([]);
   gateway.saveUserSettings.mockResolvedValue({ updated_at: "2026-03-01T10:00:00Z" });
   client.listeners = [];
   client.load.mockReset().mockResolvedValue({
@@ -79,6 +84,7 @@ describe("the authentication listener", () => {
     expect(analytics.trackEvent).toHaveBeenCalledWith("signed_in");
     expect(gateway.getHistory).toHaveBeenCalledWith("u1", expect.any(Number));
     expect(gateway.getFavorites).toHaveBeenCalledWith("u1");
+    expect(gateway.getCatalogItems).toHaveBeenCalledWith("u1");
     expect(gateway.getUserSettings).toHaveBeenCalledWith("u1");
   });
 

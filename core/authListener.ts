@@ -25,11 +25,12 @@ export function afterWindowLoad(callback: () => void): void {
 
 /**
  * What a signed-in report starts, each on its own and without waiting; failures are each sync's own to
- * report. The catalogue sync joins this list with the catalogue actions.
+ * report.
  */
 export const SIGN_IN_SYNCS: ((userId: string) => Promise<unknown>)[] = [
   () => useAppStore.getState().syncHistory(),
   () => useAppStore.getState().syncFavorites(),
+  () => useAppStore.getState().syncCatalog(),
   (userId) => startSettingsSync(userId),
 ];
 

@@ -9,6 +9,7 @@ import { Haptics } from "@capacitor/haptics";
 export interface NativeRuntime {
   isNativePlatform(): boolean;
   getPlatform(): string;
+  isPluginAvailable?(name: string): boolean;
 }
 
 let runtime: NativeRuntime = Capacitor;
@@ -160,6 +161,8 @@ export interface PendingNotification {
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
+  /** Asks the user for the right to show local notifications. */
+  requestPermission?(): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
@@ -201,10 +204,28 @@ async function loadCapacitorNotifications(): Promise<NativeNotifications> {
       return (await LocalNotifications.getPending()).notifications;
     },
     cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+    async requestPermission() {
+      await LocalNotifications.requestPermissions();
+    },
+  };
+}
+
+/** The installed build's number, as the app plugin reports it (text on both platforms). */
+export interface NativeAppInfo {
+  build(): Promise<string>;
+}
+
+async function loadCapacitorAppInfo(): Promise<NativeAppInfo> {
+  const { App } = await import("@capacitor/app");
+  return {
+    async build() {
+      return (await App.getInfo()).build;
+    },
   };
 }
 
 let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
+let appInfoLoader: () => Promise<NativeAppInfo> = loadCapacitorAppInfo;
 let browserLoader: () => Promise<NativeBrowser> = loadCapacitorBrowser;
 let splashLoader: () => Promise<NativeSplashScreen> = loadCapacitorSplashScreen;
 let notificationsLoader: () => Promise<NativeNotifications> = loadCapacitorNotifications;
@@ -232,14 +253,40 @@ export function loadNativeNotifications(): Promise<NativeNotifications> {
   return notificationsLoader();
 }
 
-/** Tests stand in fake app, browser, splash-screen and notification plugins; null puts the real ones back. */
+export function loadNativeAppInfo(): Promise<NativeAppInfo> {
+  return appInfoLoader();
+}
+
+/** Asks for the local-notification permission through the shell's plugin, fetched on first use. */
+export async function nativeRequestNotificationPermission(): Promise<void> {
+  await (await notificationsLoader()).requestPermission?.();
+}
+
+/** The app's own plugin (widgets and background alert checks) exists only in the Android build. */
+export const OWN_PLUGIN = "BwNative";
+
+export function nativeWidgetsAvailable(): boolean {
+  try {
+    return (
+      runtime.isNativePlatform() === true &&
+      runtime.getPlatform() === "android" &&
+      runtime.isPluginAvailable?.(OWN_PLUGIN) === true
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Tests stand in fake app, splash-screen, notification and browser plugins; null puts the real ones back. */
 export function setNativeShellPlugins(fakes: {
   appEvents?: NativeAppEvents | null;
   browser?: NativeBrowser | null;
   fileSrc?: ((uri: string) => string) | null;
   splashScreen?: NativeSplashScreen | null;
   notifications?: NativeNotifications | null;
+  appInfo?: NativeAppInfo | null;
 }): void {
+  if ("appInfo" in fakes) appInfoLoader = fakeOr(fakes.appInfo, loadCapacitorAppInfo);
   if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
   if ("browser" in fakes) browserLoader = fakeOr(fakes.browser, loadCapacitorBrowser);
   if ("fileSrc" in fakes) fileSrc = fakes.fileSrc ?? ((uri) => Capacitor.convertFileSrc(uri));

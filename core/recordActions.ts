@@ -30,43 +30,17 @@ import {
   type WatchedInput,
   type WatchedResult,
 } from "../wallet/watched";
+import { MAX_ALERTS } from "./alertSanitizer";
 import { isPlainObject, isSettingToken } from "./sanitize";
 import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft } from "./state";
 import type { StoreGet, StoreSet } from "./store";
 
 const MAX_CLIENTS = 500;
-/** The most price alerts a user keeps, wherever they come from. */
-export const MAX_ALERTS = 500;
 /** The most presets kept under one calculator key. */
 export const MAX_PRESETS = 200;
 
-function isRecordId(value: unknown): value is PriceAlert["id"] {
+function isRecordId(value: unknown): value is CalcPreset["id"] {
   return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
-}
-
-/** One alert from outside (synced settings, a snapshot, a bucket), or null when any field is malformed. */
-export function sanitizeAlert(value: unknown): PriceAlert | null {
-  if (!isPlainObject(value)) return null;
-  const { id, kind, sym, name, op, target, ccy, triggered } = value;
-  if (kind !== "crypto" && kind !== "stock") return null;
-  if (!isSettingToken(sym) || !isSettingToken(ccy) || typeof name !== "string") return null;
-  if (op !== "above" && op !== "below") return null;
-  if (typeof target !== "number" || !Number.isFinite(target) || target <= 0) return null;
-  if (!isRecordId(id)) return null;
-  if (triggered !== undefined && typeof triggered !== "boolean") return null;
-  return { id, kind, sym, name, op, target, ccy, triggered: triggered === true };
-}
-
-/** The well-formed alerts of a list from outside, in order, at most `MAX_ALERTS`; not a list gives []. */
-export function sanitizeAlerts(value: unknown): PriceAlert[] {
-  if (!Array.isArray(value)) return [];
-  const alerts: PriceAlert[] = [];
-  for (const item of value) {
-    const alert = sanitizeAlert(item);
-    if (alert) alerts.push(alert);
-    if (alerts.length >= MAX_ALERTS) break;
-  }
-  return alerts;
 }
 
 function sanitizePreset(value: unknown): CalcPreset | null {

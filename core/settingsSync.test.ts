@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MAX_ALERTS } from "./recordActions";
+import { MAX_ALERTS } from "./alertSanitizer";
 import {
   pickSyncedSettings,
   SETTINGS_JSON_MAX,

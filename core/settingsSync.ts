@@ -1,8 +1,9 @@
 // A signed-in user's preferences follow the account: 35 store fields mirrored as one JSON object in the
 // user's settings row, pulled or pushed at each sign-in report, then pushed 1.5 s after the last change.
 
+import { sanitizeAlerts } from "./alertSanitizer";
 import { backendGateway } from "./backendGateway";
-import { sanitizeAlerts, sanitizeCalcPresets } from "./recordActions";
+import { sanitizeCalcPresets } from "./recordActions";
 import { isPlainObject, isSettingToken } from "./sanitize";
 import type { SettingsSync, StateData } from "./state";
 import { useAppStore } from "./store";
