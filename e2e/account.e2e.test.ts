@@ -210,16 +210,25 @@ test("provider road: the Google button leads to the local sign-in page; cancel s
   await context.close();
 });
 
-test("an administrator's sign-up shows the Admin pill and the admin entry", async () => {
+test("the administrator made on the server signs in and gets the Admin pill and the admin entry", async () => {
+  const admin = { email: process.env.E2E_ADMIN_EMAIL ?? "", password: process.env.E2E_ADMIN_PASSWORD ?? "" };
+  assert.ok(admin.email && admin.password, "the browser test runner creates the administrator");
   const context = await guestDevice();
   const page = await context.newPage();
   await withScreenshot(page, "account-admin", async () => {
     await openApp(page);
+    // The administrators' address already has its account: signing up with it is refused.
     await openSheet(page, "signup");
-    await fillSheet(page, "admin@e2e.test", PASSWORD);
+    await fillSheet(page, admin.email, PASSWORD);
     await submitSheet(page, "Créer le compte");
+    await sheetError(page, "User already registered");
+
+    await sheet(page).getByRole("button", { name: "Déjà un compte ? Connecte-toi" }).click();
+    await fillSheet(page, admin.email, admin.password);
+    await submitSheet(page, "Se connecter");
     await sheet(page).waitFor({ state: "detached" });
-    await page.locator(".pf-identity", { hasText: "Admin" }).waitFor();
+    await page.locator(".pf-identity .pf-email", { hasText: admin.email }).waitFor();
+    assert.equal(await page.locator(".pf-identity > span", { hasText: /^Admin$/ }).count(), 1);
     await page.getByRole("button", { name: "Panel Admin" }).click();
     await page.waitForFunction(() => document.title.startsWith("Administration"));
   });

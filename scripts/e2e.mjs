@@ -1,9 +1,12 @@
-// Browser tests: build the app against an in-memory local backend on a free loopback port, serve both,
-// run every e2e/*.e2e.test.ts with node's test runner, then stop the backend.
+// Browser tests: build the app against a local backend on a free loopback port, with its data in a fresh
+// temporary folder that holds the tests' administrator, serve both, run every e2e/*.e2e.test.ts with
+// node's test runner, then stop the backend and remove the folder.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { readdirSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { backendBuildEnv, run } from "./backendEnv.mjs";
 import { startMarketFakes } from "./marketFakes.mjs";
 
@@ -20,14 +23,18 @@ const env = {
   ...process.env,
   BACKEND_JWT_SECRET: randomBytes(32).toString("hex"),
   BACKEND_ADMIN_EMAILS: "admin@e2e.test",
+  // Administrators are made on the server only: the command line creates this one before the server starts.
+  BACKEND_ADMIN_PASSWORD: randomBytes(12).toString("hex"),
 };
-const vars = backendBuildEnv(["--port", port, "--memory"], env);
+const dataDir = mkdtempSync(join(tmpdir(), "bw-e2e-backend-"));
+const vars = backendBuildEnv(["--port", port, "--data", dataDir], env);
+run("npx", ["tsx", "backend/cli.ts", "admin", "add", "admin@e2e.test", "--data", dataDir], env);
 const markets = await startMarketFakes(env);
 run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars, ...markets.vars });
 
 const server = spawn(
   "npx",
-  ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", "dist"],
+  ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", "dist"],
   {
     env,
     stdio: ["ignore", "pipe", "inherit"],
@@ -53,9 +60,18 @@ const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-
     ...env,
     E2E_URL: url,
     E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
+    E2E_ADMIN_EMAIL: "admin@e2e.test",
+    E2E_ADMIN_PASSWORD: env.BACKEND_ADMIN_PASSWORD,
     E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
   },
 });
 process.kill(-server.pid, "SIGTERM");
 markets.stop();
+if (server.exitCode === null && server.signalCode === null) {
+  await new Promise((resolve) => {
+    server.once("exit", resolve);
+    setTimeout(resolve, 5000);
+  });
+}
+rmSync(dataDir, { recursive: true, force: true });
 process.exit(tests.status ?? 1);
