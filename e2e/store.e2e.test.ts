@@ -19,7 +19,7 @@ test("the store restores and migrates a snapshot written before the page loads",
   await withScreenshot(page, "store-restore", async () => {
     const old = {
       version: 2,
-      // An owner is recorded, so the first session report files nothing under "legacy".
+      // A guest's snapshot (dataOwner null): the first sign-in report keeps its records on screen.
       state: {
         wallpaper: "grid",
         theme: "light",

@@ -1,6 +1,7 @@
 // Browser tests: build the app against a local backend on a free loopback port, with its data in a fresh
 // temporary folder that holds the tests' administrator, serve both, run every e2e/*.e2e.test.ts with
-// node's test runner, then stop the backend and remove the folder.
+// node's test runner, then stop the backend and remove the folder. The build goes to a folder of its own,
+// so the one `npm start` serves from dist/ is left as it was.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
@@ -30,11 +31,16 @@ const dataDir = mkdtempSync(join(tmpdir(), "bw-e2e-backend-"));
 const vars = backendBuildEnv(["--port", port, "--data", dataDir], env);
 run("npx", ["tsx", "backend/cli.ts", "admin", "add", "admin@e2e.test", "--data", dataDir], env);
 const markets = await startMarketFakes(env);
-run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars, ...markets.vars });
+const OUT = "dist-e2e";
+run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
+  ...env,
+  ...vars,
+  ...markets.vars,
+});
 
 const server = spawn(
   "npx",
-  ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", "dist"],
+  ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", OUT],
   {
     env,
     stdio: ["ignore", "pipe", "inherit"],
@@ -51,9 +57,13 @@ const url = await new Promise((resolve, reject) => {
   server.once("exit", (code) => reject(new Error(`local backend exited with ${code}`)));
 });
 
-const files = readdirSync("e2e")
-  .filter((f) => f.endsWith(".e2e.test.ts"))
-  .map((f) => `e2e/${f}`);
+// Files named on the command line run alone (`npm run test:e2e -- e2e/converter.e2e.test.ts`).
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync("e2e")
+      .filter((f) => f.endsWith(".e2e.test.ts"))
+      .map((f) => `e2e/${f}`);
 const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
   env: {
