@@ -41,7 +41,7 @@ export function CryptoLogo({ crypto, size = 40, style }: CryptoLogoProps) {
           onError={() => setFailedLogo(crypto.logo)}
         />
       ) : (
-        <span style={{ color: crypto.color, fontWeight: 700, fontSize: size * 0.4, lineHeight: 1 }}>
+        <span style={{ color: "var(--text)", fontWeight: 700, fontSize: size * 0.4, lineHeight: 1 }}>
           {crypto.ticker.slice(0, 3)}
         </span>
       )}
