@@ -6,6 +6,7 @@ import { backendGateway, getBackendClient } from "../core/backendGateway";
 import { serviceBase } from "../core/settings";
 import { useAppStore } from "../core/store";
 import { CLOCK_SKEW_MS } from "./freshness";
+import { startPoller } from "./poller";
 
 export interface WatchedStock {
   ticker: string;
@@ -253,4 +254,17 @@ export async function fetchStockSparklines(): Promise<Map<string, number[]> | nu
   } catch {
     return null;
   }
+}
+
+/** The list's quote loop: every 60 s through the shared poller; answers after the stop are dropped. */
+export function pollStockQuotes(onAnswer: (quotes: Map<string, StockQuote>) => void): () => void {
+  let stopped = false;
+  const stop = startPoller(async () => {
+    const quotes = await fetchStockQuotes();
+    if (!stopped) onAnswer(quotes);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
 }
