@@ -134,7 +134,11 @@ describe("crypto view", { timeout: 60_000 }, () => {
 
     fireEvent.click(screen.getByRole("button", { name: /GBP/ }));
     expect(document.querySelector(".crypto-skeletons")).toBeTruthy();
-    await screen.findByText("Relevé de marché");
+    await waitFor(() =>
+      expect(
+        `${document.querySelector(".crypto-status")?.textContent} ${gecko.requests.map((r) => r.searchParams.get("vs_currency")).join(",")}`,
+      ).toMatch(/^Relevé de marché/),
+    );
     expect(gecko.requests.at(-1)?.searchParams.get("vs_currency")).toBe("gbp");
     expect(document.querySelector(".crypto-alerts")?.textContent).toContain("SOL ≥ 9000000000");
     expect(document.querySelector(".crypto-alerts")?.textContent).not.toContain("ETH");

@@ -10,8 +10,10 @@ import { useAppStore } from "../core/store";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
+import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
+import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
 import { routeOf, type ViewKey } from "./routes";
@@ -146,9 +148,11 @@ export function AppShell() {
         >
           <Screen />
         </Suspense>
+        {view === "home" ? <IosInstallHint /> : null}
         <BottomTabBar activeTab={activeTab} />
         <PullToRefresh />
         <ToastHost />
+        <ApkUpdateBanner />
       </div>
     </MotionConfig>
   );

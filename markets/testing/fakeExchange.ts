@@ -39,6 +39,7 @@ export interface FakeExchange {
 }
 
 function send(res: ServerResponse, status: number, body: unknown): void {
+  // Public market services answer pages of any origin.
   res.writeHead(status, { "content-type": "application/json", "access-control-allow-origin": "*" });
   res.end(JSON.stringify(body));
 }

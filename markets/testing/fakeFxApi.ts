@@ -67,6 +67,7 @@ function parseRequest(req: IncomingMessage): FxRequest | null {
 
 function send(res: ServerResponse, reply: FxReply): void {
   const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
+  // Public market services answer pages of any origin.
   res.writeHead(reply.status ?? 200, {
     "content-type": "application/json",
     "access-control-allow-origin": "*",
