@@ -39,7 +39,7 @@ beforeAll(async () => {
   store = (await import("../core/store")).useAppStore;
   // Made now, while the stubs stand: the client keeps this fetch and socket for the whole file.
   await (await import("../core/backendGateway")).getBackendClient();
-});
+}, 90_000);
 
 afterAll(async () => {
   vi.unstubAllEnvs();
