@@ -55,7 +55,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   profile: onDemand("vt.account", () => import("../account/ProfileView")),
   settings: onDemand("settings.title", unavailable),
   calculators: onDemand("ms.navCalculators", () => import("../calculators/CalculatorsView")),
-  stocks: onDemand("vt.stocks", unavailable),
+  stocks: onDemand("vt.stocks", () => import("../markets/StocksView")),
   catalog: onDemand("tile.catalog", unavailable),
   inventory: onDemand("tile.inventory", unavailable),
   admin: onDemand("ms.navAdmin", unavailable),
