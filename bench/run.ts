@@ -1,10 +1,12 @@
 // Figures only, no assertion: `npm run bench`.
+import { benchCalculators } from "./calculators";
 import { benchStartup } from "./startup";
 import { benchStore } from "./store";
 
 const sections: [string, () => Promise<Record<string, string | number>>][] = [
   ["store", benchStore],
   ["start-up", benchStartup],
+  ["calculators", benchCalculators],
 ];
 
 for (const [name, run] of sections) {
