@@ -3,7 +3,13 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -60,4 +66,32 @@ export function appUrl(): string {
   const url = process.env.E2E_URL;
   if (!url) throw new Error("E2E_URL is not set: run the browser tests with `npm run test:e2e`.");
   return url;
+}
+
+/**
+ * A browser context whose local storage holds a store snapshot before the page's first script runs, once per
+ * tab (a reload keeps what the app wrote). Onboarding is marked done unless `state` says otherwise. Requests to
+ * anything but this machine are refused: tests never reach the internet.
+ */
+export async function newSeededContext(
+  browser: Browser,
+  state: Record<string, unknown>,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ locale: "fr-FR", ...options });
+  await context.route(
+    (url) => url.protocol.startsWith("http") && url.hostname !== "127.0.0.1" && url.hostname !== "localhost",
+    (route) => route.abort(),
+  );
+  await context.addInitScript(
+    (text) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("brellwick-storage", text);
+        localStorage.setItem("bw-intro", "1");
+        sessionStorage.setItem("seeded", "1");
+      }
+    },
+    JSON.stringify({ version: 5, state: { onboarded: true, ...state } }),
+  );
+  return context;
 }

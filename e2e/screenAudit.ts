@@ -1,0 +1,352 @@
+// Screen audit for the browser tests: what a phone user meets and no unit test sees.
+//
+//   auditScreen(page, options)     checks the page as it stands now:
+//     1. axe-core with the WCAG 2.1 A and AA rules; a violation fails unless `allow` names its rule with a reason;
+//     2. no sideways overflow: the page never scrolls sideways, and no visible element pokes out of the window
+//        unless a sideways scroller holds it;
+//     3. every visible button, link, input, select, text area, tab and switch is at least 24×24 CSS px and is the
+//        element hit at its own centre (scrolled into view first), so nothing covers it;
+//     4. every list named in `lists` reaches its last row by mouse wheel and, on a touch page, by a finger drag.
+//   It saves a screenshot under e2e/artifacts/audit/<name>.png before it scrolls anything: look at them.
+//
+//   auditEverywhere(browser, road, options) runs `road` (bring the screen to the state to audit) and then
+//   auditScreen at 320×568, 390×844 and 1280×800, in French and in Arabic, each in a fresh seeded context.
+
+import assert from "node:assert/strict";
+import { mkdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { appUrl, newSeededContext } from "./harness";
+
+export interface AuditList {
+  /** The element that scrolls (its own overflow), or the screen's scroll area that holds the list. */
+  scroller: string;
+  /** The list's rows, inside the scroller; the last match after scrolling is the last row. */
+  row: string;
+  /** Text the last row must contain, for lists that draw only the rows in view. */
+  lastText?: string;
+}
+
+export interface AuditOptions {
+  /** Screenshot name: e2e/artifacts/audit/<name>.png. */
+  name: string;
+  /** Lists that must scroll to their last row. */
+  lists?: AuditList[];
+  /** axe rule ids that may fail, each with the reason why. */
+  allow?: Record<string, string>;
+  /** Selectors whose elements (and their insides) the target and overflow checks skip, each with a reason. */
+  skip?: Record<string, string>;
+}
+
+export const AUDIT_VIEWPORTS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+export const AUDIT_LANGUAGES = ["fr", "ar"] as const;
+export type AuditLanguage = (typeof AUDIT_LANGUAGES)[number];
+
+const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+const MIN_TARGET = 24;
+const ARTIFACTS = join(import.meta.dirname, "artifacts", "audit");
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** Runs every check on the page as it stands and fails with one message listing every problem found. */
+export async function auditScreen(page: Page, options: AuditOptions): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${safeName(options.name)}.png`) });
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await page.evaluate("window.__name = window.__name || ((f) => f)");
+  const skip = Object.keys(options.skip ?? {});
+  const problems = [
+    ...(await axeProblems(page, options.allow ?? {})),
+    ...(await overflowProblems(page, skip)),
+    ...(await targetProblems(page, skip)),
+  ];
+  for (const list of options.lists ?? []) problems.push(...(await listProblems(page, list)));
+  assert.equal(problems.length, 0, `Screen audit "${options.name}" found:\n- ${problems.join("\n- ")}`);
+}
+
+/**
+ * Audits one screen at the three widths in French and Arabic. `road` opens the app's address itself (so it can
+ * add query parameters) and brings the screen to the state to audit; `state` is the stored snapshot's state.
+ */
+export async function auditEverywhere(
+  browser: Browser,
+  road: (page: Page, language: AuditLanguage, context: BrowserContext) => Promise<void>,
+  options: AuditOptions & { state?: Record<string, unknown> },
+): Promise<void> {
+  for (const language of AUDIT_LANGUAGES) {
+    for (const viewport of AUDIT_VIEWPORTS) {
+      const phone = viewport.width < 1000;
+      const context = await newSeededContext(
+        browser,
+        { language, ...options.state },
+        { viewport, hasTouch: phone, isMobile: phone, locale: language === "ar" ? "ar" : "fr-FR" },
+      );
+      const page = await context.newPage();
+      const name = `${options.name}-${language}-${viewport.width}`;
+      try {
+        await road(page, language, context);
+        await auditScreen(page, { ...options, name });
+      } catch (error) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await page.screenshot({ path: join(ARTIFACTS, `${safeName(name)}-failed.png`) }).catch(() => {});
+        throw error;
+      } finally {
+        await context.close();
+      }
+    }
+  }
+}
+
+/** Opens the app and waits until the shell stands and the boot splash is gone. */
+export async function openApp(page: Page, query = ""): Promise<void> {
+  await page.goto(appUrl() + query);
+  await page.getByRole("navigation").first().waitFor();
+  await page.waitForSelector("#boot", { state: "detached" });
+}
+
+function safeName(name: string): string {
+  return name.replace(/[^a-z0-9-]+/gi, "_");
+}
+
+async function axeProblems(page: Page, allow: Record<string, string>): Promise<string[]> {
+  // Evaluated through the browser's devtools channel: the app's Content-Security-Policy refuses inline scripts.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(`${AXE_SOURCE};0`);
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: AxeApi }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: "tag", values: tags },
+      resultTypes: ["violations"],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      nodes: v.nodes
+        .slice(0, 4)
+        .map(
+          (n) =>
+            `${n.target.join(" ")}${n.failureSummary ? ` (${n.failureSummary.split("\n").slice(1).join(" ").trim()})` : ""}`,
+        ),
+      count: v.nodes.length,
+    }));
+  }, WCAG_TAGS);
+  return violations
+    .filter((v) => !(v.id in allow))
+    .map((v) => `axe ${v.id}: ${v.help} — ${v.count} element(s): ${v.nodes.join("; ")}`);
+}
+
+interface AxeApi {
+  run(
+    context: Document,
+    options: object,
+  ): Promise<{
+    violations: { id: string; help: string; nodes: { target: string[]; failureSummary?: string }[] }[];
+  }>;
+}
+
+async function overflowProblems(page: Page, skip: string[]): Promise<string[]> {
+  return page.evaluate((skipSelectors) => {
+    const found: string[] = [];
+    const width = window.innerWidth;
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > width + 1)
+      found.push(`the page scrolls sideways: ${root.scrollWidth} px wide in ${width} px`);
+    const describe = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${el.classList.length ? `.${[...el.classList].join(".")}` : ""}`;
+    const heldBySideScroller = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (
+          /(auto|scroll|hidden|clip)/.test(style.overflowX) &&
+          up !== document.body &&
+          up !== document.documentElement
+        ) {
+          const box = up.getBoundingClientRect();
+          // A scroller that itself stays inside the window holds what pokes out of it.
+          if (box.left >= -1 && box.right <= width + 1) return true;
+        }
+      }
+      return false;
+    };
+    let reported = 0;
+    // A screen's vertical scroll area that can also be pushed sideways: the content is wider than the screen.
+    for (const el of document.body.querySelectorAll("*")) {
+      if (skipSelectors.some((s) => el.closest(s))) continue;
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowX) || !/(auto|scroll)/.test(style.overflowY)) continue;
+      if (el.scrollHeight > el.clientHeight + 1 && el.scrollWidth > el.clientWidth + 1)
+        found.push(
+          `${describe(el)} scrolls sideways as well as down (${el.scrollWidth} px of content in ${el.clientWidth} px)`,
+        );
+    }
+    for (const el of document.body.querySelectorAll("*")) {
+      if (reported >= 8) break;
+      if (skipSelectors.some((s) => el.closest(s))) continue;
+      if (el.closest("[aria-hidden='true'], [inert]")) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (box.right <= width + 1 && box.left >= -1) continue;
+      if (heldBySideScroller(el)) continue;
+      found.push(
+        `${describe(el)} pokes out of the window (${Math.round(box.left)}…${Math.round(box.right)} px of ${width})`,
+      );
+      reported += 1;
+    }
+    return found;
+  }, skip);
+}
+
+const TARGETS =
+  "button, a[href], input:not([type='hidden']), select, textarea, [role='button'], [role='link'], [role='tab'], [role='switch'], [role='checkbox'], [role='radio']";
+
+async function targetProblems(page: Page, skip: string[]): Promise<string[]> {
+  const count = await page.evaluate(
+    ([selector, skipSelectors]) => {
+      const all = [...document.querySelectorAll(selector)].filter(
+        (el) =>
+          !skipSelectors.some((s) => el.closest(s)) &&
+          !el.closest("[aria-hidden='true'], [inert]") &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      all.forEach((el, i) => {
+        el.setAttribute("data-audit-target", String(i));
+      });
+      return all.length;
+    },
+    [TARGETS, skip] as const,
+  );
+  const found: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const problem = await page.evaluate(
+      ([index, min]) => {
+        const el = document.querySelector(`[data-audit-target="${index}"]`);
+        if (!el?.isConnected) return null;
+        el.removeAttribute("data-audit-target");
+        const name =
+          el.getAttribute("aria-label") ||
+          el.textContent?.trim().slice(0, 30) ||
+          el.getAttribute("placeholder") ||
+          el.getAttribute("name") ||
+          "";
+        const label = `${el.tagName.toLowerCase()}${el.getAttribute("role") ? `[role=${el.getAttribute("role")}]` : ""} "${name}"`;
+        // A user cannot scroll a container whose overflow is hidden: put back what scrolling into view moved there.
+        const hidden: [Element, number, number][] = [];
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === "hidden" || style.overflowY === "hidden")
+            hidden.push([up, up.scrollLeft, up.scrollTop]);
+        }
+        el.scrollIntoView({ block: "center", inline: "center" });
+        for (const [up, left, top] of hidden) {
+          up.scrollLeft = left;
+          up.scrollTop = top;
+        }
+        const box = el.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return null;
+        if (box.width < min - 0.5 || box.height < min - 0.5)
+          return `${label} is ${box.width.toFixed(1)}×${box.height.toFixed(1)} px (at least ${min}×${min})`;
+        // Scrolled into view, a target must show whole: no clipping ancestor may cut a part of it off.
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const clipsX = style.overflowX !== "visible";
+          const clipsY = style.overflowY !== "visible";
+          if (!clipsX && !clipsY) continue;
+          const a = up.getBoundingClientRect();
+          const cutX = clipsX && (box.left < a.left - 0.5 || box.right > a.right + 0.5);
+          const cutY = clipsY && (box.top < a.top - 0.5 || box.bottom > a.bottom + 0.5);
+          if (cutX || cutY)
+            return `${label} is cut off by ${up.tagName.toLowerCase()}${up.classList.length ? `.${[...up.classList].join(".")}` : ""} (${Math.round(box.left)}…${Math.round(box.right)} × ${Math.round(box.top)}…${Math.round(box.bottom)} in ${Math.round(a.left)}…${Math.round(a.right)} × ${Math.round(a.top)}…${Math.round(a.bottom)})`;
+        }
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (!hit) return `${label} is out of the window`;
+        if (hit === el || el.contains(hit)) return null;
+        // A control drawn by its label (a styled switch or checkbox) is hit through that label.
+        const ownLabel = hit.closest("label");
+        if (ownLabel && (ownLabel.contains(el) || (ownLabel as HTMLLabelElement).control === el)) return null;
+        const cover = `${hit.tagName.toLowerCase()}${hit.classList.length ? `.${[...hit.classList].join(".")}` : ""}`;
+        return `${label} is covered at its centre by ${cover}`;
+      },
+      [i, MIN_TARGET] as const,
+    );
+    if (problem) found.push(problem);
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return found;
+}
+
+async function listProblems(page: Page, list: AuditList): Promise<string[]> {
+  const scroller = page.locator(list.scroller).first();
+  if ((await scroller.count()) === 0) return [`list ${list.scroller} is not on the screen`];
+  const found: string[] = [];
+  const hasTouch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const ways: ("wheel" | "touch")[] = hasTouch ? ["wheel", "touch"] : ["wheel"];
+  for (const way of ways) {
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const box = await scroller.boundingBox();
+    if (!box) return [`list ${list.scroller} has no box`];
+    const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
+    // Drive from a point of the scroller that is inside the window.
+    const x = box.x + box.width / 2;
+    const top = Math.max(box.y, 0);
+    const bottom = Math.min(box.y + box.height, viewport.height);
+    const y = top + (bottom - top) / 2;
+    let last = -1;
+    for (let step = 0; step < 200; step += 1) {
+      if (way === "wheel") {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 600);
+      } else {
+        await touchDrag(page, x, bottom - 10, Math.max(top + 10, bottom - 10 - 300));
+      }
+      await page.waitForTimeout(60);
+      const now = await scroller.evaluate((el) => el.scrollTop);
+      if (now === last) break;
+      last = now;
+    }
+    const problem = await scroller.evaluate(
+      (el, [rowSelector, lastText, how]) => {
+        const rows = el.querySelectorAll(rowSelector);
+        const row = rows[rows.length - 1];
+        if (!row) return `list ${rowSelector} has no rows`;
+        if (lastText && !row.textContent?.includes(lastText))
+          return `by ${how}, the last row of ${rowSelector} reached reads "${row.textContent?.trim().slice(0, 40)}", not "${lastText}"`;
+        const r = row.getBoundingClientRect();
+        const s = el.getBoundingClientRect();
+        const visibleBottom = Math.min(s.bottom, window.innerHeight);
+        if (r.bottom > visibleBottom + 1)
+          return `by ${how}, the last row of ${rowSelector} stays cut off (${Math.round(r.bottom)} px below ${Math.round(visibleBottom)} px)`;
+        const hit = document.elementFromPoint(
+          r.left + r.width / 2,
+          Math.max(r.top, 0) + Math.min(r.height, visibleBottom - r.top) / 2,
+        );
+        if (hit && !row.contains(hit) && !hit.contains(row))
+          return `by ${how}, the last row of ${rowSelector} is covered by ${hit.tagName.toLowerCase()}.${[...hit.classList].join(".")}`;
+        return null;
+      },
+      [list.row, list.lastText ?? "", way] as const,
+    );
+    if (problem) found.push(problem);
+  }
+  return found;
+}
+
+/** A real finger drag through the browser's touch input (what a phone sends), not synthetic DOM events. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 8; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / 8;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
