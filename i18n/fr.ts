@@ -477,6 +477,17 @@ const fr: Record<string, string> = {
   "tip.personMany": "personnes",
   "r3.ifThen": "Si {a} → {b}, alors {c} → {x}",
 
+  "vt.tva": "Calculatrice TVA",
+  "ms.vatModeExclToIncl": "HT → TTC",
+  "ms.vatModeInclToExcl": "TTC → HT",
+  "ms.customRate": "Taux personnalisé",
+  "ms.amountExcl": "Montant HT",
+  "ms.amountIncl": "Montant TTC",
+  "ms.vatRow": "TVA ({rate})",
+  "ms.totalIncl": "Total TTC",
+  "ms.copyAll": "Copier tout",
+  "ms.vatClipboard": "HT : {ht} € | TVA : {vat} € | TTC : {ttc} €",
+
   "cx.sci.mode": "Disposition de la calculatrice",
   "cx.mode.std": "Standard",
   "cx.mode.sci": "Scientifique",

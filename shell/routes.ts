@@ -45,7 +45,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   converter: onDemand("nav.currency", () => import("../markets/ConverterView")),
   crypto: onDemand("tile.crypto", unavailable),
   wallet: onDemand("wl.nav", unavailable),
-  tva: onDemand("tile.tva", unavailable),
+  tva: onDemand("tile.tva", () => import("../calculators/TVAView")),
   units: onDemand("tile.units", unavailable),
   credit: onDemand("tile.credit", unavailable),
   profit: onDemand("ms.navProfit", unavailable),
