@@ -2,7 +2,7 @@
 // and the total, copied as one line or saved to the history.
 
 import "./tools.css";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useT } from "../core/i18n";
 import { currentLocale, formatFixed, formatPercentMax, parseNumber } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
@@ -23,6 +23,7 @@ export default function TVAView() {
   const [customText, setCustomText] = useState("");
   const [amountText, setAmountText] = useState("1000");
   const [presses, setPresses] = useState(0);
+  const customId = useId();
 
   const rate = customOn ? parseNumber(customText) : chipRate;
   const amount = Number(amountText);
@@ -104,9 +105,10 @@ export default function TVAView() {
         </div>
 
         {customOn && (
-          <label className="tva-custom">
-            <span>{t("ms.customRate")}</span>
+          <div className="tva-custom">
+            <label htmlFor={customId}>{t("ms.customRate")}</label>
             <NumberInput
+              id={customId}
               className="tool-field"
               value={customText}
               onChange={setCustomText}
@@ -114,7 +116,7 @@ export default function TVAView() {
               inputMode="decimal"
             />
             <span>%</span>
-          </label>
+          </div>
         )}
 
         <div className="tool-card">
