@@ -46,7 +46,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   crypto: onDemand("tile.crypto", unavailable),
   wallet: onDemand("wl.nav", unavailable),
   tva: onDemand("tile.tva", () => import("../calculators/TVAView")),
-  units: onDemand("tile.units", unavailable),
+  units: onDemand("tile.units", () => import("../calculators/UnitsView")),
   credit: onDemand("tile.credit", unavailable),
   profit: onDemand("ms.navProfit", unavailable),
   imc: onDemand("tile.bmi", unavailable),
