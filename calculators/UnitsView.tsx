@@ -85,18 +85,7 @@ export default function UnitsView() {
                 value={valueText}
                 onChange={(event) => setValueText(event.target.value)}
               />
-              <select
-                className="tool-field un-pick"
-                aria-label={t("un.from")}
-                value={from.id}
-                onChange={(event) => setFromId(event.target.value)}
-              >
-                {category.units.map((unit) => (
-                  <option key={unit.id} value={unit.id}>
-                    {unit.sym}
-                  </option>
-                ))}
-              </select>
+              <UnitPicker label={t("un.from")} units={category.units} value={from.id} onChange={setFromId} />
             </div>
             <p className="un-name">{name(from)}</p>
           </div>
@@ -118,18 +107,7 @@ export default function UnitsView() {
               <output className="un-result" aria-live="polite" key={`${from.id}>${to.id}`}>
                 {format(convertUnit(value, from, to))}
               </output>
-              <select
-                className="tool-field un-pick"
-                aria-label={t("un.to")}
-                value={to.id}
-                onChange={(event) => setToId(event.target.value)}
-              >
-                {category.units.map((unit) => (
-                  <option key={unit.id} value={unit.id}>
-                    {unit.sym}
-                  </option>
-                ))}
-              </select>
+              <UnitPicker label={t("un.to")} units={category.units} value={to.id} onChange={setToId} />
             </div>
             <p className="un-name">{name(to)}</p>
           </div>
@@ -180,5 +158,27 @@ export default function UnitsView() {
         )}
       </div>
     </section>
+  );
+}
+
+function UnitPicker(props: {
+  label: string;
+  units: readonly UnitDef[];
+  value: string;
+  onChange: (id: string) => void;
+}) {
+  return (
+    <select
+      className="tool-field un-pick"
+      aria-label={props.label}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+    >
+      {props.units.map((unit) => (
+        <option key={unit.id} value={unit.id}>
+          {unit.sym}
+        </option>
+      ))}
+    </select>
   );
 }
