@@ -30,12 +30,18 @@ import {
   type WatchedInput,
   type WatchedResult,
 } from "../wallet/watched";
-import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft } from "./state";
+import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft, StateData } from "./state";
 import type { StoreGet, StoreSet } from "./store";
 
 const MAX_CLIENTS = 500;
 const MAX_ALERTS = 500;
 const MAX_PRESETS = 200;
+
+// Presets arrive whole from another device or a backup: anything but a list under a key counts as none.
+function presetList(presets: StateData["calcPresets"] | undefined, key: string): CalcPreset[] {
+  const list = presets && typeof presets === "object" ? presets[key] : undefined;
+  return Array.isArray(list) ? list : [];
+}
 
 type NewAgendaInput = Parameters<typeof newAgendaEvent>[0];
 
@@ -251,15 +257,14 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       set((state) => ({ alerts: state.alerts.map((a) => (a.id === id ? { ...a, triggered: true } : a)) }));
     },
     savePreset(key, name, values) {
-      const list = get().calcPresets[key] ?? [];
-      if (list.length >= MAX_PRESETS) {
+      if (presetList(get().calcPresets, key).length >= MAX_PRESETS) {
         void get().limitToast(MAX_PRESETS);
         return;
       }
       set((state) => ({
         calcPresets: {
           ...state.calcPresets,
-          [key]: [...(state.calcPresets[key] ?? []), { id: Date.now(), name, values }],
+          [key]: [...presetList(state.calcPresets, key), { id: Date.now(), name, values }],
         },
       }));
     },
@@ -267,7 +272,7 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       set((state) => ({
         calcPresets: {
           ...state.calcPresets,
-          [key]: (state.calcPresets[key] ?? []).filter((p) => p.id !== id),
+          [key]: presetList(state.calcPresets, key).filter((p) => p.id !== id),
         },
       }));
     },

@@ -47,7 +47,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   wallet: onDemand("wl.nav", unavailable),
   tva: onDemand("tile.tva", () => import("../calculators/TVAView")),
   units: onDemand("tile.units", () => import("../calculators/UnitsView")),
-  credit: onDemand("tile.credit", unavailable),
+  credit: onDemand("tile.credit", () => import("../calculators/CreditView")),
   profit: onDemand("ms.navProfit", unavailable),
   imc: onDemand("tile.bmi", unavailable),
   tip: onDemand("tile.tip", unavailable),
