@@ -16,15 +16,21 @@ function mixedExpression(): string[] {
   return tokens;
 }
 
-function perSecond(run: () => void, seconds = 0.5): number {
-  for (let i = 0; i < 200; i++) run();
-  let count = 0;
-  const start = performance.now();
-  while (performance.now() - start < seconds * 1000) {
-    for (let i = 0; i < 100; i++) run();
-    count += 100;
-  }
-  return count / ((performance.now() - start) / 1000);
+// Median of three half-second rounds after a warm-up, so the compiler has settled and one busy moment of
+// the machine does not decide the figure.
+function perSecond(run: () => void): number {
+  const round = (ms: number) => {
+    let count = 0;
+    const start = performance.now();
+    while (performance.now() - start < ms) {
+      for (let i = 0; i < 100; i++) run();
+      count += 100;
+    }
+    return count / ((performance.now() - start) / 1000);
+  };
+  round(300);
+  const rates = [round(500), round(500), round(500)].sort((a, b) => a - b);
+  return rates[1];
 }
 
 function msPerRun(run: () => void, runs = 200): number {

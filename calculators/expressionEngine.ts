@@ -26,6 +26,7 @@ export const MINUS = "\u2212";
 
 export const INFIX_TOKENS: readonly string[] = ["+", MINUS, "×", "÷", "^", "mod", "nCr", "nPr", "yroot"];
 export const POSTFIX_TOKENS: readonly string[] = ["!", "%", "²", "³", "⁻¹"];
+const POSTFIX_SET = new Set(POSTFIX_TOKENS);
 
 /** Rounded to 15 significant digits, so 0.1 + 0.2 reads 0.3. */
 function round15(value: number): number {
@@ -141,8 +142,11 @@ function isDigit(token: string | undefined): boolean {
   return token !== undefined && token.length === 1 && token >= "0" && token <= "9";
 }
 
+const FUNCTION_SET = new Set(Object.keys(SCI_FUNCTIONS));
+const OPERATOR_SET = new Set(Object.keys(OPERATOR_TABLE));
+
 export function isFunctionToken(token: string | undefined): boolean {
-  return token !== undefined && Object.hasOwn(SCI_FUNCTIONS, token);
+  return token !== undefined && FUNCTION_SET.has(token);
 }
 
 export function startsOperand(token: string | undefined): boolean {
@@ -163,7 +167,7 @@ export function endsOperand(token: string | undefined): boolean {
     token === "π" ||
     token === "e" ||
     token === "Ans" ||
-    (token !== undefined && POSTFIX_TOKENS.includes(token))
+    (token !== undefined && POSTFIX_SET.has(token))
   );
 }
 
@@ -259,7 +263,7 @@ function parse(tokens: readonly string[], options: EvaluateOptions): number {
 
   function postfix(): Operand {
     const operand = plain(primary());
-    while (tokens[pos] !== undefined && POSTFIX_TOKENS.includes(tokens[pos])) {
+    while (POSTFIX_SET.has(tokens[pos])) {
       operand.value = applyPostfix(tokens[pos], operand.value);
       operand.pct = tokens[pos] === "%";
       pos++;
@@ -290,7 +294,7 @@ function parse(tokens: readonly string[], options: EvaluateOptions): number {
     let left = signed();
     for (;;) {
       const token = tokens[pos];
-      if (Object.hasOwn(OPERATOR_TABLE, token ?? "")) {
+      if (OPERATOR_SET.has(token)) {
         pos++;
         left = plain(OPERATOR_TABLE[token].apply(left.value, signed().value));
       } else if (startsOperand(token)) {
@@ -321,7 +325,7 @@ function parse(tokens: readonly string[], options: EvaluateOptions): number {
       } else if (token === "^") {
         pos++;
         left = plain(left.value ** signedImmediate().value);
-      } else if (Object.hasOwn(OPERATOR_TABLE, token ?? "")) {
+      } else if (OPERATOR_SET.has(token)) {
         pos++;
         left = plain(OPERATOR_TABLE[token].apply(left.value, signedImmediate().value));
       } else if (startsOperand(token)) {
