@@ -15,7 +15,7 @@ async function openCredit(presets?: unknown) {
 const big = () => document.querySelector(".cr-big")?.textContent;
 const slider = (name: string) => screen.getByRole("slider", { name });
 const tableRows = () =>
-  [...document.querySelectorAll(".cr-table tbody tr")].map((row) =>
+  [...document.querySelectorAll(".tool-table tbody tr")].map((row) =>
     [...row.children].map((cell) => cell.textContent),
   );
 

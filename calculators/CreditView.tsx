@@ -180,7 +180,7 @@ export default function CreditView() {
 
         <div className="tool-card">
           <p className="tool-caption">{t("cr.schedule")}</p>
-          <table className="cr-table">
+          <table className="tool-table">
             <thead>
               <tr>
                 <th scope="col">{t("cr.thMonth")}</th>
