@@ -4,13 +4,13 @@
 import "./tools.css";
 import { useId, useState } from "react";
 import { useT } from "../core/i18n";
-import { currentLocale, formatFixed, formatPercentMax, parseNumber } from "../core/numberFormat";
+import { currentLocale, formatPercentMax, parseNumber } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
 import { AmbientBackground } from "../shell/AmbientBackground";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import { ToolHeader } from "./ToolHeader";
-import { computeVat, VAT_RATES, type VatMode, vatKeypad } from "./vat";
+import { computeVat, VAT_RATES, type VatMode, vatHistoryEntry, vatKeypad, vatTexts } from "./vat";
 
 const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", ".", "0", "del"] as const;
 
@@ -28,11 +28,8 @@ export default function TVAView() {
   const rate = customOn ? parseNumber(customText) : chipRate;
   const amount = Number(amountText);
   const figures = computeVat(mode, rate, Number.isFinite(amount) ? amount : 0);
-  const money = (value: number) => formatFixed(value, 2, locale);
-  const ht = money(figures.ht);
-  const vat = money(figures.vat);
-  const ttc = money(figures.ttc);
-  const vatRow = t("ms.vatRow", { rate: formatPercentMax(rate) });
+  const texts = vatTexts(figures, rate, locale, t);
+  const { ht, vat, ttc } = texts;
   const shownAmount = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(
     Number.isFinite(amount) ? amount : 0,
   );
@@ -54,14 +51,7 @@ export default function TVAView() {
   };
 
   const save = () => {
-    void useAppStore.getState().addHistory({
-      type: "tva",
-      label: `${vatRow} · ${ttc} €`,
-      ht,
-      tva: vat,
-      ttc,
-      rate,
-    });
+    void useAppStore.getState().addHistory(vatHistoryEntry(texts, rate));
   };
 
   return (
@@ -132,7 +122,7 @@ export default function TVAView() {
             <span>{ht} €</span>
           </div>
           <div className="tool-value-row">
-            <span>{vatRow}</span>
+            <span>{texts.row}</span>
             <span>{vat} €</span>
           </div>
           <div

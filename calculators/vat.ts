@@ -1,5 +1,8 @@
-// VAT rules of the VAT screen: the amount keypad and the three figures.
+// VAT rules of the VAT screen: the amount keypad, the three figures and the history entry.
 
+import type { HistoryInput } from "../core/historyActions";
+import type { Translate } from "../core/i18n";
+import { formatFixed, formatPercentMax } from "../core/numberFormat";
 export const VAT_RATES: readonly number[] = [20, 10, 5.5, 2.1];
 
 export type VatMode = "ht" | "ttc";
@@ -28,4 +31,35 @@ export function computeVat(mode: VatMode, rate: number, amount: number): VatFigu
   }
   const vat = (amount * rate) / 100;
   return { ht: amount, vat, ttc: amount + vat };
+}
+
+export interface VatTexts {
+  ht: string;
+  vat: string;
+  ttc: string;
+  /** "TVA (20 %)" with the rate in use. */
+  row: string;
+}
+
+/** The figures as shown: two decimals in the interface language's locale. */
+export function vatTexts(figures: VatFigures, rate: number, locale: string, t: Translate): VatTexts {
+  const money = (value: number) => formatFixed(value, 2, locale);
+  return {
+    ht: money(figures.ht),
+    vat: money(figures.vat),
+    ttc: money(figures.ttc),
+    row: t("ms.vatRow", { rate: formatPercentMax(rate) }),
+  };
+}
+
+/** The history entry of a save: its fields stay on the local entry, the backend copy gets no data. */
+export function vatHistoryEntry(texts: VatTexts, rate: number): HistoryInput {
+  return {
+    type: "tva",
+    label: `${texts.row} · ${texts.ttc} €`,
+    ht: texts.ht,
+    tva: texts.vat,
+    ttc: texts.ttc,
+    rate,
+  };
 }
