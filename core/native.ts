@@ -180,7 +180,34 @@ async function loadCapacitorNotifications(): Promise<NativeNotifications> {
   };
 }
 
+/** The installed build's number, as the app plugin reports it (text on both platforms). */
+export interface NativeAppInfo {
+  build(): Promise<string>;
+}
+
+/** The in-app browser, also used by the provider sign-in. */
+export interface NativeBrowser {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function loadCapacitorAppInfo(): Promise<NativeAppInfo> {
+  const { App } = await import("@capacitor/app");
+  return {
+    async build() {
+      return (await App.getInfo()).build;
+    },
+  };
+}
+
+async function loadCapacitorBrowser(): Promise<NativeBrowser> {
+  const { Browser } = await import("@capacitor/browser");
+  return { open: (url) => Browser.open({ url }), close: () => Browser.close() };
+}
+
 let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
+let appInfoLoader: () => Promise<NativeAppInfo> = loadCapacitorAppInfo;
+let browserLoader: () => Promise<NativeBrowser> = loadCapacitorBrowser;
 let splashLoader: () => Promise<NativeSplashScreen> = loadCapacitorSplashScreen;
 let notificationsLoader: () => Promise<NativeNotifications> = loadCapacitorNotifications;
 
@@ -196,12 +223,24 @@ export function loadNativeNotifications(): Promise<NativeNotifications> {
   return notificationsLoader();
 }
 
-/** Tests stand in fake app, splash-screen and notification plugins; null puts the real ones back. */
+export function loadNativeAppInfo(): Promise<NativeAppInfo> {
+  return appInfoLoader();
+}
+
+export function loadNativeBrowser(): Promise<NativeBrowser> {
+  return browserLoader();
+}
+
+/** Tests stand in fake app, splash-screen, notification and browser plugins; null puts the real ones back. */
 export function setNativeShellPlugins(fakes: {
   appEvents?: NativeAppEvents | null;
   splashScreen?: NativeSplashScreen | null;
   notifications?: NativeNotifications | null;
+  appInfo?: NativeAppInfo | null;
+  browser?: NativeBrowser | null;
 }): void {
+  if ("appInfo" in fakes) appInfoLoader = fakeOr(fakes.appInfo, loadCapacitorAppInfo);
+  if ("browser" in fakes) browserLoader = fakeOr(fakes.browser, loadCapacitorBrowser);
   if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
   if ("splashScreen" in fakes) splashLoader = fakeOr(fakes.splashScreen, loadCapacitorSplashScreen);
   if ("notifications" in fakes) notificationsLoader = fakeOr(fakes.notifications, loadCapacitorNotifications);

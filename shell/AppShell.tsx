@@ -10,8 +10,10 @@ import { useAppStore } from "../core/store";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
+import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
+import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
@@ -145,8 +147,10 @@ export function AppShell() {
         >
           <Screen />
         </Suspense>
+        {view === "home" ? <IosInstallHint /> : null}
         <BottomTabBar activeTab={activeTab} />
         <ToastHost />
+        <ApkUpdateBanner />
       </div>
     </MotionConfig>
   );
