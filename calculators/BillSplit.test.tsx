@@ -37,7 +37,7 @@ describe("bill split screen", () => {
       "Saisis un montant positif, jusqu’à 1 milliard, avec les décimales autorisées par la devise.",
     );
     expect(field("Addition hors pourboire").getAttribute("aria-invalid")).toBe("true");
-    expect(screen.getByRole("button", { name: "Copier le détail" })).toHaveProperty("disabled", true);
+    expect(screen.getByRole("button", { name: "Copier" })).toHaveProperty("disabled", true);
   });
 
   it("weights, advances and reimbursements", async () => {
@@ -85,7 +85,7 @@ describe("bill split screen", () => {
     expect(shares()[0]).toBe(`27,50${NBSP}£GB`);
     setText(field("Addition hors pourboire"), "80");
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Copier le détail" }));
+      fireEvent.click(screen.getByRole("button", { name: "Copier" }));
     });
     expect(writeText.mock.calls[0][0]).toMatch(/^Partage d’addition\n/);
     expect(store.getState().toast?.message).toBe("Détail copié");

@@ -69,7 +69,7 @@ export default function TVAView() {
           </button>
         </div>
 
-        <div className="tool-row">
+        <div className="tva-rates">
           {VAT_RATES.map((chip) => (
             <button
               type="button"

@@ -459,7 +459,7 @@ const fr: Record<string, string> = {
   "bs.transfer": "{from} rembourse {amount} à {to}",
   "bs.remaining": "Reste à régler directement",
   "bs.estimate": "Répartition indicative, aucun paiement n’est effectué.",
-  "bs.copy": "Copier le détail",
+  "bs.copy": "Copier",
   "bs.shareAction": "Partager",
   "bs.reset": "Réinitialiser",
   "bs.copied": "Détail copié",
