@@ -296,6 +296,45 @@ describe("operations that answer {data, error}", () => {
   });
 });
 
+describe("a backend that does not answer", () => {
+  it("resolves the password sign-in and sign-up with the retryable error, status 0, instead of throwing", async () => {
+    const { createServer } = await import("node:net");
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, "127.0.0.1", () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+    vi.resetModules();
+    vi.stubEnv("VITE_BACKEND_URL", `http://127.0.0.1:${port}`);
+    vi.stubGlobal("WebSocket", WebSocket);
+    try {
+      const closed = await import("./backendClient");
+      for (const answer of [
+        await closed.signInWithEmail("a@b.c", PASSWORD),
+        await closed.signUpWithEmail("a@b.c", PASSWORD),
+      ]) {
+        expect(answer.error?.name).toBe("AuthRetryableFetchError");
+        expect(answer.error?.status).toBe(0);
+      }
+    } finally {
+      vi.stubEnv("VITE_BACKEND_URL", backend.url);
+    }
+  });
+});
+
+describe("provider sign-in on the web", () => {
+  it("a page under a sub-path asks the provider to return to the origin only", async () => {
+    vi.stubGlobal("location", {
+      origin: "http://app.test:8080",
+      href: "http://app.test:8080/sub/app/?view=profile",
+    });
+    const google = await gateway.signInWithGoogle();
+    expect(google.error).toBeNull();
+    expect(new URL(google.data.url ?? "").searchParams.get("redirect_to")).toBe("http://app.test:8080");
+  });
+});
+
 describe("operations that answer the raw result", () => {
   it("deletes the whole history of the user", async () => {
     await signInAs(user);

@@ -2,7 +2,10 @@
 // each with its fixed result style. Loaded on demand, only through backendGateway.
 
 import { createClient } from "@supabase/supabase-js";
+import { AUTH_CALLBACK_URL } from "./authCallback";
 import { type CatalogItem, catalogFromRow, catalogSaveArgs } from "./catalog";
+import { loadNativeBrowser } from "./native";
+import { isNative } from "./platform";
 import { type StockItem, stockFromRow, stockToRow } from "./stock";
 
 const BACKEND_URL: string = import.meta.env.VITE_BACKEND_URL ?? "";
@@ -47,9 +50,25 @@ export function signUpWithEmail(email: string, password: string) {
   return client.auth.signUp({ email, password });
 }
 
-/** Provider sign-in with PKCE; the library leaves the page for the provider and returns to the origin. */
-export function signInWithProvider(provider: "google" | "apple") {
-  return client.auth.signInWithOAuth({ provider, options: { redirectTo: globalThis.location?.origin } });
+/**
+ * Provider sign-in with PKCE. On the web the library leaves the page for the provider, which returns to
+ * the origin; in the native shell the provider's page opens in the in-app browser and comes back through
+ * the app's own return address.
+ */
+export async function signInWithProvider(provider: "google" | "apple") {
+  const native = isNative();
+  const result = await client.auth.signInWithOAuth({
+    provider,
+    options: native
+      ? { redirectTo: AUTH_CALLBACK_URL, skipBrowserRedirect: true }
+      : { redirectTo: globalThis.location?.origin },
+  });
+  if (native && !result.error && result.data?.url) await (await loadNativeBrowser()).open(result.data.url);
+  return result;
+}
+
+export function signInWithApple() {
+  return signInWithProvider("apple");
 }
 
 export function signInWithGoogle() {

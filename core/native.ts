@@ -122,8 +122,18 @@ export function setNativePlugins(fakes: {
 // App events, splash screen and local notifications: fetched only inside the native shell, so the web
 // build's first load never carries them.
 
+/** A plugin call's result that the shell delivers at the next start after the system ended the app. */
+export interface RestoredResult {
+  pluginId: string;
+  methodName?: string;
+  success: boolean;
+  data?: unknown;
+  error?: unknown;
+}
+
 /** The app plugin's events and operations that the native start-up uses. */
 export interface NativeAppEvents {
+  onRestoredResult(listener: (result: RestoredResult) => void): Promise<void>;
   onUrlOpen(listener: (url: string) => void): Promise<void>;
   onBackButton(listener: () => void): Promise<void>;
   onStateChange(listener: (isActive: boolean) => void): Promise<void>;
@@ -131,6 +141,12 @@ export interface NativeAppEvents {
   launchUrl(): Promise<string | null>;
   /** Sends the app to the background; it stays running. */
   minimize(): Promise<void>;
+}
+
+/** The in-app browser, where the provider's sign-in page opens inside the native shell. */
+export interface NativeBrowser {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
 }
 
 export interface NativeSplashScreen {
@@ -152,6 +168,9 @@ export interface NativeNotifications {
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
   const { App } = await import("@capacitor/app");
   return {
+    async onRestoredResult(listener) {
+      await App.addListener("appRestoredResult", (result) => listener(result as RestoredResult));
+    },
     async onUrlOpen(listener) {
       await App.addListener("appUrlOpen", (event) => listener(event.url));
     },
@@ -166,6 +185,11 @@ async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
     },
     minimize: () => App.minimizeApp(),
   };
+}
+
+async function loadCapacitorBrowser(): Promise<NativeBrowser> {
+  const { Browser } = await import("@capacitor/browser");
+  return { open: (url) => Browser.open({ url }), close: () => Browser.close() };
 }
 
 async function loadCapacitorSplashScreen(): Promise<NativeSplashScreen> {
@@ -191,12 +215,6 @@ export interface NativeAppInfo {
   build(): Promise<string>;
 }
 
-/** The in-app browser, also used by the provider sign-in. */
-export interface NativeBrowser {
-  open(url: string): Promise<void>;
-  close(): Promise<void>;
-}
-
 async function loadCapacitorAppInfo(): Promise<NativeAppInfo> {
   const { App } = await import("@capacitor/app");
   return {
@@ -204,11 +222,6 @@ async function loadCapacitorAppInfo(): Promise<NativeAppInfo> {
       return (await App.getInfo()).build;
     },
   };
-}
-
-async function loadCapacitorBrowser(): Promise<NativeBrowser> {
-  const { Browser } = await import("@capacitor/browser");
-  return { open: (url) => Browser.open({ url }), close: () => Browser.close() };
 }
 
 let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
@@ -221,6 +234,17 @@ export function loadNativeAppEvents(): Promise<NativeAppEvents> {
   return appEventsLoader();
 }
 
+export function loadNativeBrowser(): Promise<NativeBrowser> {
+  return browserLoader();
+}
+
+/** A device file's URI as an address the web view can load. */
+export function nativeFileSrc(uri: string): string {
+  return fileSrc(uri);
+}
+
+let fileSrc: (uri: string) => string = (uri) => Capacitor.convertFileSrc(uri);
+
 export async function nativeHideSplash(fadeOutMs: number): Promise<void> {
   await (await splashLoader()).hide(fadeOutMs);
 }
@@ -231,10 +255,6 @@ export function loadNativeNotifications(): Promise<NativeNotifications> {
 
 export function loadNativeAppInfo(): Promise<NativeAppInfo> {
   return appInfoLoader();
-}
-
-export function loadNativeBrowser(): Promise<NativeBrowser> {
-  return browserLoader();
 }
 
 /** Asks for the local-notification permission through the shell's plugin, fetched on first use. */
@@ -260,14 +280,16 @@ export function nativeWidgetsAvailable(): boolean {
 /** Tests stand in fake app, splash-screen, notification and browser plugins; null puts the real ones back. */
 export function setNativeShellPlugins(fakes: {
   appEvents?: NativeAppEvents | null;
+  browser?: NativeBrowser | null;
+  fileSrc?: ((uri: string) => string) | null;
   splashScreen?: NativeSplashScreen | null;
   notifications?: NativeNotifications | null;
   appInfo?: NativeAppInfo | null;
-  browser?: NativeBrowser | null;
 }): void {
   if ("appInfo" in fakes) appInfoLoader = fakeOr(fakes.appInfo, loadCapacitorAppInfo);
-  if ("browser" in fakes) browserLoader = fakeOr(fakes.browser, loadCapacitorBrowser);
   if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
+  if ("browser" in fakes) browserLoader = fakeOr(fakes.browser, loadCapacitorBrowser);
+  if ("fileSrc" in fakes) fileSrc = fakes.fileSrc ?? ((uri) => Capacitor.convertFileSrc(uri));
   if ("splashScreen" in fakes) splashLoader = fakeOr(fakes.splashScreen, loadCapacitorSplashScreen);
   if ("notifications" in fakes) notificationsLoader = fakeOr(fakes.notifications, loadCapacitorNotifications);
 }

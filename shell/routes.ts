@@ -52,7 +52,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   imc: onDemand("tile.bmi", unavailable),
   tip: onDemand("tile.tip", unavailable),
   history: onDemand("nav.history", () => import("./screens/HistoryView")),
-  profile: onDemand("vt.account", unavailable),
+  profile: onDemand("vt.account", () => import("../account/ProfileView")),
   settings: onDemand("settings.title", unavailable),
   calculators: onDemand("ms.navCalculators", unavailable),
   stocks: onDemand("vt.stocks", unavailable),
