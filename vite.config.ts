@@ -3,6 +3,7 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { cspPlugin } from "./scripts/cspPlugin.ts";
 import { chunkFileName, pwaPlugin } from "./scripts/pwaPlugin.ts";
+import { startPageHintsPlugin } from "./scripts/startPageHints.ts";
 
 // The offline page's app address is optional: unset, the page falls back to its own origin.
 process.env.VITE_APP_URL ??= "";
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      startPageHintsPlugin(env),
       cspPlugin([
         env.VITE_BACKEND_URL,
         env.VITE_ANALYTICS_HOST,

@@ -3,7 +3,7 @@
 
 import { defaultBiz } from "../bizdocs/model";
 import { sanitizeAlerts } from "./alertSanitizer";
-import { fitsDefault } from "./sanitize";
+import { fitsDefault, sanitizeBucket } from "./sanitize";
 import type { AccountBucket, StateData } from "./state";
 
 export const ACCOUNT_KEYS = [
@@ -59,13 +59,10 @@ export function swapAccount(state: AccountState, newOwner: string | null): Accou
   accountData[hasOwner ? ownerKey(state.dataOwner ?? null) : "legacy"] = current as Partial<AccountBucket>;
 
   const bucketKey = ownerKey(newOwner);
-  const bucket = (Object.hasOwn(accountData, bucketKey) ? accountData[bucketKey] : {}) as Record<
-    string,
-    unknown
-  >;
+  const bucket = sanitizeBucket(Object.hasOwn(accountData, bucketKey) ? accountData[bucketKey] : {});
   const patch: Record<string, unknown> = { accountData, dataOwner: newOwner };
   for (const key of ACCOUNT_KEYS) {
-    const value = bucket && typeof bucket === "object" ? bucket[key] : undefined;
+    const value = bucket[key];
     const fallback = accountDefault(key);
     // Missing, empty or damaged values fall back to the key's default.
     patch[key] = value !== null && value !== undefined && fitsDefault(value, fallback) ? value : fallback;

@@ -31,6 +31,10 @@ describe("text helpers", () => {
     ["ÇA VA", "ca va"],
     [null, ""],
     [0, "0"],
+    ["1 000 EUR", "1 000 eur"],
+    ["1\u00a0000", "1 000"],
+    ["1\u202f000", "1 000"],
+    ["1\u2009000", "1 000"],
   ])("normalizeSearch(%j)", (value, want) => {
     expect(normalizeSearch(value)).toBe(want);
   });

@@ -51,11 +51,15 @@ export function escapeHtml(value: unknown): string {
   return asText(value).replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
 }
 
-/** Search key: accents dropped, lower case, trimmed, so "Épargne" matches "epargne". */
+/**
+ * Search key: accents dropped, lower case, trimmed, so "Épargne" matches "epargne"; every space kind (no-break,
+ * narrow no-break, thin) reads as a plain space, so "1 000" typed on a keyboard finds a formatted "1 000".
+ */
 export function normalizeSearch(value: unknown): string {
   return asText(value)
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")
+    .replace(/[\u00a0\u202f\u2009]/g, " ")
     .toLowerCase()
     .trim();
 }

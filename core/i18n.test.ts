@@ -265,3 +265,14 @@ describe("direction and interface object", () => {
     expect(i18n).toEqual({ RTL_LANGS, loadLanguage, translate, useT });
   });
 });
+
+describe("isolateLtr", () => {
+  it.each([
+    ["ar", "1\u202f080,00 USD", "\u20661\u202f080,00 USD\u2069"],
+    ["fr", "1\u202f080,00 USD", "1\u202f080,00 USD"],
+    ["en", "$1.4B", "$1.4B"],
+  ])("in %s keeps %j as one left-to-right run: %j", async (language, text, want) => {
+    const { isolateLtr } = await freshRuntime(language);
+    expect(isolateLtr(text)).toBe(want);
+  });
+});

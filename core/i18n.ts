@@ -10,6 +10,14 @@ export type Translate = (key: string, vars?: TranslationVars) => string;
 
 export const RTL_LANGS: readonly string[] = ["ar"];
 
+/**
+ * A figure joined with a code or sign ("1 080,00 USD"), kept as one left-to-right run when it is composed
+ * into a sentence of a right-to-left language; other languages get the text unchanged.
+ */
+export function isolateLtr(text: string, language: string = useAppStore.getState().language): string {
+  return RTL_LANGS.includes(language) ? `\u2066${text}\u2069` : text;
+}
+
 // Maps rather than plain objects, so that a stray code such as "constructor" finds nothing.
 const dictionaries = new Map<string, Dictionary>([["fr", fr]]);
 const dictionaryLoads = new Map<string, Promise<void>>();

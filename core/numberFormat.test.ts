@@ -114,6 +114,19 @@ describe("percent formats", () => {
     },
   );
 
+  it.each([
+    [1.005, "1.01%", "1.01%"],
+    [0.285, "0.29%", "0.29%"],
+    [1.255, "1.26%", "1.26%"],
+    [-1.005, "-1.01%", "-1.01%"],
+    [1e-7, "0.00%", "0%"],
+    [1.5e21, "1,500,000,000,000,000,000,000.00%", "1,500,000,000,000,000,000,000%"],
+  ])("rounds the decimal half of %d away from zero: %j, at most %j", (value, fixed, max) => {
+    settings("en", "en");
+    expect(formatPercent(value)).toBe(fixed);
+    expect(formatPercentMax(value)).toBe(max);
+  });
+
   it("shows English amounts beside French percents on one screen", () => {
     settings("en", "fr");
     expect(`${formatFixed(1234.5)} ${formatPercent(12.5)}`).toBe(`1,234.50 12,50${N}%`);
@@ -131,6 +144,9 @@ describe("formatMarketCap", () => {
     [999999, "USD", "$999,999"],
     [1234.5678, "USD", "$1,234.568"],
     ["2000000", "USD", "$2.0M"],
+    [1.45e9, "USD", "$1.5B"],
+    [2.675e12, "USD", "$2.68T"],
+    [1.05e6, "USD", "$1.1M"],
     [0, "USD", "—"],
     [null, "USD", "—"],
     [undefined, "USD", "—"],

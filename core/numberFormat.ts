@@ -94,9 +94,19 @@ export function formatSmart(value: unknown): string {
   return formatFixed(number, 2);
 }
 
+/**
+ * The shortest decimal text of `value` moved by `places` powers of ten, as an exact decimal string for
+ * Intl: dividing in binary would turn 1.005 into 0.01004999… and round its half the wrong way.
+ */
+function shiftedDecimal(value: number, places: number): string {
+  const [mantissa, exponent = "0"] = String(value).split("e");
+  return `${mantissa}e${Number(exponent) + places}`;
+}
+
 function percent(value: unknown, minimum: number, maximum: number): string {
   if (typeof value !== "number" || !Number.isFinite(value)) return PERCENT_DASH;
-  return formatIn(value / 100, [currentLocale(), "fr-FR"], {
+  // Intl reads a numeric string as an exact decimal; its type only admits numbers.
+  return formatIn(shiftedDecimal(value, -2) as unknown as number, [currentLocale(), "fr-FR"], {
     style: "percent",
     minimumFractionDigits: minimum,
     maximumFractionDigits: maximum,
@@ -116,6 +126,15 @@ export function formatPercentMax(value: unknown, decimals = 2): string {
 
 const CAP_PREFIX: Record<string, string> = { USD: "$", EUR: "€", GBP: "£" };
 
+function capFigure(value: number, power: number, digits: number): string {
+  return new Intl.NumberFormat("en-US", {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+    useGrouping: false,
+    roundingMode: "halfExpand",
+  }).format(shiftedDecimal(value, -power) as unknown as number);
+}
+
 /** A compact market capitalisation such as $1.87T; the suffixes and the point do not follow the language. */
 export function formatMarketCap(value: unknown, currency: string = "USD"): string {
   if (value === null || value === undefined || value === "") return PERCENT_DASH;
@@ -124,9 +143,9 @@ export function formatMarketCap(value: unknown, currency: string = "USD"): strin
   if (number === 0 || !Number.isFinite(number)) return PERCENT_DASH;
   const code = String(currency ?? "USD");
   const prefix = Object.hasOwn(CAP_PREFIX, code) ? CAP_PREFIX[code] : `${code} `;
-  if (number >= 1e12) return `${prefix}${(number / 1e12).toFixed(2)}T`;
-  if (number >= 1e9) return `${prefix}${(number / 1e9).toFixed(1)}B`;
-  if (number >= 1e6) return `${prefix}${(number / 1e6).toFixed(1)}M`;
+  if (number >= 1e12) return `${prefix}${capFigure(number, 12, 2)}T`;
+  if (number >= 1e9) return `${prefix}${capFigure(number, 9, 1)}B`;
+  if (number >= 1e6) return `${prefix}${capFigure(number, 6, 1)}M`;
   return `${prefix}${new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 }).format(number)}`;
 }
 

@@ -6,6 +6,7 @@ import { sanitizeAlerts } from "./alertSanitizer";
 import { isDemo } from "./helpers";
 import { MAX_HISTORY, prunePins } from "./history";
 import { isPlainObject, sanitizeStoredState } from "./sanitize";
+import { createSnapshotWriter, snapshotRules } from "./snapshotWriter";
 import { defaultStateData, type StateData } from "./state";
 
 export const STORAGE_KEY = "brellwick-storage";
@@ -101,7 +102,7 @@ export function persistedSnapshot(state: StateData): PersistedState {
 export function mergeStored<S extends object>(stored: unknown, current: S): S {
   if (!isPlainObject(stored)) return current;
   const defaults: Record<string, unknown> = { ...defaultStateData(), dataOwner: undefined };
-  const clean = sanitizeStoredState(stored, defaults);
+  const clean = sanitizeStoredState(stored, defaults, current as Record<string, unknown>);
   if ("alerts" in clean) clean.alerts = sanitizeAlerts(clean.alerts);
   return { ...current, ...clean };
 }
@@ -128,12 +129,17 @@ export function createSnapshotStorage(
 ): PersistStorage<PersistedState> {
   let storage: Storage | null | undefined;
   let failing = false;
+  const writer = createSnapshotWriter(
+    snapshotRules(PERSISTED_KEYS, { catalogItems: MAX_PERSISTED_CATALOG, stockItems: MAX_PERSISTED_STOCK }),
+  );
   const target = () => {
     if (storage === undefined) storage = resolve();
     return storage;
   };
   return {
     getItem(name) {
+      // What the device holds is read afresh: the next update writes whatever it holds.
+      writer.forget();
       try {
         const text = target()?.getItem(name);
         if (!text) return null;
@@ -147,9 +153,15 @@ export function createSnapshotStorage(
       }
     },
     setItem(name, value) {
-      // A storage that cannot be reached leaves the store in memory only.
+      // The snapshot is cut here rather than in `partialize`, so a state that cannot be cut or serialised
+      // fails like a full storage does: raised to the caller, and told to the user once.
       try {
-        target()?.setItem(name, JSON.stringify(value));
+        // Nothing persisted changed since the last write: the device already holds this text.
+        const composed = writer.compose(value.state as StateData, value.version);
+        if (composed === null) return;
+        // A storage that cannot be reached leaves the store in memory only.
+        target()?.setItem(name, composed.text);
+        writer.commit(composed);
         failing = false;
       } catch (error) {
         if (!failing) {
@@ -160,6 +172,7 @@ export function createSnapshotStorage(
       }
     },
     removeItem(name) {
+      writer.forget();
       try {
         target()?.removeItem(name);
       } catch {

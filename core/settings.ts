@@ -10,3 +10,8 @@ export function textSetting(value: unknown, fallback: string): string {
 export function serviceBase(value: unknown, fallback: string): string {
   return textSetting(value, fallback).replace(/\/+$/, "");
 }
+
+/** Default addresses of the outside services whose origin the start page connects to early. */
+export const DEFAULT_COIN_IMAGE_URL = "https://coin-images.coingecko.com";
+export const DEFAULT_FLAG_IMAGE_URL = "https://flagcdn.com";
+export const DEFAULT_FX_HISTORY_URL = "https://api.frankfurter.dev/v1";

@@ -188,3 +188,111 @@ describe("snapshot writing", () => {
     expect(state?.accentColor).toBe("red");
   });
 });
+
+describe("damaged lists in a snapshot or a bucket", () => {
+  const good = entry(1);
+  const alert = {
+    id: 2,
+    kind: "crypto",
+    sym: "BTC",
+    name: "Bitcoin",
+    op: "above",
+    target: 1,
+    ccy: "EUR",
+    triggered: false,
+  };
+  const damaged = [
+    ["null", null],
+    ["a number", 7],
+    ["a text", "oops"],
+    ["an object without id", { type: "currency", label: "x", data: {}, timestamp: good.timestamp }],
+  ] as const;
+
+  it.each(damaged)(
+    "drops a history element that is %s, keeps the rest and goes on saving",
+    async (_n, bad) => {
+      const { useAppStore } = await loadStore({
+        version: 5,
+        state: {
+          history: [bad, good],
+          historyPinned: [null, 3, "x"],
+          alerts: [bad, alert],
+          pairFavorites: [null, 7, { id: 1 }, "EUR/USD"],
+          walletAddresses: [bad],
+          walletContacts: [bad, { id: "c1" }],
+          agenda: [bad, { id: "a1" }],
+          calcPresets: { tva: [bad, { id: 1, name: "p" }], imc: "oops" },
+          biz: { clients: [bad, { id: "k1" }], docs: [bad], jobs: [], seq: {} },
+        },
+      });
+      const s = useAppStore.getState();
+      expect(s.history).toEqual([good]);
+      expect(s.historyPinned).toEqual(["x"]);
+      expect(s.alerts).toEqual([alert]);
+      expect(s.pairFavorites).toEqual(["EUR/USD"]);
+      expect(s.walletAddresses).toEqual([]);
+      expect(s.walletContacts).toEqual([{ id: "c1" }]);
+      expect(s.agenda).toEqual([{ id: "a1" }]);
+      expect(s.calcPresets).toEqual({ tva: [{ id: 1, name: "p" }] });
+      expect(s.biz.clients).toEqual([{ id: "k1" }]);
+      expect(s.biz.docs).toEqual([]);
+      // The damaged text is replaced at the next change, and the conversion is kept.
+      s.addHistory({ type: "currency", label: "1 EUR → 1,08 USD", data: {} });
+      const written = storedSnapshot()?.state as { history: { label: string }[] };
+      expect(written.history.map((h) => h.label)).toEqual(["1 EUR → 1,08 USD", "entry 1"]);
+    },
+  );
+
+  it.each(damaged)("cleans a stashed account bucket whose history holds %s", async (_n, bad) => {
+    const { useAppStore } = await loadStore({
+      version: 5,
+      state: {
+        dataOwner: null,
+        accountData: {
+          u1: { history: [bad, good], alerts: [bad], stockItems: [bad, { id: "s1" }] },
+          u2: "oops",
+        },
+      },
+    });
+    useAppStore.getState().setUser({ id: "u1" });
+    const s = useAppStore.getState();
+    expect(s.history).toEqual([good]);
+    expect(s.alerts).toEqual([]);
+    expect(s.stockItems).toEqual([{ id: "s1" }]);
+    expect(s.accountData.u2).toEqual({});
+    s.addHistory({ type: "currency", label: "2 EUR", data: {} });
+    expect(storedSnapshot()?.state.history).toHaveLength(2);
+  });
+
+  it("keeps a list of the wrong kind out, as any field of the wrong kind", async () => {
+    const { useAppStore } = await loadStore({
+      version: 5,
+      state: { accountData: { u1: { history: "oops" } } },
+    });
+    useAppStore.getState().setUser({ id: "u1" });
+    expect(useAppStore.getState().history).toEqual([]);
+  });
+
+  it("ignores stored keys named like an action", async () => {
+    const { useAppStore } = await loadStore({
+      version: 5,
+      state: { setView: 1, addHistory: "x", theme: "light" },
+    });
+    const s = useAppStore.getState();
+    expect(typeof s.setView).toBe("function");
+    expect(s.theme).toBe("light");
+    expect(() => s.setView("converter")).not.toThrow();
+    expect(useAppStore.getState().currentView).toBe("converter");
+  });
+
+  it("raises a write that fails while the snapshot is cut, and tells the user once", async () => {
+    const { useAppStore } = await loadStore();
+    // An element that slipped past the sanitiser (set in memory): cutting the history then throws.
+    expect(() => useAppStore.setState({ history: [null] as never })).toThrow();
+    expect(() => useAppStore.setState({ theme: "light" })).toThrow();
+    await vi.waitFor(() => expect(useAppStore.getState().toast?.type).toBe("error"));
+    const first = useAppStore.getState().toast;
+    await new Promise((r) => setTimeout(r, 10));
+    expect(useAppStore.getState().toast).toBe(first);
+  });
+});

@@ -12,7 +12,6 @@ import {
   createSnapshotStorage,
   mergeStored,
   type PersistedState,
-  persistedSnapshot,
   STORAGE_KEY,
   STORE_VERSION,
 } from "./persistence";
@@ -62,7 +61,8 @@ export const useAppStore = create<AppState>()(
     name: STORAGE_KEY,
     version: STORE_VERSION,
     storage: createSnapshotStorage(undefined, tellWriteFailure),
-    partialize: (state) => persistedSnapshot(state),
+    // The storage cuts the snapshot itself (see createSnapshotStorage).
+    partialize: (state) => state as PersistedState,
     migrate: (state, version) => migrate(state, version) as PersistedState,
     merge: (stored, current) => mergeStored(stored, current),
   }),

@@ -297,7 +297,17 @@ async function listProblems(page: Page, list: AuditList): Promise<string[]> {
     // Drive from a point of the scroller that is inside the window.
     const x = box.x + box.width / 2;
     const top = Math.max(box.y, 0);
-    const bottom = Math.min(box.y + box.height, viewport.height);
+    // A finger can only start where the scroller itself is hit: not on a bar drawn over its lower part.
+    const bottom = await scroller.evaluate(
+      (el, [x0, from, to]) => {
+        for (let yy = to - 1; yy > from; yy -= 4) {
+          const hit = document.elementFromPoint(x0, yy);
+          if (hit && el.contains(hit)) return yy + 1;
+        }
+        return to;
+      },
+      [x, top, Math.min(box.y + box.height, viewport.height)] as const,
+    );
     const y = top + (bottom - top) / 2;
     let last = -1;
     for (let step = 0; step < 200; step += 1) {

@@ -5,7 +5,7 @@
 import "./converter.css";
 import { AnimatePresence, motion } from "motion/react";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { useT } from "../core/i18n";
+import { isolateLtr, useT } from "../core/i18n";
 import { currentLocale, formatPercent, formatSmart, parseNumber } from "../core/numberFormat";
 import { CURRENCY_NAMES, convertAmount } from "../core/rates";
 import { useAppStore } from "../core/store";
@@ -23,6 +23,7 @@ import { isCoarsePointer } from "./coarsePointer";
 import {
   amountText,
   extraCodes,
+  isGroupSpace,
   KEYPAD_KEYS,
   keyboardKey,
   pairFreshness,
@@ -136,13 +137,26 @@ export default function ConverterView() {
   useEffect(() => {
     if (picker) return;
     const onKeyDown = (event: KeyboardEvent) => {
+      // "1 000,50" typed after clicking the amount: the space groups digits, it does not press the amount.
+      if (isGroupSpace(event)) {
+        event.preventDefault();
+        return;
+      }
       const key = keyboardKey(event);
       if (!key) return;
       event.preventDefault();
       setInput((was) => pressKey(was, key));
     };
+    // A button takes a space press on its key release too.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (isGroupSpace(event)) event.preventDefault();
+    };
     window.addEventListener("keydown", onKeyDown);
-    return () => window.removeEventListener("keydown", onKeyDown);
+    window.addEventListener("keyup", onKeyUp);
+    return () => {
+      window.removeEventListener("keydown", onKeyDown);
+      window.removeEventListener("keyup", onKeyUp);
+    };
   }, [picker]);
 
   useEffect(
@@ -230,7 +244,9 @@ export default function ConverterView() {
     longPress.current.timer = setTimeout(async () => {
       longPress.current.fired = true;
       if (!(await writeClipboard(value))) return;
-      useAppStore.getState().showToast(t("ms.valueCopied", { value: `${value} ${code}` }), "success");
+      useAppStore
+        .getState()
+        .showToast(t("ms.valueCopied", { value: isolateLtr(`${value} ${code}`) }), "success");
       hapticTap(15);
     }, LONG_PRESS_MS);
   };
@@ -327,7 +343,9 @@ export default function ConverterView() {
                   <Icon name="star" size={11} filled color="var(--accent-amber)" />
                   <CurrencyIcon code={pinFrom} size={14} />
                   <CurrencyIcon code={pinTo} size={14} />
-                  {pinFrom} → {pinTo}
+                  <bdi dir="ltr">
+                    {pinFrom} → {pinTo}
+                  </bdi>
                 </button>
               );
             })}
@@ -341,8 +359,8 @@ export default function ConverterView() {
             <button type="button" className="cv-pick" onClick={() => setPicker("from")}>
               {side(from, true)}
             </button>
-            <button type="button" className="cv-figure cv-amount" onClick={tapAmount}>
-              {amountLabel}
+            <button type="button" className="cv-figure cv-amount" data-amount-entry onClick={tapAmount}>
+              <bdi dir="ltr">{amountLabel}</bdi>
             </button>
           </div>
           <motion.button
@@ -372,13 +390,15 @@ export default function ConverterView() {
               onContextMenu={(event) => event.preventDefault()}
             >
               {hasResult ? (
-                <AnimatedNumber
-                  key={`${from}|${to}|${amount}`}
-                  value={result}
-                  decimals={result < 1 ? 6 : 2}
-                  duration={500}
-                  locale={locale}
-                />
+                <bdi dir="ltr">
+                  <AnimatedNumber
+                    key={`${from}|${to}|${amount}`}
+                    value={result}
+                    decimals={result < 1 ? 6 : 2}
+                    duration={500}
+                    locale={locale}
+                  />
+                </bdi>
               ) : (
                 "–"
               )}
@@ -388,24 +408,32 @@ export default function ConverterView() {
 
         <div className="cv-cells">
           <div className="cv-cell">
-            <span>1 {from}</span>
+            <bdi dir="ltr">1 {from}</bdi>
             <strong>
-              {formatSmart(convertAmount(1, from, to))} {to}
+              <bdi dir="ltr">
+                {formatSmart(convertAmount(1, from, to))} {to}
+              </bdi>
             </strong>
           </div>
           <div className="cv-cell">
-            <span>1 {to}</span>
+            <bdi dir="ltr">1 {to}</bdi>
             <strong>
-              {formatSmart(convertAmount(1, to, from))} {from}
+              <bdi dir="ltr">
+                {formatSmart(convertAmount(1, to, from))} {from}
+              </bdi>
             </strong>
           </div>
           <div className="cv-cell">
             <span>{t("ms.minDays", { n: range })}</span>
-            <strong>{points ? formatSmart(Math.min(...chartRates)) : t("ms.unavailable")}</strong>
+            <strong>
+              {points ? <bdi dir="ltr">{formatSmart(Math.min(...chartRates))}</bdi> : t("ms.unavailable")}
+            </strong>
           </div>
           <div className="cv-cell">
             <span>{t("ms.maxDays", { n: range })}</span>
-            <strong>{points ? formatSmart(Math.max(...chartRates)) : t("ms.unavailable")}</strong>
+            <strong>
+              {points ? <bdi dir="ltr">{formatSmart(Math.max(...chartRates))}</bdi> : t("ms.unavailable")}
+            </strong>
           </div>
           {extraCodes(from, to).map((code) => (
             <div key={code} className="cv-cell">
@@ -413,7 +441,9 @@ export default function ConverterView() {
                 <CurrencyIcon code={code} size={18} />
                 {code}
               </span>
-              <strong>{formatSmart(convertAmount(amount, from, code))}</strong>
+              <strong>
+                <bdi dir="ltr">{formatSmart(convertAmount(amount, from, code))}</bdi>
+              </strong>
             </div>
           ))}
         </div>
@@ -421,13 +451,13 @@ export default function ConverterView() {
         {(loading || points) && (
           <section className="cv-chart">
             <div className="cv-chart-head">
-              <span className="cv-chart-pair">
+              <bdi dir="ltr" className="cv-chart-pair">
                 {from}/{to}
-              </span>
+              </bdi>
               {change !== null && (
-                <span className={change >= 0 ? "is-up" : "is-down"}>
+                <bdi dir="ltr" className={change >= 0 ? "is-up" : "is-down"}>
                   {change >= 0 ? "▲" : "▼"} {formatPercent(Math.abs(change), 2)}
-                </span>
+                </bdi>
               )}
               <span className="cv-ranges">
                 {RANGES.map(([days, key]) => (

@@ -41,7 +41,15 @@ export function CryptoLogo({ crypto, size = 40, style }: CryptoLogoProps) {
           onError={() => setFailedLogo(crypto.logo)}
         />
       ) : (
-        <span style={{ color: crypto.color, fontWeight: 700, fontSize: size * 0.4, lineHeight: 1 }}>
+        // The coin's colour mixed toward the text colour: dark coin colours stay readable on the tinted disc.
+        <span
+          style={{
+            color: `color-mix(in srgb, ${crypto.color} 55%, var(--text, #fff))`,
+            fontWeight: 700,
+            fontSize: size * 0.4,
+            lineHeight: 1,
+          }}
+        >
           {crypto.ticker.slice(0, 3)}
         </span>
       )}

@@ -52,12 +52,34 @@ describe("CurrencyPicker", () => {
     const codes = rowTexts().map((text) => text?.slice(0, 3));
     expect(codes).toEqual(expect.arrayContaining(["USD", "CAD", "AUD"]));
     expect(codes).not.toContain("EUR");
-    fireEvent.click(screen.getByRole("button", { name: "Effacer" }));
+    const clear = screen.getByRole("button", { name: "Effacer" });
+    // A press on the clear button does not take the focus from the field.
+    expect(fireEvent.pointerDown(clear)).toBe(false);
+    fireEvent.click(clear);
     expect(search().value).toBe("");
+    expect(document.activeElement).toBe(search());
     fireEvent.change(search(), { target: { value: "eur" } });
     fireEvent.click(screen.getByRole("tab", { name: "Crypto" }));
     expect(search().value).toBe("");
     expect(search().placeholder).toBe("Rechercher (BTC, Bitcoin...)");
+  });
+
+  it("makes what lies under it inert while open, the tab bar included", () => {
+    const bar = document.body.appendChild(document.createElement("nav"));
+    bar.className = "tab-bar";
+    const onClose = vi.fn();
+    const { unmount } = render(
+      <section>
+        <div className="scroll-content">under</div>
+        <CurrencyPicker current="EUR" onChoose={vi.fn()} onClose={onClose} recent={[]} />
+      </section>,
+    );
+    expect(document.querySelector(".scroll-content")?.hasAttribute("inert")).toBe(true);
+    expect(bar.hasAttribute("inert")).toBe(true);
+    expect(document.querySelector(".picker-sheet")?.hasAttribute("inert")).toBe(false);
+    unmount();
+    expect(bar.hasAttribute("inert")).toBe(false);
+    bar.remove();
   });
 
   it("lists an extra coin with a rate under all cryptos and chooses it", () => {

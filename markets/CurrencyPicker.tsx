@@ -3,7 +3,7 @@
 
 import "./picker.css";
 import { motion } from "motion/react";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../core/i18n";
 import { formatPercent, formatSmart } from "../core/numberFormat";
 import { CURRENCY_NAMES, DEFAULT_CRYPTOS, isCoinCode, POPULAR_CURRENCIES, RATE_TABLE } from "../core/rates";
@@ -44,7 +44,9 @@ function FiatRow({ code, current, pick }: RowProps & { code: string }) {
         <span className="picker-code">{code}</span>
         <span className="picker-name">{CURRENCY_NAMES(code) ?? code}</span>
       </span>
-      <span className="picker-rate">1 EUR = {formatSmart(rateOf(code) ?? 1)}</span>
+      <bdi dir="ltr" className="picker-rate">
+        1 EUR = {formatSmart(rateOf(code) ?? 1)}
+      </bdi>
       {active && <Icon name="check" size={16} color="var(--accent)" />}
     </button>
   );
@@ -70,7 +72,7 @@ function CoinRow({
         <span className="picker-code">{coin.ticker}</span>
         <span className="picker-name">{coin.name}</span>
       </span>
-      <span className="picker-rate">
+      <bdi dir="ltr" className="picker-rate">
         1 {coin.ticker} = {formatSmart(rateOf(coin.ticker))} EUR
         {hasChange && (
           <span className={`picker-change ${change >= 0 ? "is-up" : "is-down"}`}>
@@ -78,7 +80,7 @@ function CoinRow({
             {formatPercent(Math.abs(change), 2)} 24h
           </span>
         )}
-      </span>
+      </bdi>
       {active && <Icon name="check" size={16} color="var(--accent)" />}
     </button>
   );
@@ -98,6 +100,30 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
   const [query, setQuery] = useState("");
   const sheet = useBottomSheet(onClose);
   const search = useRef<HTMLInputElement>(null);
+
+  // The sheet covers the whole screen: what lies under it (the screen's content, the tab bar) takes no press,
+  // focus or reading while it is open.
+  const cover = useRef<HTMLElement | null>(null);
+  const dialogRef = sheet.dialog.ref;
+  const coverRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      cover.current = element;
+      dialogRef(element);
+    },
+    [dialogRef],
+  );
+  useEffect(() => {
+    const sheetElement = cover.current;
+    const parent = sheetElement?.parentElement;
+    if (!sheetElement || !parent) return;
+    const under = [...parent.children, ...document.querySelectorAll(".tab-bar")].filter(
+      (el) => el !== sheetElement && !el.hasAttribute("inert"),
+    );
+    for (const el of under) el.setAttribute("inert", "");
+    return () => {
+      for (const el of under) el.removeAttribute("inert");
+    };
+  }, []);
 
   // After the sheet's own focus handling, so the search field ends up with the focus.
   useEffect(() => {
@@ -170,6 +196,7 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
       className="picker-sheet"
       aria-label={t("vt.pickCurrency")}
       {...sheet.dialog}
+      ref={coverRef}
       {...sheet.panel}
       initial={{ y: "100%" }}
       animate={{ y: 0 }}
@@ -221,7 +248,12 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
             type="button"
             className="picker-clear"
             aria-label={t("stk.clear")}
-            onClick={() => setQuery("")}
+            // The focus stays in the search field, ready for the next search.
+            onPointerDown={(event) => event.preventDefault()}
+            onClick={() => {
+              setQuery("");
+              search.current?.focus({ preventScroll: true });
+            }}
           >
             ×
           </button>

@@ -1,9 +1,7 @@
 // A currency's country flag, drawn from the configurable flag-image service.
 
 import type { CSSProperties } from "react";
-import { serviceBase } from "../core/settings";
-
-const DEFAULT_FLAG_IMAGE_URL = "https://flagcdn.com";
+import { DEFAULT_FLAG_IMAGE_URL, serviceBase } from "../core/settings";
 
 /** Currencies that belong to no single country take the flag of a member or of the union. */
 export const CURRENCY_FLAG_CODES: Readonly<Record<string, string>> = Object.freeze({

@@ -1,6 +1,6 @@
 // The built-in coins and the coin list built from them and the backend's price rows.
 import { BUILTIN_RATES } from "../core/rates";
-import { textSetting } from "../core/settings";
+import { DEFAULT_COIN_IMAGE_URL, textSetting } from "../core/settings";
 import type { CryptoPriceRow } from "../core/state";
 import { parseTime } from "./freshness";
 
@@ -22,10 +22,10 @@ export interface CryptoCoin {
 const env: Record<string, unknown> = import.meta.env ?? {};
 
 /** Host of the coin images; the built-in logos are paths on it. */
-export const COIN_IMAGE_BASE = textSetting(
-  env.VITE_COINGECKO_IMAGE_URL,
-  "https://coin-images.coingecko.com",
-).replace(/\/+$/, "");
+export const COIN_IMAGE_BASE = textSetting(env.VITE_COINGECKO_IMAGE_URL, DEFAULT_COIN_IMAGE_URL).replace(
+  /\/+$/,
+  "",
+);
 /** Logos of extra coins are shown only from this domain or its subdomains. */
 export const COIN_LOGO_DOMAIN = textSetting(env.VITE_COINGECKO_LOGO_DOMAIN, "coingecko.com").toLowerCase();
 

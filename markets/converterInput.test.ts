@@ -4,6 +4,7 @@ import {
   amountText,
   DELETE_KEY,
   extraCodes,
+  isGroupSpace,
   keyboardKey,
   pairFreshness,
   pressKey,
@@ -52,6 +53,24 @@ describe("keyboardKey", () => {
     [{ key: "1", target: button }, "1"],
   ])("%o types %s", (event, expected) => {
     expect(keyboardKey(event)).toBe(expected);
+  });
+});
+
+describe("isGroupSpace", () => {
+  const amount = document.body.appendChild(document.createElement("button"));
+  amount.setAttribute("data-amount-entry", "");
+  const figure = amount.appendChild(document.createElement("bdi"));
+  const other = document.body.appendChild(document.createElement("button"));
+
+  it.each([
+    ["on the amount", { key: " ", target: amount }, true],
+    ["inside the amount", { key: " ", target: figure }, true],
+    ["with nothing focused", { key: " ", target: document.body }, true],
+    ["on another button, which a space still presses", { key: " ", target: other }, false],
+    ["with a modifier", { key: " ", ctrlKey: true, target: amount }, false],
+    ["for another key", { key: "1", target: amount }, false],
+  ])("a space %s: %s", (_name, event, want) => {
+    expect(isGroupSpace(event)).toBe(want);
   });
 });
 

@@ -34,6 +34,24 @@ export function keyboardKey(event: {
   return null;
 }
 
+/**
+ * A space typed while the amount is entered from the keyboard (the amount button or nothing focused): a
+ * digit-group space, to be ignored rather than pressing the focused amount.
+ */
+export function isGroupSpace(event: {
+  key: string;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+  target?: EventTarget | null;
+}): boolean {
+  if (event.key !== " " || event.ctrlKey || event.metaKey || event.altKey) return false;
+  const target = event.target;
+  if (!target || typeof (target as Element).closest !== "function") return true;
+  const element = target as Element;
+  return element === element.ownerDocument?.body || element.closest("[data-amount-entry]") !== null;
+}
+
 function isTextField(target: EventTarget | null): boolean {
   if (!target || typeof (target as Element).tagName !== "string") return false;
   const element = target as HTMLElement;

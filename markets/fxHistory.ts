@@ -1,6 +1,6 @@
 // Daily reference rates of a currency pair from the rate-history API, kept 15 minutes per pair and range.
 
-import { serviceBase } from "../core/settings";
+import { DEFAULT_FX_HISTORY_URL, serviceBase } from "../core/settings";
 
 export interface FxPoint {
   date: string;
@@ -12,7 +12,6 @@ interface CacheEntry {
   at: number;
 }
 
-const DEFAULT_FX_HISTORY_URL = "https://api.frankfurter.dev/v1";
 const FRESH_MS = 900_000;
 const MAX_ENTRIES = 50;
 const TIMEOUT_MS = 15_000;

@@ -1,5 +1,6 @@
 // Browser tests: build the app against an in-memory local backend on a free loopback port, serve both,
-// run every e2e/*.e2e.test.ts with node's test runner, then stop the backend.
+// run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The build goes to a folder of
+// its own, so the one `npm start` serves from dist/ is left as it was.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { readdirSync } from "node:fs";
@@ -23,17 +24,18 @@ const env = {
 };
 const vars = backendBuildEnv(["--port", port, "--memory"], env);
 const markets = await startMarketFakes(env);
-run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars, ...markets.vars });
+const OUT = "dist-e2e";
+run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
+  ...env,
+  ...vars,
+  ...markets.vars,
+});
 
-const server = spawn(
-  "npx",
-  ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", "dist"],
-  {
-    env,
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  },
-);
+const server = spawn("npx", ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", OUT], {
+  env,
+  stdio: ["ignore", "pipe", "inherit"],
+  detached: true,
+});
 const url = await new Promise((resolve, reject) => {
   let seen = "";
   server.stdout.on("data", (chunk) => {
@@ -44,9 +46,13 @@ const url = await new Promise((resolve, reject) => {
   server.once("exit", (code) => reject(new Error(`local backend exited with ${code}`)));
 });
 
-const files = readdirSync("e2e")
-  .filter((f) => f.endsWith(".e2e.test.ts"))
-  .map((f) => `e2e/${f}`);
+// Files named on the command line run alone (`npm run test:e2e -- e2e/converter.e2e.test.ts`).
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync("e2e")
+      .filter((f) => f.endsWith(".e2e.test.ts"))
+      .map((f) => `e2e/${f}`);
 const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
   env: {

@@ -126,7 +126,9 @@ export function ToastHost() {
             >
               <Icon name={style.icon} size={12} strokeWidth={2.4} color={style.color} />
             </span>
-            <span style={{ fontSize: 13, fontWeight: 700 }}>{shown.toast.message}</span>
+            <span dir="auto" style={{ fontSize: 13, fontWeight: 700 }}>
+              {shown.toast.message}
+            </span>
           </motion.div>
         )}
       </AnimatePresence>

@@ -45,6 +45,34 @@ function isResumableAmount(amount: unknown): amount is number {
   return typeof amount === "number" && Number.isFinite(amount) && Math.abs(amount) <= MAX_RESUMABLE;
 }
 
+interface EntryFacts {
+  key: string;
+  search: string;
+  time: number;
+}
+
+// What the list's filters read of an entry, worked out once per entry object (entries are never changed in
+// place): a keystroke in the search of ten thousand entries then costs only the comparisons.
+const factsCache = new WeakMap<object, EntryFacts>();
+
+function factsOf(entry: HistoryEntry): EntryFacts {
+  const cached = typeof entry === "object" && entry !== null ? factsCache.get(entry) : undefined;
+  if (cached) return cached;
+  const time = typeof entry.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
+  const facts = {
+    key: historyKey(entry),
+    search: normalizeSearch(entry.label),
+    time: Number.isFinite(time) ? time : 0,
+  };
+  if (typeof entry === "object" && entry !== null) factsCache.set(entry, facts);
+  return facts;
+}
+
+/** The pin key of an entry, worked out once per entry. */
+export function entryPinKey(entry: HistoryEntry): string {
+  return factsOf(entry).key;
+}
+
 export function pinnedFirst(
   entries: readonly HistoryEntry[],
   pins?: readonly string[] | null,
@@ -52,13 +80,8 @@ export function pinnedFirst(
   const pinned = new Set(pins ?? []);
   const first: HistoryEntry[] = [];
   const rest: HistoryEntry[] = [];
-  for (const entry of entries) (pinned.has(historyKey(entry)) ? first : rest).push(entry);
+  for (const entry of entries) (pinned.has(factsOf(entry).key) ? first : rest).push(entry);
   return [...first, ...rest];
-}
-
-function entryTime(entry: HistoryEntry): number {
-  const time = typeof entry.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
-  return Number.isFinite(time) ? time : 0;
 }
 
 export function filterHistory(entries: readonly HistoryEntry[], options: HistoryFilter = {}): HistoryEntry[] {
@@ -74,13 +97,13 @@ export function filterHistory(entries: readonly HistoryEntry[], options: History
   const pinned = new Set(pins);
   const kept = entries.filter(
     (entry) =>
-      (search === "" || normalizeSearch(entry.label).includes(search)) &&
+      (search === "" || factsOf(entry).search.includes(search)) &&
       (type === "all" || entry.type === type) &&
-      (!pinnedOnly || pinned.has(historyKey(entry))),
+      (!pinnedOnly || pinned.has(factsOf(entry).key)),
   );
   if (sortEnabled) {
     // Array.prototype.sort is stable, so entries of equal time keep their order.
-    kept.sort((a, b) => (sortDesc ? entryTime(b) - entryTime(a) : entryTime(a) - entryTime(b)));
+    kept.sort((a, b) => (sortDesc ? factsOf(b).time - factsOf(a).time : factsOf(a).time - factsOf(b).time));
   }
   return pinnedFirst(kept, pins);
 }

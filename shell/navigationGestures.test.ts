@@ -70,6 +70,17 @@ describe("swipe listener", () => {
     expect(setView).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["the screen's vertical scroll area a pixel too wide", "scroll-content", 301],
+    ["a row only a pixel wider than its box", "", 301],
+  ])("lets a swipe through %s", (_name, className, scrollWidth) => {
+    document.body.innerHTML = `<div style="overflow-x:auto" class="${className}" id="row"><span id="t">x</span></div>`;
+    const row = document.getElementById("row") as HTMLElement;
+    Object.defineProperty(row, "scrollWidth", { value: scrollWidth });
+    Object.defineProperty(row, "clientWidth", { value: 300 });
+    expect(swipeBelongsToElement(document.getElementById("t"))).toBe(false);
+  });
+
   function pointer(type: string, target: EventTarget, pointerType = "touch") {
     const event = new Event(type, { bubbles: true });
     Object.assign(event, { pointerId: 1, pointerType });
@@ -101,6 +112,11 @@ describe("shortcuts", () => {
     [{ key: "3", metaKey: true }, "crypto"],
     [{ key: "7", ctrlKey: true }, null],
     [{ key: "2" }, null],
+    [{ key: "é", code: "Digit2", ctrlKey: true }, "converter"],
+    [{ key: "&", code: "Digit1", metaKey: true }, "home"],
+    [{ key: "4", code: "Numpad4", ctrlKey: true }, "wallet"],
+    [{ key: "2", code: "KeyQ", ctrlKey: true }, null],
+    [{ key: "7", code: "Digit7", ctrlKey: true }, null],
   ])("%j → %s", (init, want) => {
     const setView = vi.fn();
     const stop = installShortcuts(window, () => ({ currentView: "home", hiddenTools: [], setView }));

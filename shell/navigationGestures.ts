@@ -21,12 +21,24 @@ interface NavigationState {
   setView: (view: string) => void;
 }
 
+/**
+ * The shortcut digit of a key press, read from the physical key (top row or numeric pad), so layouts whose
+ * unshifted digit keys type other characters ("&", "é" on AZERTY) work too.
+ */
+export function shortcutDigit(event: Pick<KeyboardEvent, "code" | "key">): string | null {
+  const found = /^(?:Digit|Numpad)([1-6])$/.exec(event.code ?? "");
+  if (found) return found[1];
+  // Without a physical key code (some virtual keyboards), the typed character.
+  return !event.code && Object.hasOwn(SHORTCUT_VIEWS, event.key) ? event.key : null;
+}
+
 export function installShortcuts(target: Window, getState: () => NavigationState): () => void {
   const onKey = (event: KeyboardEvent) => {
     if (!event.ctrlKey && !event.metaKey) return;
-    if (!Object.hasOwn(SHORTCUT_VIEWS, event.key)) return;
+    const digit = shortcutDigit(event);
+    if (digit === null) return;
     event.preventDefault();
-    getState().setView(SHORTCUT_VIEWS[event.key]);
+    getState().setView(SHORTCUT_VIEWS[digit]);
   };
   target.addEventListener("keydown", onKey);
   return () => target.removeEventListener("keydown", onKey);
@@ -47,8 +59,11 @@ export function swipeTarget(
   return next >= 0 && next < order.length ? order[next] : null;
 }
 
+// A screen's vertical scroll area computes overflow-x "auto" too, and a sub-pixel layout can leave it a pixel
+// wider than its box: it never counts as a sideways row.
 function scrollsSideways(el: Element): boolean {
-  if (el.scrollWidth <= el.clientWidth) return false;
+  if (el.classList.contains("scroll-content")) return false;
+  if (el.scrollWidth - el.clientWidth <= 1) return false;
   const overflow = getComputedStyle(el).overflowX;
   return overflow === "auto" || overflow === "scroll";
 }

@@ -42,6 +42,18 @@ describe("theme script", () => {
   });
 });
 
+describe("theme script with a refused storage", () => {
+  it("still marks the preview frame and falls back to dark", () => {
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    window.history.replaceState(null, "", "/?frame=1");
+    run(themeScript);
+    expect(document.documentElement.getAttribute("data-theme")).toBe("dark");
+    expect(document.documentElement.classList.contains("framed")).toBe(true);
+  });
+});
+
 describe("splash script", () => {
   it("hides the native splash with a 200 ms fade and swallows a refused hide", async () => {
     const unhandled = vi.fn();

@@ -1,6 +1,6 @@
 // One saved entry of the history tab: its type, date and label, with resume, pin and copy buttons.
 
-import { memo } from "react";
+import { memo, type Ref } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
 import { useAppStore } from "../../core/store";
@@ -60,9 +60,23 @@ export interface HistoryRowProps {
   pinned: boolean;
   locale: string;
   t: Translate;
+  /** The row's place in the whole list, for a windowed list; its offset from the list's top in pixels. */
+  index?: number;
+  total?: number;
+  offset?: number;
+  ref?: Ref<HTMLLIElement>;
 }
 
-export const HistoryRow = memo(function HistoryRow({ entry, pinned, locale, t }: HistoryRowProps) {
+export const HistoryRow = memo(function HistoryRow({
+  entry,
+  pinned,
+  locale,
+  t,
+  index,
+  total,
+  offset,
+  ref,
+}: HistoryRowProps) {
   const look = historyTypeLook(entry.type);
   const label = String(entry.label ?? "");
   const conversion = resumeConversion(entry);
@@ -78,7 +92,18 @@ export const HistoryRow = memo(function HistoryRow({ entry, pinned, locale, t }:
   };
 
   return (
-    <li className="hist-row">
+    <li
+      className="hist-row"
+      ref={ref}
+      data-index={index}
+      aria-setsize={total}
+      aria-posinset={index === undefined ? undefined : index + 1}
+      style={
+        offset === undefined
+          ? undefined
+          : { position: "absolute", insetInline: 0, top: 0, transform: `translateY(${offset}px)` }
+      }
+    >
       <div className="hist-row-head">
         <span className="hist-type" style={{ color: look.color }}>
           <Icon name={look.icon} size={16} />
@@ -116,7 +141,9 @@ export const HistoryRow = memo(function HistoryRow({ entry, pinned, locale, t }:
           </button>
         </span>
       </div>
-      <p className="hist-label">{label}</p>
+      <p className="hist-label">
+        <bdi>{label}</bdi>
+      </p>
     </li>
   );
 });

@@ -36,7 +36,35 @@ const chip = (name: string) =>
   within(document.querySelector(".hist-chips") as HTMLElement).getByRole("button", { name });
 const searchField = () => screen.getByRole("textbox", { name: "Rechercher dans l’historique…" });
 
+// jsdom lays nothing out: the screen's scroll area gets a phone's height and each row 100 px, so the
+// windowed list has a window to fill.
+let layout: { restore: () => void } | null = null;
+function fakeLayout() {
+  const saved = (["clientHeight", "offsetHeight"] as const).map(
+    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+  );
+  const size = (height: number, rowHeight: number) =>
+    function (this: HTMLElement) {
+      if (this.classList.contains("scroll-content")) return height;
+      return this.classList.contains("hist-row") ? rowHeight : 0;
+    };
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: size(800, 100) });
+  Object.defineProperty(HTMLElement.prototype, "offsetHeight", { configurable: true, get: size(800, 100) });
+  return {
+    restore() {
+      for (const [name, descriptor] of saved)
+        if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+    },
+  };
+}
+
+afterEach(() => {
+  layout?.restore();
+  layout = null;
+});
+
 beforeEach(() => {
+  layout = fakeLayout();
   vi.mocked(downloadFile).mockReset();
   useAppStore.setState({
     language: "fr",
@@ -180,5 +208,42 @@ describe("HistoryView actions", () => {
     });
     expect(write).toHaveBeenCalledWith("42");
     expect(useAppStore.getState().toast).toMatchObject(toast);
+  });
+});
+
+describe("HistoryView with ten thousand entries", () => {
+  const many = Array.from({ length: 10_000 }, (_, i) =>
+    entry(
+      10_000 - i,
+      "currency",
+      `${10_000 - i} EUR → 1\u202f080,00 USD`,
+      new Date(Date.UTC(2026, 0, 1, 0, 0, 10_000 - i)).toISOString(),
+    ),
+  );
+
+  it("puts only a window of rows in the document, each telling its place in the whole list", () => {
+    useAppStore.setState({ history: many });
+    render(<HistoryView />);
+    const rows = document.querySelectorAll(".hist-row");
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0].getAttribute("aria-posinset")).toBe("1");
+    expect(rows[0].getAttribute("aria-setsize")).toBe("10000");
+    expect(counter()).toBe("10000 / 10000");
+  });
+
+  it("finds an entry deep in the list with a typed space, and exports the whole filtered list", async () => {
+    useAppStore.setState({ history: many });
+    render(<HistoryView />);
+    fireEvent.change(searchField(), { target: { value: "17 eur → 1 080" } });
+    expect(labels()).toEqual(
+      ["9917 EUR → 1\u202f080,00 USD", "9817 EUR → 1\u202f080,00 USD"].concat(labels().slice(2)),
+    );
+    expect(counter()).toBe("100 / 10000");
+    fireEvent.change(searchField(), { target: { value: "" } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Exporter les 10000 résultats en CSV" }));
+    });
+    expect(vi.mocked(downloadFile).mock.calls[0][0].split("\r\n")).toHaveLength(10_001);
   });
 });

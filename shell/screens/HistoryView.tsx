@@ -8,9 +8,9 @@ import { currentLocale } from "../../core/numberFormat";
 import { useAppStore } from "../../core/store";
 import { AmbientBackground } from "../AmbientBackground";
 import { Badge } from "../Badge";
-import { filterHistory, historyKey } from "../historyTools";
+import { filterHistory } from "../historyTools";
 import { Icon } from "../Icon";
-import { HistoryRow } from "./HistoryRow";
+import { HistoryList } from "./HistoryList";
 import { HistoryStats } from "./HistoryStats";
 import { exportHistoryCsv } from "./historyExport";
 import { HISTORY_FILTERS } from "./historyTypes";
@@ -34,6 +34,7 @@ function HistoryScreen() {
   const [exporting, setExporting] = useState(false);
   // The button's disabled state lags a render behind a quick second press.
   const running = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
 
   const pins = Array.isArray(storedPins) ? storedPins : NO_PINS;
   const pinSet = useMemo(() => new Set(pins), [pins]);
@@ -57,7 +58,7 @@ function HistoryScreen() {
   return (
     <section className="view history">
       <AmbientBackground />
-      <div className="scroll-content">
+      <div className="scroll-content" ref={scroller}>
         <header className="hist-title">
           <h1>{t("nav.history")}</h1>
           {!empty && <Badge tone="orange">{history.length}</Badge>}
@@ -94,7 +95,9 @@ function HistoryScreen() {
                 <Icon name="star" size={16} filled={pinnedOnly} />
               </button>
               <span className="hist-count" aria-live="polite">
-                {shown.length} / {history.length}
+                <bdi dir="ltr">
+                  {shown.length} / {history.length}
+                </bdi>
               </span>
               <button
                 type="button"
@@ -144,17 +147,7 @@ function HistoryScreen() {
             <p>{t("ms.tryOtherTerm")}</p>
           </div>
         ) : (
-          <ul className="hist-list">
-            {shown.map((entry) => (
-              <HistoryRow
-                key={`${entry.id}|${entry.timestamp}`}
-                entry={entry}
-                pinned={pinSet.has(historyKey(entry))}
-                locale={locale}
-                t={t}
-              />
-            ))}
-          </ul>
+          <HistoryList entries={shown} pinSet={pinSet} locale={locale} t={t} scroller={scroller} />
         )}
       </div>
     </section>

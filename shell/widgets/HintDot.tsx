@@ -55,6 +55,8 @@ export interface HintDotProps {
   color?: string;
 }
 
+const MIN_TARGET = 24;
+
 export function HintDot({ text, position = "top", size = 16, color = "var(--accent-blue)" }: HintDotProps) {
   const reduced = useMotionReduced();
   const tooltipId = useId();
@@ -126,25 +128,41 @@ export function HintDot({ text, position = "top", size = 16, color = "var(--acce
         onClick={() => setOpen((was) => !was)}
         whileTap={reduced ? undefined : { scale: 0.8 }}
         whileHover={reduced ? undefined : { scale: 1.15 }}
+        // The dot may be drawn smaller than a finger: the button around it stays 24 px, without taking room.
         style={{
-          width: size,
-          height: size,
+          width: Math.max(size, MIN_TARGET),
+          height: Math.max(size, MIN_TARGET),
+          margin: -Math.max(0, (MIN_TARGET - size) / 2),
           flexShrink: 0,
           padding: 0,
-          borderRadius: "50%",
-          border: `1.5px solid ${color}`,
-          background: colorMix(color, 8),
-          color,
-          fontSize: 11,
-          fontWeight: 700,
-          lineHeight: 1,
+          border: 0,
+          background: "none",
           display: "inline-flex",
           alignItems: "center",
           justifyContent: "center",
           cursor: "pointer",
         }}
       >
-        i
+        <span
+          aria-hidden="true"
+          style={{
+            width: size,
+            height: size,
+            boxSizing: "border-box",
+            borderRadius: "50%",
+            border: `1.5px solid ${color}`,
+            background: colorMix(color, 8),
+            color,
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: 1,
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          i
+        </span>
       </motion.button>
       {createPortal(
         <AnimatePresence>

@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from "vitest";
+import { historyKey } from "./history";
+import { MAX_PERSISTED_CATALOG, MAX_PERSISTED_STOCK, PERSISTED_KEYS, persistedSnapshot } from "./persistence";
+import { createSnapshotWriter, snapshotRules } from "./snapshotWriter";
+import { defaultStateData, type StateData } from "./state";
+import { KEY, loadStore } from "./storeTestUtils";
+
+const rules = () =>
+  snapshotRules(PERSISTED_KEYS, { catalogItems: MAX_PERSISTED_CATALOG, stockItems: MAX_PERSISTED_STOCK });
+const full = (state: StateData, version = 5) => JSON.stringify({ state: persistedSnapshot(state), version });
+
+// A small deterministic generator, so a failing sequence can be replayed.
+function random(seed: number) {
+  let x = seed;
+  return () => {
+    x = (x * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return x / 2_147_483_648;
+  };
+}
+
+const TEXTS = [
+  "",
+  "é",
+  "1\u202f000 EUR → 1\u202f080,00 USD",
+  'quote " and \\ slash',
+  "\ud83d\ude00",
+  "\u2028",
+];
+
+function randomValue(next: () => number, depth = 0): unknown {
+  const kind = Math.floor(next() * (depth > 2 ? 5 : 8));
+  switch (kind) {
+    case 0:
+      return Math.round(next() * 1e6) / 100 - 5_000;
+    case 1:
+      return TEXTS[Math.floor(next() * TEXTS.length)];
+    case 2:
+      return next() < 0.5;
+    case 3:
+      return null;
+    case 4:
+      return [-0, 1e21, 5e-7][Math.floor(next() * 3)];
+    case 5:
+      return Array.from({ length: Math.floor(next() * 4) }, () => randomValue(next, depth + 1));
+    case 6:
+      return undefined;
+    default:
+      return Object.fromEntries(
+        Array.from({ length: Math.floor(next() * 4) }, (_, i) => [`k${i}`, randomValue(next, depth + 1)]),
+      );
+  }
+}
+
+const entry = (i: number) => ({
+  id: i,
+  type: "currency",
+  label: `${i} EUR`,
+  data: {},
+  timestamp: new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString(),
+});
+
+describe("snapshot writer", () => {
+  it.each([1, 2, 3, 4, 5])(
+    "writes what a full JSON.stringify gives, one field changed at a time (seed %i)",
+    (seed) => {
+      const next = random(seed);
+      const writer = createSnapshotWriter(rules());
+      let state = {
+        ...defaultStateData(),
+        history: Array.from({ length: 30 }, (_, i) => entry(i)),
+      } as StateData;
+      const keys = [...PERSISTED_KEYS, "currentView", "toast"] as string[];
+      let device = "";
+      for (let step = 0; step < 300; step += 1) {
+        const key = keys[Math.floor(next() * keys.length)];
+        let value: unknown;
+        if (key === "history") value = Array.from({ length: Math.floor(next() * 40) }, (_, i) => entry(i));
+        else if (key === "historyPinned")
+          value = state.history
+            .filter(() => next() < 0.3)
+            .map(historyKey)
+            .concat(["stale"]);
+        else value = randomValue(next);
+        state = { ...state, [key]: value };
+        const composed = writer.compose(state, 5);
+        if (composed) {
+          device = composed.text;
+          writer.commit(composed);
+        }
+        // Written or skipped, the device holds what a full serialisation of the state gives.
+        expect(device).toBe(full(state));
+      }
+    },
+  );
+
+  it("cuts the long lists and their pins as the snapshot does", () => {
+    const history = Array.from({ length: 10_001 }, (_, i) => entry(i));
+    const state = {
+      ...defaultStateData(),
+      history,
+      historyPinned: [historyKey(history[10_000]), historyKey(history[0])],
+      catalogItems: Array.from({ length: 301 }, (_, i) => ({ id: `c${i}`, name: "", suppliers: [] })),
+    } as StateData;
+    const composed = createSnapshotWriter(rules()).compose(state, 5);
+    expect(composed?.text).toBe(full(state));
+  });
+
+  it("serialises only the changed field and skips an update that changes nothing persisted", () => {
+    const writer = createSnapshotWriter(rules());
+    const history = Array.from({ length: 50 }, (_, i) => entry(i));
+    let state = { ...defaultStateData(), history } as StateData;
+    writer.commit(writer.compose(state, 5) as never);
+    const stringify = vi.spyOn(JSON, "stringify");
+    state = { ...state, currentView: "converter", toast: { message: "x", type: "info", id: 1 } };
+    expect(writer.compose(state, 5)).toBeNull();
+    expect(stringify).not.toHaveBeenCalled();
+    state = { ...state, theme: "light" };
+    const composed = writer.compose(state, 5);
+    // The theme's text, the key's, and the version's: never the history.
+    expect(stringify.mock.calls.map(([value]) => value)).toEqual(["light", "theme", 5]);
+    stringify.mockRestore();
+    expect(composed?.text).toBe(full(state));
+  });
+});
+
+describe("the store's writes", () => {
+  it("writes nothing for an update of a field that is not persisted", async () => {
+    const { useAppStore } = await loadStore();
+    useAppStore.setState({ theme: "light" });
+    const setItem = vi.spyOn(Storage.prototype, "setItem");
+    useAppStore.setState({ currentView: "converter" });
+    useAppStore.getState().showToast("hello", "info");
+    expect(setItem).not.toHaveBeenCalled();
+    useAppStore.setState({ theme: "dark" });
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem(KEY) as string).state.theme).toBe("dark");
+  });
+
+  it("still raises a failed write, and tries again at the next update", async () => {
+    const { useAppStore } = await loadStore();
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(() => useAppStore.setState({ theme: "light" })).toThrow("full");
+    expect(() => useAppStore.setState({ currentView: "converter" })).toThrow("full");
+    setItem.mockRestore();
+    useAppStore.setState({ currentView: "home" });
+    expect(JSON.parse(localStorage.getItem(KEY) as string).state.theme).toBe("light");
+  });
+});

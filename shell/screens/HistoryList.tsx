@@ -1,0 +1,68 @@
+// The history tab's list, windowed: only the rows in view (and a margin) are in the document, so ten
+// thousand entries open and filter at once. Each row tells its place in the whole list to screen readers,
+// and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
+
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import type { Translate } from "../../core/i18n";
+import type { HistoryEntry } from "../../core/state";
+import { entryPinKey } from "../historyTools";
+import { HistoryRow } from "./HistoryRow";
+
+const ROW_ESTIMATE = 104;
+const ROW_GAP = 8;
+const OVERSCAN = 6;
+
+export interface HistoryListProps {
+  entries: readonly HistoryEntry[];
+  pinSet: ReadonlySet<string>;
+  locale: string;
+  t: Translate;
+  /** The screen's scroll area, which holds the list below the tools. */
+  scroller: RefObject<HTMLElement | null>;
+}
+
+const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
+
+export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryListProps) {
+  const list = useRef<HTMLUListElement>(null);
+  // Where the list starts inside the scroll area (the summary and tools above it change height).
+  const [start, setStart] = useState(0);
+  useLayoutEffect(() => {
+    const top = list.current?.offsetTop ?? 0;
+    if (top !== start) setStart(top);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    gap: ROW_GAP,
+    overscan: OVERSCAN,
+    scrollMargin: start,
+    getItemKey: (index) => entryKey(entries[index]),
+    // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
+    initialRect: { width: 390, height: 844 },
+  });
+
+  return (
+    <ul className="hist-list" ref={list} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const entry = entries[item.index];
+        return (
+          <HistoryRow
+            key={item.key}
+            ref={virtualizer.measureElement}
+            index={item.index}
+            total={entries.length}
+            offset={item.start - virtualizer.options.scrollMargin}
+            entry={entry}
+            pinned={pinSet.has(entryPinKey(entry))}
+            locale={locale}
+            t={t}
+          />
+        );
+      })}
+    </ul>
+  );
+}
