@@ -65,7 +65,8 @@ describe("inserting tokens", () => {
 
   it("keeps at most 120 tokens", async () => {
     await openCalculator();
-    for (let i = 0; i < 130; i++) press("7");
+    const seven = within(keys()).getByRole("button", { name: "7" });
+    for (let i = 0; i < 130; i++) fireEvent.click(seven);
     expect(mainLine()).toBe("7".repeat(120));
   });
 });
@@ -134,7 +135,13 @@ describe("equals, result and history", () => {
 
   it("keeps the 30 newest results in the tape", async () => {
     await openCalculator();
-    for (let i = 1; i <= 31; i++) press("AC", ...String(i), "=");
+    const key = (name: string) => within(keys()).getByRole("button", { name });
+    const [ac, equals] = [key("Tout effacer"), key("=")];
+    for (let i = 1; i <= 31; i++) {
+      fireEvent.click(ac);
+      for (const digit of String(i)) fireEvent.click(key(digit));
+      fireEvent.click(equals);
+    }
     fireEvent.click(screen.getByRole("button", { name: "Derniers calculs" }));
     const dialog = screen.getByRole("dialog", { name: "Derniers calculs" });
     const values = [...dialog.querySelectorAll(".kc-tape-value")].map((node) => node.textContent);
