@@ -1,14 +1,16 @@
 // The calculator vocabulary: catalogue, sections and retired keys. Lives in the main bundle because the
 // home screen, the settings and the store's migrations read it.
 
+import type { IconName } from "../shell/iconGlyphs";
+
 export interface CalcEntry {
   id: string;
-  icon: string;
+  icon: IconName;
   n: string;
   d: string;
 }
 
-const entry = (id: string, icon: string, n: string, d: string): CalcEntry => ({ id, icon, n, d });
+const entry = (id: string, icon: IconName, n: string, d: string): CalcEntry => ({ id, icon, n, d });
 
 export const CALCULATORS: readonly CalcEntry[] = [
   entry("cable", "zap", "cx.cable.n", "cx.cable.d"),
@@ -52,7 +54,7 @@ export const CALCULATORS: readonly CalcEntry[] = [
 
 export interface CalcSection {
   key: string;
-  icon: string;
+  icon: IconName;
   color: string;
   rgb: string;
   ids: readonly string[];

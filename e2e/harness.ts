@@ -70,7 +70,8 @@ export function appUrl(): string {
 
 /**
  * A browser context whose local storage holds a store snapshot before the page's first script runs, once per
- * tab (a reload keeps what the app wrote). Onboarding is marked done unless `state` says otherwise. Requests to
+ * tab (a reload keeps what the app wrote). Onboarding is marked done, and the records belong to the guest, unless
+ * `state` says otherwise. Requests to
  * anything but this machine are refused: tests never reach the internet.
  */
 export async function newSeededContext(
@@ -91,7 +92,8 @@ export async function newSeededContext(
         sessionStorage.setItem("seeded", "1");
       }
     },
-    JSON.stringify({ version: 5, state: { onboarded: true, ...state } }),
+    // A guest's device (dataOwner null): the first sign-in report keeps the seeded records on screen.
+    JSON.stringify({ version: 5, state: { onboarded: true, dataOwner: null, ...state } }),
   );
   return context;
 }

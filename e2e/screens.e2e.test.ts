@@ -35,18 +35,7 @@ const entry = (i: number) => ({
 });
 const history = (n: number) => Array.from({ length: n }, (_, i) => entry(n - i));
 
-/** The rate-history service answers a small curve, so the converter draws its chart. */
-async function fakeFxHistory(context: BrowserContext): Promise<void> {
-  await context.route("https://api.frankfurter.dev/**", (route) => {
-    const symbol = new URL(route.request().url()).searchParams.get("symbols") ?? "USD";
-    const rates: Record<string, Record<string, number>> = {};
-    for (let day = 1; day <= 7; day += 1) rates[`2026-01-0${day}`] = { [symbol]: 1.08 + day / 1000 };
-    return route.fulfill({ json: { base: "EUR", rates } });
-  });
-}
-
 async function openConverter(page: Page, language: AuditLanguage, context: BrowserContext): Promise<void> {
-  await fakeFxHistory(context);
   await openApp(page);
   await page
     .locator(".tab-bar")

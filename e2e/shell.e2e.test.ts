@@ -64,7 +64,7 @@ test("tabs and Ctrl+1..6 move between views and title the page", async () => {
     await page.goto(appUrl());
     await page.getByRole("button", { name: "Calculs" }).click();
     await page.waitForFunction(() => document.title === "Calculatrices | Brellwick");
-    await page.getByText("Cette partie de l’app n’est pas encore disponible.").waitFor();
+    await page.getByRole("searchbox", { name: "Rechercher un outil…" }).waitFor();
     await page.getByRole("button", { name: "Devises" }).click();
     await page.waitForFunction(() => document.title === "Devises | Brellwick");
     for (const [key, title] of [

@@ -204,7 +204,7 @@ function Page() {
 }
 
 describe("focus", () => {
-  it("is a modal dialog that takes the focus and gives it back when it closes", () => {
+  it("is a modal dialog that takes the focus and gives it back when it closes", async () => {
     render(<Page />);
     const opener = screen.getByRole("button", { name: "Open" });
     opener.focus();
@@ -214,6 +214,7 @@ describe("focus", () => {
     expect(document.activeElement).toBe(screen.getByRole("button", { name: "Sheet first" }));
     fireEvent.keyDown(window, { key: "Escape" });
     expect(screen.queryByRole("dialog")).toBeNull();
+    await Promise.resolve();
     expect(document.activeElement).toBe(opener);
   });
 

@@ -152,7 +152,13 @@ export function useBottomSheet(
       if (index >= 0) focusStack.splice(index, 1);
       const active = document.activeElement;
       const focusWasHere = !active || active === document.body || Boolean(mine.element?.contains(active));
-      if (focusWasHere && previous?.isConnected) previous.focus({ preventScroll: true });
+      if (!focusWasHere || !previous) return;
+      // Once the whole close is committed: the sheet's owner may still be lifting `inert` from what lay under it.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || !now.isConnected;
+        if (lost && previous.isConnected) previous.focus({ preventScroll: true });
+      });
     };
   }, []);
 

@@ -54,7 +54,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   history: onDemand("nav.history", () => import("./screens/HistoryView")),
   profile: onDemand("vt.account", () => import("../account/ProfileView")),
   settings: onDemand("settings.title", unavailable),
-  calculators: onDemand("ms.navCalculators", unavailable),
+  calculators: onDemand("ms.navCalculators", () => import("../calculators/CalculatorsView")),
   stocks: onDemand("vt.stocks", unavailable),
   catalog: onDemand("tile.catalog", unavailable),
   inventory: onDemand("tile.inventory", unavailable),

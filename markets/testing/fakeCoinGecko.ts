@@ -158,7 +158,8 @@ function scaled(item: Record<string, unknown>, rate: number): Record<string, unk
 }
 
 function send(res: ServerResponse, status: number, body: string): void {
-  res.writeHead(status, { "content-type": "application/json" });
+  // Public market services answer pages of any origin.
+  res.writeHead(status, { "content-type": "application/json", "access-control-allow-origin": "*" });
   res.end(body);
 }
 

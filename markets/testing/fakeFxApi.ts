@@ -67,7 +67,11 @@ function parseRequest(req: IncomingMessage): FxRequest | null {
 
 function send(res: ServerResponse, reply: FxReply): void {
   const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
-  res.writeHead(reply.status ?? 200, { "content-type": "application/json" });
+  // Public market services answer pages of any origin.
+  res.writeHead(reply.status ?? 200, {
+    "content-type": "application/json",
+    "access-control-allow-origin": "*",
+  });
   res.end(text);
 }
 

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { lookupTranslation } from "../core/i18n";
+import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
+import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
+
+const tile = (target: string) => HOME_SECTIONS.flatMap((s) => s.tools).find((t) => (t.calc ?? t.id) === target);
+
+describe("tool tables", () => {
+  it("hold 29 tools, six sections of 35 tiles, and keys equal to their targets", () => {
+    expect(TOOL_REGISTRY).toHaveLength(29);
+    expect(HOME_SECTIONS.map((s) => s.tools.length)).toEqual([4, 3, 8, 13, 2, 5]);
+    expect(TOOL_REGISTRY.filter((entry) => entry.key !== (entry.calc ?? entry.view))).toEqual([]);
+    expect(TOOL_BY_KEY.get("scientifique")).toBeUndefined();
+    expect(TOOL_BY_KEY.get("constructor")).toBeUndefined();
+    expect(TOOL_BY_KEY.get("tva")?.view).toBe("tva");
+  });
+
+  it.each([
+    [["date"], "age", false],
+    [["date"], "date", false],
+    [["crypto"], "crypto", false],
+    [["crypto"], "converter", true],
+    [["grossesse"], "ovulation", false],
+    [["carburant"], "efficacite", false],
+    [[], "age", true],
+  ])("with %j hidden, %s visible: %s", (hidden, key, visible) => {
+    const entry = tile(key) ?? TOOL_BY_KEY.get(key);
+    expect(entry).toBeDefined();
+    expect(isToolVisible(entry ?? {}, hidden)).toBe(visible);
+  });
+
+  it("opens a calculator through the calculators screen and a screen directly", () => {
+    const calls: string[] = [];
+    const actions = { openCalc: (k: string) => calls.push(`calc ${k}`), setView: (v: string) => calls.push(`view ${v}`) };
+    openTool(TOOL_BY_KEY.get("ovulation") ?? {}, actions);
+    openTool(tile("stocks") ?? {}, actions);
+    expect(calls).toEqual(["calc ovulation", "view stocks"]);
+  });
+});
+
+describe("home search", () => {
+  const index = buildHomeSearchIndex();
+  const fr = (key: string) => lookupTranslation("fr", key);
+  const targets = (found: { target: string }[]) => found.map((entry) => entry.target);
+
+  it("builds 42 entries in the index order", () => {
+    expect(
+      index.map((entry) => `${entry.target}${"dkey" in entry ? "" : " r"}`),
+    ).toEqual(
+      (
+        "solaire,agenda r,cable,devis,inventory,catalog,efficacite r,epargne,ovulation r,moyenne,prixunitaire," +
+        "heuremondiale,basique,pourcentage,carburant,salaire,profile r,history r,calculators r,tip,imc,profit,credit," +
+        "units,tva,stocks,crypto,converter,averageCost r,circuits,grossesse,date,vitesse,regletrois,bases,energie," +
+        "escalier,formules,age,interet,surface,calories"
+      ).split(","),
+    );
+  });
+
+  it.each([
+    ["   ", [], []],
+    ["crypto", [], ["profit", "crypto"]],
+    ["crypto", ["crypto"], ["profit"]],
+    ["crypto", ["crypto", "profit"], []],
+    [" crypto", [], ["profit"]],
+    ["TVA", [], ["devis", "tva"]],
+  ])("French %j with %j hidden finds %j", (query, hidden, expected) => {
+    expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
+  });
+
+  it("matches screen tiles on their id in any language", () => {
+    const en = (key: string) => lookupTranslation("en", key);
+    expect(targets(searchHome(index, homeNeedle("imc"), [], en))).toEqual(["imc"]);
+  });
+});
