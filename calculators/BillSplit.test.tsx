@@ -7,8 +7,9 @@ const NBSP = "\u00a0";
 async function openBill(patch: Record<string, unknown> = {}) {
   const { useAppStore } = await loadStore();
   useAppStore.setState({ dataOwner: null, ...patch });
-  const { default: BillSplitScreen } = await import("./BillSplit");
-  render(<BillSplitScreen />);
+  // Mounted as the calculators screen mounts it: afresh for each account.
+  const { calculatorRegistry } = await import("./registry");
+  render(calculatorRegistry.bill.render());
   return useAppStore;
 }
 

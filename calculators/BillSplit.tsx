@@ -43,13 +43,7 @@ function defaultForm(): BillForm {
   };
 }
 
-/** The screen for the signed-in account: another account starts from the defaults. */
-export default function BillSplitScreen() {
-  const owner = useAppStore((s) => s.dataOwner) ?? "guest";
-  return <BillSplit key={owner} />;
-}
-
-export function BillSplit() {
+export default function BillSplit() {
   const t = useT();
   const locale = currentLocale();
   const [form, setForm] = useState(defaultForm);

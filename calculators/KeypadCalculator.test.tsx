@@ -276,6 +276,18 @@ describe("opening layout", () => {
     expect(screen.queryByRole("group", { name: "Scientifique" }) !== null).toBe(shown);
   });
 
+  it("is bound to basique and to scientifique, which forces the scientific layout", async () => {
+    await loadStore();
+    const { calculatorRegistry } = await import("./registry");
+    const { useAppStore } = await import("../core/store");
+    useAppStore.setState({ calcOpenMode: "standard" });
+    const basique = render(calculatorRegistry.basique.render());
+    expect(screen.queryByRole("group", { name: "Scientifique" })).toBeNull();
+    basique.unmount();
+    render(calculatorRegistry.scientifique.render());
+    expect(sciKeys()).toBeTruthy();
+  });
+
   it("starts in radians with calcAngle rad", async () => {
     await openCalculator({ calcAngle: "rad" }, true);
     expect(within(sciKeys()).getByRole("button", { name: "RAD" })).toBeTruthy();
