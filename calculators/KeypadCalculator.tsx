@@ -3,6 +3,7 @@
 
 import "./keypad.css";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { hapticTap } from "../shell/haptics";
@@ -432,7 +433,8 @@ function TapePanel(props: {
     return () => window.removeEventListener("keydown", onKey);
   }, [close]);
 
-  return (
+  // On the page's body, so that no scrolling area of the calculator clips it.
+  return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions: the layer closes on a tap outside; Escape does the same from the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled on the window
     <div
@@ -474,6 +476,7 @@ function TapePanel(props: {
         )}
         <p className="kc-tape-hint">{t("cx.tape.hint")}</p>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
