@@ -13,6 +13,7 @@ import { homeNeedle } from "../homeSearch";
 import { Icon, type IconName } from "../Icon";
 import { fadeUpItem, staggerContainer } from "../motionPresets";
 import type { ViewKey } from "../routes";
+import { ThemeSwitch } from "../ThemeSwitch";
 import { HOME_SECTIONS, isToolVisible } from "../toolRegistry";
 import { useLongPress } from "../useLongPress";
 import { useMotionReduced } from "../widgets/reducedMotion";
@@ -199,6 +200,7 @@ export default function HomeView() {
               </button>
             )}
           </div>
+          <ThemeSwitch width={84} />
         </motion.div>
         {needle ? (
           <motion.div variants={item}>
