@@ -1,14 +1,17 @@
-// Figures only, no assertion: `npm run bench`.
-import { benchStartup } from "./startup";
-import { benchStore } from "./store";
+// Figures only, no assertion: `npm run bench`. Each figure with a budget shows its ratio to it.
+import { benchBrowser } from "./browser";
 
-const sections: [string, () => Promise<Record<string, string | number>>][] = [
-  ["store", benchStore],
-  ["start-up", benchStartup],
-];
-
-for (const [name, run] of sections) {
-  const figures = await run();
-  console.log(`\n${name}`);
-  for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(52)} ${value}`);
+const { figures, notes } = await benchBrowser();
+console.log("\nin Chromium");
+for (const figure of figures) {
+  const value = `${figure.value.toFixed(figure.unit === "×" ? 2 : 1)} ${figure.unit}`.trim();
+  const budget =
+    figure.budget === undefined
+      ? ""
+      : `budget ${figure.budget} ${figure.unit}`.trim() +
+        (figure.budget > 0 ? `, ratio ${(figure.value / figure.budget).toFixed(2)}` : "") +
+        (figure.value > figure.budget ? "  OVER" : "");
+  console.log(`  ${figure.label.padEnd(66)} ${value.padStart(14)}  ${budget}`);
 }
+console.log("");
+for (const note of notes) console.log(`  ${note}`);

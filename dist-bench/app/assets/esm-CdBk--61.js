@@ -1,0 +1,13 @@
+const __vite__mapDeps = (
+  i,
+  m = __vite__mapDeps,
+  d = m.f ||
+    (m.f = ["assets/web-B3lw6iJz.js", "assets/main-D_HcruOw.js", "assets/rolldown-runtime-BLXQ4ufn.js"]),
+) => i.map((i) => d[i]);
+
+import { b as e, tn as t } from "./main-D_HcruOw.js";
+var n = e(`App`, {
+  web: () =>
+    t(() => import(`./web-B3lw6iJz.js`).then((e) => () => new e.AppWeb()), __vite__mapDeps([0, 1, 2])),
+});
+export { n as App };
