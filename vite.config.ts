@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { cspPlugin } from "./scripts/cspPlugin.ts";
+import { chunkFileName, pwaPlugin } from "./scripts/pwaPlugin.ts";
 import { startPageHintsPlugin } from "./scripts/startPageHints.ts";
 
 // The offline page's app address is optional: unset, the page falls back to its own origin.
@@ -10,12 +11,27 @@ process.env.VITE_APP_URL ??= "";
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), startPageHintsPlugin(env), cspPlugin([env.VITE_BACKEND_URL, env.VITE_ANALYTICS_HOST])],
+    plugins: [
+      react(),
+      startPageHintsPlugin(env),
+      cspPlugin([
+        env.VITE_BACKEND_URL,
+        env.VITE_ANALYTICS_HOST,
+        env.VITE_COINGECKO_URL,
+        env.VITE_EXCHANGE_API_URL,
+        env.VITE_TICKER_URL,
+        env.VITE_FX_HISTORY_URL,
+      ]),
+      pwaPlugin(),
+    ],
     build: {
       target: "es2022",
       outDir: "dist",
       sourcemap: false,
-      rollupOptions: { input: { main: "index.html", offline: "offline.html" } },
+      rollupOptions: {
+        input: { main: "index.html", offline: "offline.html" },
+        output: { chunkFileNames: chunkFileName },
+      },
     },
     test: {
       environment: "jsdom",

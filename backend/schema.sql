@@ -558,3 +558,261 @@ drop policy if exists "catalog photos: owner deletes" on storage.objects;
 create policy "catalog photos: owner deletes" on storage.objects
   for delete to authenticated
   using (bucket_id = 'catalog-photos-private' and (storage.foldername(name))[1] = auth.uid()::text);
+
+-- Catalogue and stock ------------------------------------------------------------------------------
+
+-- Ids are chosen by the app (a UUID, or "local-" and milliseconds on platforms without one). The
+-- catalogue's rows are checked no tighter than the app's own records, since one refusal ends a sync;
+-- the request size limit bounds them.
+create table if not exists public.catalog_items (
+  id text primary key check (char_length(id) between 1 and 200),
+  user_id uuid not null default auth.uid() references auth.users (id) on delete cascade,
+  name text not null,
+  brand text,
+  category text,
+  description text,
+  image_url text,
+  image_path text,
+  is_favorite boolean not null default false,
+  created_at timestamptz not null default now(),
+  updated_at timestamptz not null default now()
+);
+create index if not exists catalog_items_user_created_idx on public.catalog_items (user_id, created_at desc);
+
+create table if not exists public.catalog_suppliers (
+  id text primary key default gen_random_uuid()::text,
+  item_id text not null references public.catalog_items (id) on delete cascade,
+  user_id uuid not null references auth.users (id) on delete cascade,
+  position integer not null default 0,
+  supplier_name text not null,
+  reference text,
+  url text,
+  price numeric,
+  currency text not null default 'EUR',
+  notes text
+);
+create index if not exists catalog_suppliers_item_idx on public.catalog_suppliers (item_id, position);
+
+create table if not exists public.catalog_deletions (
+  user_id uuid not null references auth.users (id) on delete cascade,
+  item_id text not null,
+  deleted_at timestamptz not null default now(),
+  primary key (user_id, item_id)
+);
+
+-- Stock rows keep the times the app sends; their values are checked, so a refused row answers 23514.
+create table if not exists public.stock_items (
+  id text primary key check (char_length(id) between 1 and 200),
+  user_id uuid not null default auth.uid() references auth.users (id) on delete cascade,
+  name text not null check (char_length(btrim(name)) between 1 and 120),
+  category text check (char_length(category) <= 60),
+  location text check (char_length(location) <= 60),
+  unit text not null default 'pcs' check (unit in ('pcs', 'm', 'kg', 'L', 'box', 'roll', 'pack', 'm2')),
+  quantity numeric not null default 0 check (quantity between 0 and 1000000000),
+  min_quantity numeric not null default 0 check (min_quantity between 0 and 1000000000),
+  target_quantity numeric check (target_quantity between 0 and 1000000000),
+  unit_cost numeric check (unit_cost between 0 and 1000000000),
+  supplier text check (char_length(supplier) <= 80),
+  reference text check (char_length(reference) <= 80),
+  barcode text check (char_length(barcode) <= 64),
+  catalog_item_id text check (char_length(catalog_item_id) <= 200),
+  notes text check (char_length(notes) <= 500),
+  moves jsonb not null default '[]'::jsonb
+    check (jsonb_typeof(moves) = 'array' and jsonb_array_length(moves) <= 30 and octet_length(moves::text) <= 20000),
+  created_at timestamptz not null default now(),
+  updated_at timestamptz not null default now()
+);
+create index if not exists stock_items_user_created_idx on public.stock_items (user_id, created_at desc);
+
+create table if not exists public.stock_deletions (
+  user_id uuid not null references auth.users (id) on delete cascade,
+  item_id text not null,
+  deleted_at timestamptz not null default now(),
+  primary key (user_id, item_id)
+);
+
+do $$
+declare
+  t text;
+begin
+  foreach t in array array['catalog_items', 'catalog_suppliers', 'catalog_deletions', 'stock_items', 'stock_deletions']
+  loop
+    execute format('alter table public.%I enable row level security', t);
+    execute format('drop policy if exists "%s: own rows" on public.%I', t, t);
+    execute format('create policy "%s: own rows" on public.%I for all to authenticated using (user_id = auth.uid()) with check (user_id = auth.uid())', t, t);
+    execute format('revoke all on public.%I from anon, authenticated', t);
+  end loop;
+end
+$$;
+-- Catalogue rows change only through the procedures below; markers are written by the backend alone.
+grant select on public.catalog_items, public.catalog_suppliers, public.catalog_deletions, public.stock_deletions
+  to authenticated;
+grant select, insert, update, delete on public.stock_items to authenticated;
+
+-- A stock row that goes leaves its marker, so other devices drop it too.
+create or replace function public.mark_stock_deleted() returns trigger
+language plpgsql security definer
+set search_path = ''
+as $$
+begin
+  insert into public.stock_deletions (user_id, item_id) values (old.user_id, old.id)
+  on conflict (user_id, item_id) do update set deleted_at = now();
+  return old;
+end
+$$;
+
+create or replace trigger mark_stock_deleted after delete on public.stock_items
+  for each row execute function public.mark_stock_deleted();
+
+-- A deleted item stays deleted: a late write from a device that has not synced yet brings nothing back.
+create or replace function public.skip_deleted_stock() returns trigger
+language plpgsql security definer
+set search_path = ''
+as $$
+begin
+  if exists (select 1 from public.stock_deletions d where d.user_id = new.user_id and d.item_id = new.id) then
+    return null;
+  end if;
+  return new;
+end
+$$;
+
+create or replace trigger skip_deleted_stock before insert on public.stock_items
+  for each row execute function public.skip_deleted_stock();
+
+-- Writes an item of the caller's and replaces its supplier rows with exactly those sent.
+create or replace function public.save_catalog_item(p_item jsonb, p_suppliers jsonb default '[]'::jsonb)
+returns void
+language plpgsql security definer
+set search_path = ''
+as $$
+declare
+  uid uuid := auth.uid();
+  v_id text := p_item ->> 'id';
+  owner uuid;
+begin
+  if uid is null then
+    raise exception 'sign-in required' using errcode = '42501';
+  end if;
+  if jsonb_typeof(p_item) is distinct from 'object' or v_id is null then
+    raise exception 'p_item must be an object with an id' using errcode = '22023';
+  end if;
+  if p_suppliers is null then
+    p_suppliers := '[]'::jsonb;
+  end if;
+  if jsonb_typeof(p_suppliers) <> 'array'
+    or exists (select 1 from jsonb_array_elements(p_suppliers) s where jsonb_typeof(s) <> 'object') then
+    raise exception 'p_suppliers must be a list of objects' using errcode = '22023';
+  end if;
+  select c.user_id into owner from public.catalog_items c where c.id = v_id for update;
+  if owner is not null and owner <> uid then
+    raise exception 'catalogue item belongs to another account' using errcode = '42501';
+  end if;
+  -- A deleted item stays deleted: a late write from a device that has not synced yet brings nothing back.
+  if owner is null and exists (select 1 from public.catalog_deletions d where d.user_id = uid and d.item_id = v_id) then
+    return;
+  end if;
+  insert into public.catalog_items as c
+    (id, user_id, name, brand, category, description, image_url, image_path, is_favorite, created_at, updated_at)
+  values (
+    v_id, uid, coalesce(p_item ->> 'name', ''), p_item ->> 'brand', p_item ->> 'category',
+    p_item ->> 'description', p_item ->> 'image_url', p_item ->> 'image_path',
+    coalesce((p_item ->> 'is_favorite')::boolean, false), now(), now()
+  )
+  on conflict (id) do update set
+    name = excluded.name, brand = excluded.brand, category = excluded.category,
+    description = excluded.description, image_url = excluded.image_url, image_path = excluded.image_path,
+    is_favorite = excluded.is_favorite, updated_at = now()
+  where c.user_id = uid;
+  delete from public.catalog_suppliers s where s.item_id = v_id;
+  insert into public.catalog_suppliers (item_id, user_id, position, supplier_name, reference, url, price, currency, notes)
+  select v_id, uid, e.n::integer, coalesce(e.s ->> 'supplier_name', ''), e.s ->> 'reference', e.s ->> 'url',
+    (e.s ->> 'price')::numeric, coalesce(nullif(e.s ->> 'currency', ''), 'EUR'), e.s ->> 'notes'
+  from jsonb_array_elements(p_suppliers) with ordinality as e(s, n)
+  order by e.n;
+end
+$$;
+
+create or replace function public.delete_catalog_item(p_item_id text) returns void
+language plpgsql security definer
+set search_path = ''
+as $$
+declare
+  uid uuid := auth.uid();
+begin
+  if uid is null then
+    raise exception 'sign-in required' using errcode = '42501';
+  end if;
+  if p_item_id is null or char_length(p_item_id) not between 1 and 200 then
+    raise exception 'p_item_id must be an item id' using errcode = '22023';
+  end if;
+  if exists (select 1 from public.catalog_items c where c.id = p_item_id and c.user_id <> uid) then
+    raise exception 'catalogue item belongs to another account' using errcode = '42501';
+  end if;
+  delete from public.catalog_items c where c.id = p_item_id and c.user_id = uid;
+  insert into public.catalog_deletions (user_id, item_id) values (uid, p_item_id)
+  on conflict (user_id, item_id) do update set deleted_at = now();
+end
+$$;
+
+-- A movement on the caller's own row: never below 0, its move in front, at most 30 kept.
+create or replace function public.stock_adjust(p_id text, p_delta numeric, p_reason text, p_note text default null)
+returns public.stock_items
+language plpgsql security invoker
+set search_path = ''
+as $$
+declare
+  current_row public.stock_items;
+  next_qty numeric;
+  stamp timestamptz := now();
+begin
+  if p_delta is null or p_reason is null or p_reason not in ('in', 'out') then
+    raise exception 'p_delta and p_reason ("in" or "out") are required' using errcode = '22023';
+  end if;
+  select * into current_row from public.stock_items s where s.id = p_id and s.user_id = auth.uid() for update;
+  if not found then
+    raise exception 'no stock item %', coalesce(p_id, '') using errcode = 'P0002';
+  end if;
+  next_qty := round(greatest(0, round(current_row.quantity + p_delta, 3)), 3);
+  update public.stock_items s set
+    quantity = next_qty,
+    updated_at = stamp,
+    moves = (
+      select coalesce(jsonb_agg(m.v order by m.n), '[]'::jsonb)
+      from jsonb_array_elements(
+        jsonb_build_array(jsonb_build_object(
+          'at', to_char(stamp at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'),
+          'delta', round(next_qty - current_row.quantity, 3),
+          'reason', p_reason,
+          'qty', next_qty,
+          'note', left(coalesce(p_note, ''), 80)
+        )) || current_row.moves
+      ) with ordinality as m(v, n)
+      where m.n <= 30
+    )
+  where s.id = p_id
+  returning * into current_row;
+  return current_row;
+end
+$$;
+
+revoke all on function public.save_catalog_item(jsonb, jsonb), public.delete_catalog_item(text),
+  public.stock_adjust(text, numeric, text, text), public.mark_stock_deleted(), public.skip_deleted_stock()
+  from public;
+grant execute on function public.save_catalog_item(jsonb, jsonb), public.delete_catalog_item(text),
+  public.stock_adjust(text, numeric, text, text) to authenticated;
+
+-- Photos of earlier versions, filed by plain path under the owner's id: only ever removed (a removal
+-- finds the object first, so the owner also sees its row).
+insert into storage.buckets (id, name, public, file_size_limit, allowed_mime_types)
+values ('catalog-images', 'catalog-images', false, 2097152, array['image/jpeg', 'image/png', 'image/webp'])
+on conflict (id) do nothing;
+
+drop policy if exists "old catalogue photos: owner reads" on storage.objects;
+create policy "old catalogue photos: owner reads" on storage.objects
+  for select to authenticated
+  using (bucket_id = 'catalog-images' and (storage.foldername(name))[1] = auth.uid()::text);
+drop policy if exists "old catalogue photos: owner deletes" on storage.objects;
+create policy "old catalogue photos: owner deletes" on storage.objects
+  for delete to authenticated
+  using (bucket_id = 'catalog-images' and (storage.foldername(name))[1] = auth.uid()::text);

@@ -1,17 +1,35 @@
-// Figures only, no assertion: `npm run bench`. Each figure with a budget shows its ratio to it.
+// Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some.
+// Figures with a budget show their ratio to it.
+import { benchBackendLoad } from "./backendLoad";
 import { benchBrowser } from "./browser";
 
-const { figures, notes } = await benchBrowser();
-console.log("\nin Chromium");
-for (const figure of figures) {
-  const value = `${figure.value.toFixed(figure.unit === "×" ? 2 : 1)} ${figure.unit}`.trim();
-  const budget =
-    figure.budget === undefined
-      ? ""
-      : `budget ${figure.budget} ${figure.unit}`.trim() +
-        (figure.budget > 0 ? `, ratio ${(figure.value / figure.budget).toFixed(2)}` : "") +
-        (figure.value > figure.budget ? "  OVER" : "");
-  console.log(`  ${figure.label.padEnd(66)} ${value.padStart(14)}  ${budget}`);
+async function browserSection(): Promise<void> {
+  const { figures, notes } = await benchBrowser();
+  console.log("\nbrowser (Chromium)");
+  for (const figure of figures) {
+    const value = `${figure.value.toFixed(figure.unit === "×" ? 2 : 1)} ${figure.unit}`.trim();
+    const budget =
+      figure.budget === undefined
+        ? ""
+        : `budget ${figure.budget} ${figure.unit}`.trim() +
+          (figure.budget > 0 ? `, ratio ${(figure.value / figure.budget).toFixed(2)}` : "") +
+          (figure.value > figure.budget ? "  OVER" : "");
+    console.log(`  ${figure.label.padEnd(66)} ${value.padStart(14)}  ${budget}`);
+  }
+  console.log("");
+  for (const note of notes) console.log(`  ${note}`);
 }
-console.log("");
-for (const note of notes) console.log(`  ${note}`);
+
+async function backendSection(): Promise<void> {
+  const figures = await benchBackendLoad();
+  console.log("\nbackend");
+  for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(52)} ${value}`);
+}
+
+const sections: [string, () => Promise<void>][] = [
+  ["browser", browserSection],
+  ["backend", backendSection],
+];
+
+const wanted = process.argv.slice(2);
+for (const [name, run] of sections) if (!wanted.length || wanted.includes(name)) await run();

@@ -5,7 +5,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import type { RunningBackend } from "../backend/server";
-import { ADMIN_EMAIL, signUpUser, startTestBackend, type TestUser } from "../backend/testing";
+import { ADMIN_EMAIL, signUpAdmin, signUpUser, startTestBackend, type TestUser } from "../backend/testing";
 
 type Gateway = typeof import("./backendGateway");
 
@@ -19,7 +19,7 @@ let other: TestUser;
 beforeAll(async () => {
   backend = await startTestBackend();
   [admin, user, other] = await Promise.all([
-    signUpUser(backend, ADMIN_EMAIL, PASSWORD),
+    signUpAdmin(backend, ADMIN_EMAIL, PASSWORD),
     signUpUser(backend, "user@brellwick.test", PASSWORD),
     signUpUser(backend, "other@brellwick.test", PASSWORD),
   ]);
@@ -293,6 +293,45 @@ describe("operations that answer {data, error}", () => {
     expect(url.searchParams.get("provider")).toBe("google");
     expect(url.searchParams.get("code_challenge_method")).toBe("s256");
     expect(await gateway.signOut()).toEqual({ error: null });
+  });
+});
+
+describe("a backend that does not answer", () => {
+  it("resolves the password sign-in and sign-up with the retryable error, status 0, instead of throwing", async () => {
+    const { createServer } = await import("node:net");
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, "127.0.0.1", () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+    vi.resetModules();
+    vi.stubEnv("VITE_BACKEND_URL", `http://127.0.0.1:${port}`);
+    vi.stubGlobal("WebSocket", WebSocket);
+    try {
+      const closed = await import("./backendClient");
+      for (const answer of [
+        await closed.signInWithEmail("a@b.c", PASSWORD),
+        await closed.signUpWithEmail("a@b.c", PASSWORD),
+      ]) {
+        expect(answer.error?.name).toBe("AuthRetryableFetchError");
+        expect(answer.error?.status).toBe(0);
+      }
+    } finally {
+      vi.stubEnv("VITE_BACKEND_URL", backend.url);
+    }
+  });
+});
+
+describe("provider sign-in on the web", () => {
+  it("a page under a sub-path asks the provider to return to the origin only", async () => {
+    vi.stubGlobal("location", {
+      origin: "http://app.test:8080",
+      href: "http://app.test:8080/sub/app/?view=profile",
+    });
+    const google = await gateway.signInWithGoogle();
+    expect(google.error).toBeNull();
+    expect(new URL(google.data.url ?? "").searchParams.get("redirect_to")).toBe("http://app.test:8080");
   });
 });
 

@@ -2,6 +2,11 @@
 // each with its fixed result style. Loaded on demand, only through backendGateway.
 
 import { createClient } from "@supabase/supabase-js";
+import { AUTH_CALLBACK_URL } from "./authCallback";
+import { type CatalogItem, catalogFromRow, catalogSaveArgs } from "./catalog";
+import { loadNativeBrowser } from "./native";
+import { isNative } from "./platform";
+import { type StockItem, stockFromRow, stockToRow } from "./stock";
 
 const BACKEND_URL: string = import.meta.env.VITE_BACKEND_URL ?? "";
 const BACKEND_ANON_KEY: string = import.meta.env.VITE_BACKEND_ANON_KEY ?? "";
@@ -45,9 +50,25 @@ export function signUpWithEmail(email: string, password: string) {
   return client.auth.signUp({ email, password });
 }
 
-/** Provider sign-in with PKCE; the library leaves the page for the provider and returns to the origin. */
-export function signInWithProvider(provider: "google" | "apple") {
-  return client.auth.signInWithOAuth({ provider, options: { redirectTo: globalThis.location?.origin } });
+/**
+ * Provider sign-in with PKCE. On the web the library leaves the page for the provider, which returns to
+ * the origin; in the native shell the provider's page opens in the in-app browser and comes back through
+ * the app's own return address.
+ */
+export async function signInWithProvider(provider: "google" | "apple") {
+  const native = isNative();
+  const result = await client.auth.signInWithOAuth({
+    provider,
+    options: native
+      ? { redirectTo: AUTH_CALLBACK_URL, skipBrowserRedirect: true }
+      : { redirectTo: globalThis.location?.origin },
+  });
+  if (native && !result.error && result.data?.url) await (await loadNativeBrowser()).open(result.data.url);
+  return result;
+}
+
+export function signInWithApple() {
+  return signInWithProvider("apple");
 }
 
 export function signInWithGoogle() {
@@ -312,4 +333,175 @@ export async function saveWalletBackup(userId: string, vault: unknown): Promise<
 
 export async function deleteWalletBackup(userId: string): Promise<void> {
   orThrow(await table("wallet_backups").delete().eq("user_id", userId).retry(false));
+}
+
+// Catalogue and stock ------------------------------------------------------------------------------
+
+const PRIVATE_PHOTOS = "catalog-photos-private";
+const OLD_PHOTOS = "catalog-images";
+const PRIVATE_PREFIX = "private:";
+const SIGNED_SECONDS = 3600;
+const PAGE_ROWS = 500;
+
+interface PageQuery {
+  range(from: number, to: number): PageQuery;
+  retry(enabled: boolean): PageQuery;
+  abortSignal(signal: AbortSignal): PromiseLike<{ data: unknown; error: unknown }>;
+}
+
+/** Reads a whole list in pages of 500 rows, one after another, each with its own 15 s abort. */
+async function readPages(query: () => unknown): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let from = 0; ; from += PAGE_ROWS) {
+    const page = (query() as PageQuery)
+      .range(from, from + PAGE_ROWS - 1)
+      .retry(false)
+      .abortSignal(timeout());
+    const data = (orThrow(await page) as Row[] | null) ?? [];
+    rows.push(...data);
+    if (data.length < PAGE_ROWS) return rows;
+  }
+}
+
+const deletedIds = (rows: Row[]) => rows.map((r) => String(r.item_id));
+
+async function signPhoto(path: string): Promise<string> {
+  const { data, error } = await client.storage.from(PRIVATE_PHOTOS).createSignedUrl(path, SIGNED_SECONDS);
+  if (error || !data?.signedUrl) throw error ?? new Error("signing failed");
+  return data.signedUrl;
+}
+
+export async function getCatalogItems(userId: string): Promise<CatalogItem[]> {
+  const result = await table("catalog_items")
+    .select("*, catalog_suppliers(*)")
+    .eq("user_id", userId)
+    .order("created_at", { ascending: false })
+    .retry(false)
+    .abortSignal(timeout());
+  const items = ((orThrow(result) as Row[] | null) ?? []).map(catalogFromRow);
+  return Promise.all(
+    items.map(async (item) => {
+      if (!item.imagePath?.startsWith(PRIVATE_PREFIX)) return item;
+      try {
+        return { ...item, imageUrl: await signPhoto(item.imagePath.slice(PRIVATE_PREFIX.length)) };
+      } catch {
+        return { ...item, imageUrl: "" };
+      }
+    }),
+  );
+}
+
+export async function saveCatalogItemCloud(_userId: string, item: CatalogItem): Promise<void> {
+  await rpc("save_catalog_item", catalogSaveArgs(item));
+}
+
+export async function deleteCatalogItemCloud(itemId: string, imagePath?: string | null): Promise<void> {
+  await rpc("delete_catalog_item", { p_item_id: itemId });
+  if (!imagePath) return;
+  try {
+    await deleteCatalogImage(imagePath);
+  } catch {
+    // the item is gone; a photo left behind is only unreachable
+  }
+}
+
+export async function uploadCatalogImage(
+  userId: string,
+  itemId: string,
+  jpeg: Blob | ArrayBuffer | Uint8Array,
+): Promise<{ url: string; path: string }> {
+  const path = `${userId}/${itemId}/${crypto.randomUUID()}.jpg`;
+  const bucket = client.storage.from(PRIVATE_PHOTOS);
+  const uploaded = await bucket.upload(path, jpeg, {
+    upsert: false,
+    contentType: "image/jpeg",
+    cacheControl: "3600",
+  });
+  if (uploaded.error) throw uploaded.error;
+  let url: string;
+  try {
+    url = await signPhoto(path);
+  } catch (error) {
+    // No photo without a usable address stays in the bucket.
+    await bucket.remove([path]).catch(() => {});
+    throw error;
+  }
+  return { url, path: PRIVATE_PREFIX + path };
+}
+
+export async function deleteCatalogImage(path: string): Promise<void> {
+  if (!path) return;
+  const [bucket, name] = path.startsWith(PRIVATE_PREFIX)
+    ? [PRIVATE_PHOTOS, path.slice(PRIVATE_PREFIX.length)]
+    : [OLD_PHOTOS, path];
+  const { error } = await client.storage.from(bucket).remove([name]);
+  if (error) throw error;
+}
+
+export async function searchSupplierCatalog(
+  query: string,
+  domain: string,
+): Promise<{ results: unknown[]; products: unknown[] }> {
+  const { data, error } = await client.functions.invoke("catalog-search", { body: { query, domain } });
+  if (error) throw error;
+  const answer = (data ?? {}) as { results?: unknown; products?: unknown };
+  return {
+    results: Array.isArray(answer.results) ? answer.results : [],
+    products: Array.isArray(answer.products) ? answer.products : [],
+  };
+}
+
+export async function importSupplierProduct(url: string): Promise<unknown> {
+  const { data, error } = await client.functions.invoke("catalog-import", { body: { url } });
+  if (error) throw error;
+  return (data as { product?: unknown } | null)?.product ?? null;
+}
+
+export async function getCatalogDeletions(userId: string): Promise<string[]> {
+  return deletedIds(
+    await readPages(() =>
+      table("catalog_deletions")
+        .select("item_id")
+        .eq("user_id", userId)
+        .order("item_id", { ascending: true }),
+    ),
+  );
+}
+
+export async function getStockItems(userId: string): Promise<StockItem[]> {
+  // Pages past the backend's row cap: a stock may hold more items than one read returns.
+  const rows = await readPages(() =>
+    table("stock_items")
+      .select("*")
+      .eq("user_id", userId)
+      .order("created_at", { ascending: false })
+      .order("id", { ascending: true }),
+  );
+  return rows.map(stockFromRow);
+}
+
+export async function getStockDeletions(userId: string): Promise<string[]> {
+  return deletedIds(
+    await readPages(() =>
+      table("stock_deletions").select("item_id").eq("user_id", userId).order("item_id", { ascending: true }),
+    ),
+  );
+}
+
+export async function saveStockItemCloud(userId: string, item: StockItem): Promise<void> {
+  orThrow(await table("stock_items").upsert(stockToRow(item, userId), { onConflict: "id" }).retry(false));
+}
+
+export async function deleteStockItemCloud(itemId: string): Promise<void> {
+  orThrow(await table("stock_items").delete().eq("id", itemId).retry(false));
+}
+
+export async function adjustStockCloud(itemId: string, delta: number, note?: string): Promise<StockItem> {
+  const row = await rpc("stock_adjust", {
+    p_id: itemId,
+    p_delta: delta,
+    p_reason: delta > 0 ? "in" : "out",
+    p_note: note ? note : null,
+  });
+  return stockFromRow(row as Row);
 }

@@ -52,4 +52,26 @@ describe("backendGateway", () => {
     expect(third).toBe(first);
     expect(loads).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    "getCatalogItems",
+    "saveCatalogItemCloud",
+    "deleteCatalogItemCloud",
+    "uploadCatalogImage",
+    "deleteCatalogImage",
+    "searchSupplierCatalog",
+    "importSupplierProduct",
+    "getCatalogDeletions",
+    "getStockItems",
+    "getStockDeletions",
+    "saveStockItemCloud",
+    "deleteStockItemCloud",
+    "adjustStockCloud",
+  ] as const)("forwards %s with its arguments and answer", async (name) => {
+    const operation = vi.fn(async (...args: unknown[]) => ({ args }));
+    const { gateway } = await gatewayWith(() => ({ [name]: operation }));
+    const forward = gateway.backendGateway[name] as (...args: unknown[]) => Promise<unknown>;
+    expect(await forward("a", 2)).toEqual({ args: ["a", 2] });
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
 });

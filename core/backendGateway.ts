@@ -46,7 +46,20 @@ type Operation =
   | "setWalletConfig"
   | "getWalletBackup"
   | "saveWalletBackup"
-  | "deleteWalletBackup";
+  | "deleteWalletBackup"
+  | "getCatalogItems"
+  | "saveCatalogItemCloud"
+  | "deleteCatalogItemCloud"
+  | "uploadCatalogImage"
+  | "deleteCatalogImage"
+  | "searchSupplierCatalog"
+  | "importSupplierProduct"
+  | "getCatalogDeletions"
+  | "getStockItems"
+  | "getStockDeletions"
+  | "saveStockItemCloud"
+  | "deleteStockItemCloud"
+  | "adjustStockCloud";
 
 type PassThrough<K extends Operation> = (
   ...args: Parameters<Module[K]>
@@ -90,4 +103,17 @@ export const backendGateway = {
   getWalletBackup: forward("getWalletBackup"),
   saveWalletBackup: forward("saveWalletBackup"),
   deleteWalletBackup: forward("deleteWalletBackup"),
+  getCatalogItems: forward("getCatalogItems"),
+  saveCatalogItemCloud: forward("saveCatalogItemCloud"),
+  deleteCatalogItemCloud: forward("deleteCatalogItemCloud"),
+  uploadCatalogImage: forward("uploadCatalogImage"),
+  deleteCatalogImage: forward("deleteCatalogImage"),
+  searchSupplierCatalog: forward("searchSupplierCatalog"),
+  importSupplierProduct: forward("importSupplierProduct"),
+  getCatalogDeletions: forward("getCatalogDeletions"),
+  getStockItems: forward("getStockItems"),
+  getStockDeletions: forward("getStockDeletions"),
+  saveStockItemCloud: forward("saveStockItemCloud"),
+  deleteStockItemCloud: forward("deleteStockItemCloud"),
+  adjustStockCloud: forward("adjustStockCloud"),
 } satisfies { [K in Operation]: PassThrough<K> };

@@ -2,24 +2,38 @@ import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { refreshMarketData } from "../markets/refresh";
 import { useBottomSheet } from "../shell/BottomSheet";
+import { recoverRestoredPhoto } from "../trade/catalogPhoto";
 import { initMobile, openDeepLink } from "./mobile";
 import {
   type NativeAppEvents,
   type NativeNotifications,
   type PendingNotification,
+  type RestoredResult,
   setNativeRuntime,
   setNativeShellPlugins,
 } from "./native";
+import { handleSignInReturn } from "./signInReturn";
 import { useAppStore } from "./store";
 
 vi.mock("../markets/refresh", () => ({ refreshMarketData: vi.fn(() => Promise.resolve(true)) }));
+vi.mock("./signInReturn", () => ({ handleSignInReturn: vi.fn(async () => {}) }));
+vi.mock("../trade/catalogPhoto", () => ({ recoverRestoredPhoto: vi.fn(async () => false) }));
 
 const MARKER = "bw-bd-removed";
 
 /** A fake app plugin that keeps its listeners, so a test can fire the shell's events. */
 function fakeApp(launch: string | null = null, log: string[] = []) {
-  const on: { url?: (url: string) => void; back?: () => void; state?: (active: boolean) => void } = {};
+  const on: {
+    restored?: (result: RestoredResult) => void;
+    url?: (url: string) => void;
+    back?: () => void;
+    state?: (active: boolean) => void;
+  } = {};
   const app = {
+    onRestoredResult: vi.fn(async (listener: (result: RestoredResult) => void) => {
+      log.push("listen restored");
+      on.restored = listener;
+    }),
     onUrlOpen: vi.fn(async (listener: (url: string) => void) => {
       log.push("listen url");
       on.url = listener;
@@ -66,6 +80,8 @@ beforeEach(() => {
   localStorage.clear();
   useAppStore.setState({ currentView: "home", viewStack: [], calcTarget: null });
   vi.mocked(refreshMarketData).mockClear();
+  vi.mocked(handleSignInReturn).mockReset().mockResolvedValue(undefined);
+  vi.mocked(recoverRestoredPhoto).mockReset().mockResolvedValue(false);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -110,28 +126,86 @@ describe("initMobile in the native shell", () => {
     });
     onPhone({ appEvents: app, splashScreen: { hide } });
     await initMobile();
-    expect(log).toEqual(["listen url", "read launch url", "hide splash 400", "listen back", "listen state"]);
+    expect(log).toEqual([
+      "listen restored",
+      "listen url",
+      "read launch url",
+      "hide splash 400",
+      "listen back",
+      "listen state",
+    ]);
     expect(console.log).toHaveBeenCalledExactlyOnceWith("[Brellwick] Native platform:", "android");
   });
 
   it.each([
     ["a deep link opens its view", "com.brellwick.app://open/crypto", "crypto"],
     ["the agenda link opens the calculators screen", "com.brellwick.app://open/agenda", "calculators"],
-    ["a URL that is no deep link is ignored", "com.brellwick.app://open/settings", "home"],
+    ["a URL that is no deep link goes to the sign-in return", "com.brellwick.app://open/settings", "home"],
   ])("cold start: %s before the first render", async (_name, url, view) => {
     onPhone({ appEvents: fakeApp(url).app });
     await initMobile();
     expect(useAppStore.getState().currentView).toBe(view);
+    expect(vi.mocked(handleSignInReturn).mock.calls).toEqual(view === "home" ? [[{ url }]] : []);
   });
 
-  it("opens a deep link that arrives while the app runs, and ignores any other URL", async () => {
+  it("a cold start by sign-in return resolves only after the exchange, on the account view", async () => {
+    const url = "com.brellwick.app://auth/callback?code=abc";
+    let finish = () => {};
+    vi.mocked(handleSignInReturn).mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            useAppStore.getState().setView("profile");
+            resolve();
+          };
+        }),
+    );
+    const hide = vi.fn(async () => {});
+    onPhone({ appEvents: fakeApp(url).app, splashScreen: { hide } });
+    let done = false;
+    const started = initMobile().then(() => {
+      done = true;
+    });
+    await settle();
+    expect(done).toBe(false);
+    expect(hide).not.toHaveBeenCalled();
+    finish();
+    await started;
+    expect(useAppStore.getState().currentView).toBe("profile");
+  });
+
+  it("opens a deep link that arrives while the app runs; any other URL goes to the sign-in return, unawaited", async () => {
     const { app, on } = fakeApp();
     onPhone({ appEvents: app });
     await initMobile();
+    vi.mocked(handleSignInReturn).mockReturnValue(new Promise(() => {}));
     on.url?.("com.brellwick.app://auth/callback?code=abc");
     expect(useAppStore.getState().currentView).toBe("home");
+    expect(handleSignInReturn).toHaveBeenCalledExactlyOnceWith({
+      url: "com.brellwick.app://auth/callback?code=abc",
+    });
     on.url?.("com.brellwick.app://open/wallet");
     expect(useAppStore.getState().currentView).toBe("wallet");
+    expect(handleSignInReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["true opens the catalogue", async () => true, "catalog", null],
+    ["false changes nothing", async () => false, "home", null],
+    ["a failure shows the error toast", async () => Promise.reject(new Error("bad photo")), "home", "error"],
+  ])("a restored result answering %s", async (_name, answer, view, toastType) => {
+    const { app, on } = fakeApp();
+    onPhone({ appEvents: app });
+    useAppStore.setState({ toast: null });
+    await initMobile();
+    vi.mocked(recoverRestoredPhoto).mockImplementation(answer as () => Promise<boolean>);
+    const result = { pluginId: "Camera", methodName: "takePhoto", success: true, data: {} };
+    on.restored?.(result);
+    await vi.waitFor(() => expect(recoverRestoredPhoto).toHaveBeenCalledWith(result));
+    await vi.waitFor(() => expect(useAppStore.getState().toast?.type ?? null).toBe(toastType));
+    expect(useAppStore.getState().currentView).toBe(view);
+    if (toastType)
+      expect(useAppStore.getState().toast?.message).toBe("La photo n’a pas pu être récupérée. Réessaie.");
   });
 
   it("refreshes market data each time the app becomes active", async () => {

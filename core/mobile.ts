@@ -1,16 +1,20 @@
-// Start-up inside the native shell: deep links, the hardware back button, the return to the foreground
-// and the splash screen. In a browser it does nothing. Loaded on demand by the boot.
+// Start-up inside the native shell: a photo rescued after the system ended the app, deep links and the
+// sign-in return, the hardware back button, the return to the foreground and the splash screen. In a
+// browser it does nothing. Loaded on demand by the boot.
 
 import { refreshMarketData } from "../markets/refresh";
 import { isSheetOpen } from "../shell/BottomSheet";
+import { recoverRestoredPhoto } from "../trade/catalogPhoto";
 import {
   loadNativeAppEvents,
   loadNativeNotifications,
   type NativeAppEvents,
   nativeHideSplash,
   nativeRuntime,
+  type RestoredResult,
 } from "./native";
 import { isNative } from "./platform";
+import { handleSignInReturn } from "./signInReturn";
 import { useAppStore } from "./store";
 
 /** The views a deep link may open. */
@@ -69,6 +73,19 @@ function handleBackButton(app: NativeAppEvents): void {
   else app.minimize().catch(() => {});
 }
 
+async function onRestoredResult(result: RestoredResult): Promise<void> {
+  try {
+    if (await recoverRestoredPhoto(result)) useAppStore.getState().setView("catalog");
+  } catch {
+    try {
+      const { translate } = await import("./i18n");
+      useAppStore.getState().showToast(translate("ms.photoRecoverFail"), "error");
+    } catch {
+      // without its text the toast is dropped
+    }
+  }
+}
+
 // A plugin that fails must not stop the start-up: the app then runs as it would on the web.
 async function quietly<T>(step: () => Promise<T>): Promise<T | null> {
   try {
@@ -84,15 +101,16 @@ export async function initMobile(): Promise<void> {
 
   const app = await quietly(loadNativeAppEvents);
   if (app) {
+    await quietly(() => app.onRestoredResult((result) => void onRestoredResult(result)));
     // Listen before reading the launch URL, so no link that arrives in between is lost.
     await quietly(() =>
       app.onUrlOpen((url) => {
-        openDeepLink(url);
+        if (!openDeepLink(url)) void handleSignInReturn({ url });
       }),
     );
-    // A cold start by deep link chooses its view before the first render.
+    // A cold start by deep link or by sign-in return chooses its view before the first render.
     const launchUrl = await quietly(() => app.launchUrl());
-    if (launchUrl) openDeepLink(launchUrl);
+    if (launchUrl && !openDeepLink(launchUrl)) await handleSignInReturn({ url: launchUrl });
   }
 
   await quietly(() => nativeHideSplash(SPLASH_FADE_MS));

@@ -9,6 +9,7 @@ import { Haptics } from "@capacitor/haptics";
 export interface NativeRuntime {
   isNativePlatform(): boolean;
   getPlatform(): string;
+  isPluginAvailable?(name: string): boolean;
 }
 
 let runtime: NativeRuntime = Capacitor;
@@ -121,8 +122,18 @@ export function setNativePlugins(fakes: {
 // App events, splash screen and local notifications: fetched only inside the native shell, so the web
 // build's first load never carries them.
 
+/** A plugin call's result that the shell delivers at the next start after the system ended the app. */
+export interface RestoredResult {
+  pluginId: string;
+  methodName?: string;
+  success: boolean;
+  data?: unknown;
+  error?: unknown;
+}
+
 /** The app plugin's events and operations that the native start-up uses. */
 export interface NativeAppEvents {
+  onRestoredResult(listener: (result: RestoredResult) => void): Promise<void>;
   onUrlOpen(listener: (url: string) => void): Promise<void>;
   onBackButton(listener: () => void): Promise<void>;
   onStateChange(listener: (isActive: boolean) => void): Promise<void>;
@@ -130,6 +141,12 @@ export interface NativeAppEvents {
   launchUrl(): Promise<string | null>;
   /** Sends the app to the background; it stays running. */
   minimize(): Promise<void>;
+}
+
+/** The in-app browser, where the provider's sign-in page opens inside the native shell. */
+export interface NativeBrowser {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
 }
 
 export interface NativeSplashScreen {
@@ -144,11 +161,16 @@ export interface PendingNotification {
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
+  /** Asks the user for the right to show local notifications. */
+  requestPermission?(): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
   const { App } = await import("@capacitor/app");
   return {
+    async onRestoredResult(listener) {
+      await App.addListener("appRestoredResult", (result) => listener(result as RestoredResult));
+    },
     async onUrlOpen(listener) {
       await App.addListener("appUrlOpen", (event) => listener(event.url));
     },
@@ -165,6 +187,11 @@ async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
   };
 }
 
+async function loadCapacitorBrowser(): Promise<NativeBrowser> {
+  const { Browser } = await import("@capacitor/browser");
+  return { open: (url) => Browser.open({ url }), close: () => Browser.close() };
+}
+
 async function loadCapacitorSplashScreen(): Promise<NativeSplashScreen> {
   const { SplashScreen } = await import("@capacitor/splash-screen");
   return { hide: (fadeOutMs) => SplashScreen.hide({ fadeOutDuration: fadeOutMs }) };
@@ -177,16 +204,46 @@ async function loadCapacitorNotifications(): Promise<NativeNotifications> {
       return (await LocalNotifications.getPending()).notifications;
     },
     cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+    async requestPermission() {
+      await LocalNotifications.requestPermissions();
+    },
+  };
+}
+
+/** The installed build's number, as the app plugin reports it (text on both platforms). */
+export interface NativeAppInfo {
+  build(): Promise<string>;
+}
+
+async function loadCapacitorAppInfo(): Promise<NativeAppInfo> {
+  const { App } = await import("@capacitor/app");
+  return {
+    async build() {
+      return (await App.getInfo()).build;
+    },
   };
 }
 
 let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
+let appInfoLoader: () => Promise<NativeAppInfo> = loadCapacitorAppInfo;
+let browserLoader: () => Promise<NativeBrowser> = loadCapacitorBrowser;
 let splashLoader: () => Promise<NativeSplashScreen> = loadCapacitorSplashScreen;
 let notificationsLoader: () => Promise<NativeNotifications> = loadCapacitorNotifications;
 
 export function loadNativeAppEvents(): Promise<NativeAppEvents> {
   return appEventsLoader();
 }
+
+export function loadNativeBrowser(): Promise<NativeBrowser> {
+  return browserLoader();
+}
+
+/** A device file's URI as an address the web view can load. */
+export function nativeFileSrc(uri: string): string {
+  return fileSrc(uri);
+}
+
+let fileSrc: (uri: string) => string = (uri) => Capacitor.convertFileSrc(uri);
 
 export async function nativeHideSplash(fadeOutMs: number): Promise<void> {
   await (await splashLoader()).hide(fadeOutMs);
@@ -196,13 +253,43 @@ export function loadNativeNotifications(): Promise<NativeNotifications> {
   return notificationsLoader();
 }
 
-/** Tests stand in fake app, splash-screen and notification plugins; null puts the real ones back. */
+export function loadNativeAppInfo(): Promise<NativeAppInfo> {
+  return appInfoLoader();
+}
+
+/** Asks for the local-notification permission through the shell's plugin, fetched on first use. */
+export async function nativeRequestNotificationPermission(): Promise<void> {
+  await (await notificationsLoader()).requestPermission?.();
+}
+
+/** The app's own plugin (widgets and background alert checks) exists only in the Android build. */
+export const OWN_PLUGIN = "BwNative";
+
+export function nativeWidgetsAvailable(): boolean {
+  try {
+    return (
+      runtime.isNativePlatform() === true &&
+      runtime.getPlatform() === "android" &&
+      runtime.isPluginAvailable?.(OWN_PLUGIN) === true
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Tests stand in fake app, splash-screen, notification and browser plugins; null puts the real ones back. */
 export function setNativeShellPlugins(fakes: {
   appEvents?: NativeAppEvents | null;
+  browser?: NativeBrowser | null;
+  fileSrc?: ((uri: string) => string) | null;
   splashScreen?: NativeSplashScreen | null;
   notifications?: NativeNotifications | null;
+  appInfo?: NativeAppInfo | null;
 }): void {
+  if ("appInfo" in fakes) appInfoLoader = fakeOr(fakes.appInfo, loadCapacitorAppInfo);
   if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
+  if ("browser" in fakes) browserLoader = fakeOr(fakes.browser, loadCapacitorBrowser);
+  if ("fileSrc" in fakes) fileSrc = fakes.fileSrc ?? ((uri) => Capacitor.convertFileSrc(uri));
   if ("splashScreen" in fakes) splashLoader = fakeOr(fakes.splashScreen, loadCapacitorSplashScreen);
   if ("notifications" in fakes) notificationsLoader = fakeOr(fakes.notifications, loadCapacitorNotifications);
 }

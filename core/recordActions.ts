@@ -30,12 +30,43 @@ import {
   type WatchedInput,
   type WatchedResult,
 } from "../wallet/watched";
+import { MAX_ALERTS } from "./alertSanitizer";
+import { isPlainObject, isSettingToken } from "./sanitize";
 import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft } from "./state";
 import type { StoreGet, StoreSet } from "./store";
 
 const MAX_CLIENTS = 500;
-const MAX_ALERTS = 500;
-const MAX_PRESETS = 200;
+/** The most presets kept under one calculator key. */
+export const MAX_PRESETS = 200;
+
+function isRecordId(value: unknown): value is CalcPreset["id"] {
+  return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
+}
+
+function sanitizePreset(value: unknown): CalcPreset | null {
+  if (!isPlainObject(value)) return null;
+  const { id, name, values } = value;
+  if (!isRecordId(id) || typeof name !== "string" || !isPlainObject(values)) return null;
+  return { id, name, values };
+}
+
+/** Calculator presets from outside: keys that are tokens, lists of well-formed presets, `MAX_PRESETS` each. */
+export function sanitizeCalcPresets(value: unknown): Record<string, CalcPreset[]> | null {
+  if (!isPlainObject(value)) return null;
+  const presets: [string, CalcPreset[]][] = [];
+  for (const [key, list] of Object.entries(value)) {
+    // "__proto__" fits the token form but must never become a key of a plain object.
+    if (!isSettingToken(key) || key === "__proto__" || !Array.isArray(list)) continue;
+    const kept: CalcPreset[] = [];
+    for (const item of list) {
+      const preset = sanitizePreset(item);
+      if (preset) kept.push(preset);
+      if (kept.length >= MAX_PRESETS) break;
+    }
+    presets.push([key, kept]);
+  }
+  return Object.fromEntries(presets);
+}
 
 type NewAgendaInput = Parameters<typeof newAgendaEvent>[0];
 

@@ -135,3 +135,10 @@ export function sanitizeStoredState(
   }
   return clean;
 }
+
+/** A short code-like text: 1 to 40 ASCII letters, digits or "_.>:-" (currency codes, tool ids, pairs). */
+export const SETTING_TOKEN_PATTERN = /^[A-Za-z0-9_.>:-]{1,40}$/;
+
+export function isSettingToken(value: unknown): value is string {
+  return typeof value === "string" && SETTING_TOKEN_PATTERN.test(value);
+}

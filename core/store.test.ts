@@ -191,6 +191,16 @@ describe("snapshot writing", () => {
 
 describe("damaged lists in a snapshot or a bucket", () => {
   const good = entry(1);
+  const alert = {
+    id: 2,
+    kind: "crypto",
+    sym: "BTC",
+    name: "Bitcoin",
+    op: "above",
+    target: 1,
+    ccy: "EUR",
+    triggered: false,
+  };
   const damaged = [
     ["null", null],
     ["a number", 7],
@@ -206,7 +216,7 @@ describe("damaged lists in a snapshot or a bucket", () => {
         state: {
           history: [bad, good],
           historyPinned: [null, 3, "x"],
-          alerts: [bad, { id: 2, sym: "BTC" }],
+          alerts: [bad, alert],
           pairFavorites: [null, 7, { id: 1 }, "EUR/USD"],
           walletAddresses: [bad],
           walletContacts: [bad, { id: "c1" }],
@@ -218,7 +228,7 @@ describe("damaged lists in a snapshot or a bucket", () => {
       const s = useAppStore.getState();
       expect(s.history).toEqual([good]);
       expect(s.historyPinned).toEqual(["x"]);
-      expect(s.alerts).toEqual([{ id: 2, sym: "BTC" }]);
+      expect(s.alerts).toEqual([alert]);
       expect(s.pairFavorites).toEqual(["EUR/USD"]);
       expect(s.walletAddresses).toEqual([]);
       expect(s.walletContacts).toEqual([{ id: "c1" }]);

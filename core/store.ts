@@ -4,6 +4,7 @@ import { create, type StateCreator } from "zustand";
 import { persist } from "zustand/middleware";
 import { type AccountActions, accountActions } from "./accountActions";
 import { reportError } from "./analytics";
+import { type CatalogActions, catalogActions } from "./catalogActions";
 import { type HistoryActions, historyActions } from "./historyActions";
 import { migrate } from "./migrations";
 import { type NavigationActions, navigationActions } from "./navigationActions";
@@ -18,13 +19,16 @@ import { type PreferenceActions, preferenceActions } from "./preferenceActions";
 import { RATE_TABLE, setExtraCoinCheck } from "./rates";
 import { type RecordActions, recordActions } from "./recordActions";
 import { defaultStateData, type StateData } from "./state";
+import { type StockActions, stockActions } from "./stockActions";
 
 export type AppState = StateData &
   AccountActions &
   NavigationActions &
   PreferenceActions &
   HistoryActions &
-  RecordActions;
+  RecordActions &
+  CatalogActions &
+  StockActions;
 
 export type StoreSet = (
   partial: Partial<AppState> | ((state: AppState) => Partial<AppState>),
@@ -48,6 +52,8 @@ const createState: StateCreator<AppState, [], []> = (set, get) => ({
   ...preferenceActions(set as StoreSet, get),
   ...historyActions(set as StoreSet, get),
   ...recordActions(set as StoreSet, get),
+  ...catalogActions(set as StoreSet, get),
+  ...stockActions(set as StoreSet, get),
 });
 
 export const useAppStore = create<AppState>()(

@@ -19,7 +19,14 @@ test("the store restores and migrates a snapshot written before the page loads",
   await withScreenshot(page, "store-restore", async () => {
     const old = {
       version: 2,
-      state: { wallpaper: "grid", theme: "light", favorites: ["calc:remise", "wallet"], haptics: true },
+      // A guest's snapshot (dataOwner null): the first sign-in report keeps its records on screen.
+      state: {
+        wallpaper: "grid",
+        theme: "light",
+        favorites: ["calc:remise", "wallet"],
+        haptics: true,
+        dataOwner: null,
+      },
     };
     await context.addInitScript((text) => {
       if (!sessionStorage.getItem("seeded")) {

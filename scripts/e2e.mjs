@@ -6,6 +6,7 @@ import { randomBytes } from "node:crypto";
 import { readdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { backendBuildEnv, run } from "./backendEnv.mjs";
+import { startMarketFakes } from "./marketFakes.mjs";
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -22,8 +23,13 @@ const env = {
   BACKEND_ADMIN_EMAILS: "admin@e2e.test",
 };
 const vars = backendBuildEnv(["--port", port, "--memory"], env);
+const markets = await startMarketFakes(env);
 const OUT = "dist-e2e";
-run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], { ...env, ...vars });
+run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
+  ...env,
+  ...vars,
+  ...markets.vars,
+});
 
 const server = spawn("npx", ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", OUT], {
   env,
@@ -49,7 +55,13 @@ const files = named.length
       .map((f) => `e2e/${f}`);
 const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
-  env: { ...env, E2E_URL: url, E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY },
+  env: {
+    ...env,
+    E2E_URL: url,
+    E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
+    E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+  },
 });
 process.kill(-server.pid, "SIGTERM");
+markets.stop();
 process.exit(tests.status ?? 1);

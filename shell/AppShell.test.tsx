@@ -37,7 +37,7 @@ describe("AppShell", () => {
     expect(store.getState().currentView).toBe("profile");
     await waitFor(() => expect(document.title).toBe("Mon compte | Brellwick"));
     expect(await screen.findByRole("heading", { name: "Mon compte" })).toBeTruthy();
-    expect(screen.getByText("Cette partie de l’app n’est pas encore disponible.")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Connecte-toi" })).toBeTruthy();
     expect(tabs.getByRole("button", { name: "Compte" }).getAttribute("aria-current")).toBe("page");
   });
 

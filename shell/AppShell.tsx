@@ -10,9 +10,12 @@ import { useAppStore } from "../core/store";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
+import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
+import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
+import { PullToRefresh } from "./PullToRefresh";
 import { routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
 
@@ -145,8 +148,11 @@ export function AppShell() {
         >
           <Screen />
         </Suspense>
+        {view === "home" ? <IosInstallHint /> : null}
         <BottomTabBar activeTab={activeTab} />
+        <PullToRefresh />
         <ToastHost />
+        <ApkUpdateBanner />
       </div>
     </MotionConfig>
   );

@@ -6,6 +6,8 @@ import { loadLanguage } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { AppShell } from "./AppShell";
 import { ErrorBoundary } from "./ErrorBoundary";
+import { PwaUpdateBanner } from "./PwaUpdateBanner";
+import { registerServiceWorker } from "./pwa";
 
 export const STYLE_WAIT_MS = 4000;
 export const SPLASH_HOLD_UNTIL_MS = 1550;
@@ -113,7 +115,12 @@ export async function bootApp(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) return;
   createRoot(root).render(
-    createElement(StrictMode, null, createElement(ErrorBoundary, null, createElement(AppShell))),
+    createElement(
+      StrictMode,
+      null,
+      createElement(ErrorBoundary, null, createElement(AppShell), createElement(PwaUpdateBanner)),
+    ),
   );
   removeBootSplash();
+  void registerServiceWorker();
 }

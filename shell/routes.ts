@@ -43,7 +43,7 @@ const unavailable = () => import("./screens/UnavailableView");
 export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   home: { title: "nav.home", screen: HomeView },
   converter: onDemand("nav.currency", () => import("../markets/ConverterView")),
-  crypto: onDemand("tile.crypto", unavailable),
+  crypto: onDemand("tile.crypto", () => import("../markets/CryptoView")),
   wallet: onDemand("wl.nav", unavailable),
   tva: onDemand("tile.tva", unavailable),
   units: onDemand("tile.units", unavailable),
@@ -52,7 +52,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   imc: onDemand("tile.bmi", unavailable),
   tip: onDemand("tile.tip", unavailable),
   history: onDemand("nav.history", () => import("./screens/HistoryView")),
-  profile: onDemand("vt.account", unavailable),
+  profile: onDemand("vt.account", () => import("../account/ProfileView")),
   settings: onDemand("settings.title", unavailable),
   calculators: onDemand("ms.navCalculators", unavailable),
   stocks: onDemand("vt.stocks", unavailable),

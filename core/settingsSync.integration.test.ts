@@ -1,0 +1,136 @@
+// @vitest-environment node
+// The settings sync through the authentication listener against the local backend over loopback: each
+// "device" is a fresh load of the store, the listener and the backend client.
+
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import WebSocket from "ws";
+import type { RunningBackend } from "../backend/server";
+import { signUpUser, startTestBackend } from "../backend/testing";
+
+const PASSWORD = "password-1";
+let backend: RunningBackend;
+
+const sql = (text: string, params: unknown[] = []) =>
+  backend.db.pg.query<Record<string, unknown>>(text, params);
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  vi.stubEnv("VITE_BACKEND_URL", backend.url);
+  vi.stubEnv("VITE_BACKEND_ANON_KEY", backend.anonKey);
+  vi.stubGlobal("WebSocket", WebSocket);
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  await backend?.stop();
+});
+
+type Store = typeof import("./store")["useAppStore"];
+
+/** A page load on a device of its own: store, listener and a backend client without a session. */
+async function device(): Promise<{
+  store: Store;
+  signIn: (email: string) => Promise<void>;
+  signOut: () => Promise<void>;
+}> {
+  vi.resetModules();
+  // Globals are unstubbed after every test, and each client takes WebSocket when it is created.
+  vi.stubGlobal("WebSocket", WebSocket);
+  const { useAppStore } = await import("./store");
+  await import("./authListener");
+  const { backendGateway } = await import("./backendGateway");
+  return {
+    store: useAppStore,
+    async signIn(email) {
+      const { error } = await backendGateway.signInWithEmail(email, PASSWORD);
+      expect(error).toBeNull();
+      await vi.waitFor(
+        () => expect(useAppStore.getState().settingsSync.owner).toBe(useAppStore.getState().user?.id),
+        {
+          timeout: 10_000,
+        },
+      );
+    },
+    async signOut() {
+      await backendGateway.signOut();
+      await vi.waitFor(() => expect(useAppStore.getState().user).toBeNull());
+    },
+  };
+}
+
+const row = async (userId: string) =>
+  (await sql("select settings, updated_at from public.user_settings where user_id = $1", [userId])).rows[0] as
+    | { settings: Record<string, unknown>; updated_at: Date }
+    | undefined;
+
+const alert = (id: number) => ({
+  id,
+  kind: "crypto",
+  sym: "BTC",
+  name: "Bitcoin",
+  op: id % 2 ? "above" : "below",
+  target: 1000 + id,
+  ccy: "EUR",
+  triggered: false,
+});
+
+describe("settings sync against the local backend", () => {
+  it("a first sign-in without a row writes this device's settings and stamps the row's time", async () => {
+    const user = await signUpUser(backend, "settings-first@brellwick.test", PASSWORD);
+    await sql("delete from public.user_settings where user_id = $1", [user.id]);
+    const a = await device();
+    a.store.setState({ theme: "light", accentColor: "green", dataOwner: null });
+    await a.signIn(user.email);
+    const stored = await row(user.id);
+    expect(stored?.settings).toMatchObject({ theme: "light", accentColor: "green", language: "fr" });
+    expect(Object.keys(stored?.settings ?? {})).toHaveLength(35);
+    const stamp = a.store.getState().settingsSync;
+    expect(stamp.owner).toBe(user.id);
+    expect(Date.parse(stamp.updatedAt ?? "")).toBe(stored?.updated_at.getTime());
+    await a.signOut();
+  });
+
+  it("pulls a newer row written by another client, and its later changes reach the other device", async () => {
+    const user = await signUpUser(backend, "settings-pull@brellwick.test", PASSWORD);
+    const a = await device();
+    a.store.setState({ dataOwner: null });
+    await a.signIn(user.email);
+    a.store.getState().setTheme("light");
+    await vi.waitFor(async () => expect((await row(user.id))?.settings.theme).toBe("light"), {
+      timeout: 5000,
+    });
+
+    const b = await device();
+    b.store.setState({ dataOwner: null, theme: "dark" });
+    await b.signIn(user.email);
+    expect(b.store.getState().theme).toBe("light");
+
+    // 150 alerts from B arrive whole on a third device: more than the old cut of 100.
+    const alerts = Array.from({ length: 150 }, (_, i) => alert(i + 1));
+    b.store.setState({ alerts: alerts as never });
+    await vi.waitFor(async () => expect((await row(user.id))?.settings.alerts).toHaveLength(150), {
+      timeout: 5000,
+    });
+    const c = await device();
+    c.store.setState({ dataOwner: null });
+    await c.signIn(user.email);
+    expect(c.store.getState().alerts).toEqual(alerts);
+    await Promise.all([a.signOut(), b.signOut(), c.signOut()]);
+  });
+
+  it("a guest's changes never reach the backend", async () => {
+    const user = await signUpUser(backend, "settings-guest@brellwick.test", PASSWORD);
+    const a = await device();
+    a.store.setState({ dataOwner: null });
+    await a.signIn(user.email);
+    const before = await row(user.id);
+    await a.signOut();
+    a.store.setState({ theme: "light", accentColor: "pink" });
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const after = await row(user.id);
+    expect(after?.settings).toEqual(before?.settings);
+    expect(after?.updated_at).toEqual(before?.updated_at);
+    expect(a.store.getState().settingsSync.owner).toBe(user.id);
+  });
+});

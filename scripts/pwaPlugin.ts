@@ -1,0 +1,80 @@
+// Build step: the service worker (Workbox) with its precache list, navigation fallback and runtime caches.
+// Our own web manifest stays as it is: the plugin neither writes nor links one, and the page registers the
+// worker itself.
+
+import type { Plugin } from "vite";
+import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
+
+/** The PDF renderer's chunk carries this fixed name, so its route and its exclusion hold. */
+export const PDF_RENDERER_CHUNK = "html2canvas";
+export const PDF_RENDERER_FILE = new RegExp(`/${PDF_RENDERER_CHUNK}-[A-Za-z0-9_-]+\\.js$`);
+
+/** Everything the app needs offline; hashed build files under assets/ carry no revision of their own. */
+export const PRECACHE_PATTERNS = [
+  "index.html",
+  "offline.html",
+  // The offline page's own style sheet and script, so it still shows without a network.
+  "offline.{css,js}",
+  "legal/*.{html,css}",
+  "fonts/*.{woff2,woff,ttf}",
+  "assets/**/*.{js,css,woff2,woff,json}",
+  "favicon-32*.png",
+  "manifest.webmanifest",
+  "icons/{apple-touch-icon*,icon-192,icon-512,icon-maskable-512}.png",
+  "suppliers/{legrand,leroymerlin,rexel,sonepar}.svg",
+];
+
+export const PRECACHE_IGNORES = ["**/*.wasm", `assets/${PDF_RENDERER_CHUNK}-*.js`, "app-version.json"];
+
+/** Paths that navigations never take from the start page. */
+export const NAVIGATION_DENYLIST = [/^\/(api|functions|auth|legal)\//];
+
+export const pwaOptions: Partial<VitePWAOptions> = {
+  strategies: "generateSW",
+  registerType: "prompt",
+  injectRegister: false,
+  manifest: false,
+  includeManifestIcons: false,
+  filename: "sw.js",
+  workbox: {
+    globPatterns: PRECACHE_PATTERNS,
+    globIgnores: PRECACHE_IGNORES,
+    dontCacheBustURLsMatching: /^assets\//,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    directoryIndex: "index.html",
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: NAVIGATION_DENYLIST,
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === "image",
+        handler: "CacheFirst",
+        options: { cacheName: "images", expiration: { maxEntries: 80, maxAgeSeconds: 2_592_000 } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith(".wasm"),
+        handler: "CacheFirst",
+        options: { cacheName: "wasm", expiration: { maxEntries: 4 } },
+      },
+      {
+        // The route runs inside the worker, so it carries its own copy of the file pattern.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /\/html2canvas-[A-Za-z0-9_-]+\.js$/.test(url.pathname),
+        handler: "CacheFirst",
+        options: { cacheName: "pdf-export", expiration: { maxEntries: 2 } },
+      },
+    ],
+  },
+};
+
+export function pwaPlugin(): Plugin[] {
+  return VitePWA(pwaOptions);
+}
+
+/** Output names: the PDF renderer's chunk gets its fixed name, every other chunk its own. */
+export function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
+  const renderer = chunk.moduleIds.some((id) => id.includes("/node_modules/html2canvas"));
+  return renderer ? `assets/${PDF_RENDERER_CHUNK}-[hash].js` : "assets/[name]-[hash].js";
+}
