@@ -1,7 +1,7 @@
 // The root component: the current view's screen, the global overlays, and the page-wide effects that follow
 // the store (title, root attributes, direction, first-run choice, analytics, market data).
 
-import { MotionConfig } from "motion/react";
+import { LazyMotion, MotionConfig } from "motion/react";
 import { Suspense, useEffect } from "react";
 import { setAnalyticsEnabled, trackEvent } from "../core/analytics";
 import { runFirstRunChoice } from "../core/firstRun";
@@ -68,6 +68,9 @@ function readQueryOnce(): void {
     window.history.replaceState(window.history.state, "", window.location.pathname);
   }
 }
+
+// Animations start once their features have loaded, right after the shell is on screen.
+const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 
 export function AppShell() {
   const view = useAppStore((s) => s.currentView);
@@ -137,23 +140,25 @@ export function AppShell() {
   const Screen = route.screen;
   const activeTab = (TAB_VIEWS.includes(view) ? view : "home") as ViewKey;
   return (
-    <MotionConfig reducedMotion={reduceMotion ? "always" : "user"}>
-      <div className="app-shell">
-        <Suspense
-          fallback={
-            <div className="view" role="status" style={{ padding: 24 }}>
-              {t("ms.loading")}
-            </div>
-          }
-        >
-          <Screen />
-        </Suspense>
-        {view === "home" ? <IosInstallHint /> : null}
-        <BottomTabBar activeTab={activeTab} />
-        <PullToRefresh />
-        <ToastHost />
-        <ApkUpdateBanner />
-      </div>
-    </MotionConfig>
+    <LazyMotion features={loadMotionFeatures}>
+      <MotionConfig reducedMotion={reduceMotion ? "always" : "user"}>
+        <div className="app-shell">
+          <Suspense
+            fallback={
+              <div className="view" role="status" style={{ padding: 24 }}>
+                {t("ms.loading")}
+              </div>
+            }
+          >
+            <Screen />
+          </Suspense>
+          {view === "home" ? <IosInstallHint /> : null}
+          <BottomTabBar activeTab={activeTab} />
+          <PullToRefresh />
+          <ToastHost />
+          <ApkUpdateBanner />
+        </div>
+      </MotionConfig>
+    </LazyMotion>
   );
 }

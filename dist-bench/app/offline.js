@@ -1,5 +1,5 @@
 // Offline page: English for a device not set to French; back to the app when the connection returns.
-(() => {
+(function () {
   var retry = document.getElementById("retry");
   var configured = retry && retry.getAttribute("data-app-url");
   // An unset build value leaves its placeholder: fall back to this origin.
@@ -12,7 +12,7 @@
       "Brellwick needs internet on first launch. Check your connection and try again.";
     retry.textContent = "Try again";
   }
-  var open = () => {
+  var open = function () {
     location.href = appUrl;
   };
   retry.addEventListener("click", open);
