@@ -42,7 +42,17 @@ function snapshotText(count: number): string {
       timestamp: new Date(1_760_000_000_000 - i * 60_000).toISOString(),
     };
   });
-  return JSON.stringify({ version: 5, state: { onboarded: true, history } });
+  // A returning guest's device: records under no account (dataOwner null), as the store writes them.
+  const state = {
+    dataOwner: null,
+    accountData: {},
+    settingsSync: { owner: null, updatedAt: null },
+    language: "fr",
+    theme: "dark",
+    onboarded: true,
+    history,
+  };
+  return JSON.stringify({ state, version: 5 });
 }
 
 async function seeded(

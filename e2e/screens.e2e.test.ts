@@ -2,6 +2,7 @@
 // the ways a user reaches into it that unit tests cannot see: the picker sheet, swipes, keyboard entry.
 
 import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import ar from "../i18n/ar";
@@ -35,13 +36,13 @@ const entry = (i: number) => ({
 });
 const history = (n: number) => Array.from({ length: n }, (_, i) => entry(n - i));
 
-/** The rate-history service answers a small curve, so the converter draws its chart. */
+/** The rate-history service (wherever the build points it) answers a small curve: the converter draws its chart. */
 async function fakeFxHistory(context: BrowserContext): Promise<void> {
-  await context.route("https://api.frankfurter.dev/**", (route) => {
+  await context.route(/\/v1\/\d{4}-\d{2}-\d{2}\.\.\d{4}-\d{2}-\d{2}\?/, (route) => {
     const symbol = new URL(route.request().url()).searchParams.get("symbols") ?? "USD";
     const rates: Record<string, Record<string, number>> = {};
     for (let day = 1; day <= 7; day += 1) rates[`2026-01-0${day}`] = { [symbol]: 1.08 + day / 1000 };
-    return route.fulfill({ json: { base: "EUR", rates } });
+    return route.fulfill({ json: { base: "EUR", rates }, headers: { "access-control-allow-origin": "*" } });
   });
 }
 
@@ -79,7 +80,7 @@ test("home passes the screen audit", async () => {
 });
 
 test("the converter passes the screen audit with its keypad shown and hidden, pinned pairs and the chart", async () => {
-  const state = { pairFavorites: ["EUR>USD", "USD>JPY", "GBP>CHF", "EUR>BTC"] };
+  const state = { dataOwner: null, pairFavorites: ["EUR>USD", "USD>JPY", "GBP>CHF", "EUR>BTC"] };
   await auditEverywhere(
     browser,
     async (page, language, context) => {
@@ -128,7 +129,7 @@ for (const count of [0, 3, 40]) {
   test(`the history tab with ${count} entries passes the screen audit`, async () => {
     await auditEverywhere(browser, openHistory, {
       name: `history-${count}`,
-      state: { history: history(count) },
+      state: { dataOwner: null, history: history(count) },
       lists: count > 0 ? [{ scroller: ".view.history .scroll-content", row: ".hist-row" }] : [],
     });
   });
@@ -248,6 +249,57 @@ test("keyboard: 1 000,50 typed after clicking the amount, and Ctrl+Digit2 on an 
     await page.keyboard.type("1 000,50");
     await page.waitForFunction(() => document.querySelector(".cv-amount")?.textContent === "1\u202f000,5");
     assert.equal(await page.locator(".picker-sheet").count(), 0);
+  });
+  await context.close();
+});
+
+test("a history of 10,000 entries scrolls to its last entry, finds one, pins it and exports every row", async () => {
+  const entries = history(10_000);
+  const context = await newSeededContext(
+    browser,
+    // A guest's snapshot: the start-up's account report keeps its records on screen.
+    { dataOwner: null, history: entries },
+    { viewport: { width: 390, height: 844 }, acceptDownloads: true },
+  );
+  const page = await context.newPage();
+  await withScreenshot(page, "history-10000", async () => {
+    await openHistory(page, "fr");
+    // Only a window of rows is drawn; the last one is reached by scrolling.
+    assert.ok((await page.locator(".hist-row").count()) < 60);
+    const area = page.locator(".view.history .scroll-content");
+    for (let i = 0; i < 400; i += 1) {
+      const done = await area.evaluate((el) => {
+        el.scrollTop += 3_000;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+      if (done) break;
+    }
+    const last = page.locator(".hist-row").last();
+    await last.filter({ hasText: entries[9_999].label }).waitFor();
+    assert.equal(await last.getAttribute("aria-posinset"), "10000");
+
+    // Found with a plain space where the label holds a narrow one, then pinned: it moves to the top.
+    const wanted = entries[7_321];
+    await page
+      .getByRole("textbox", { name: "Rechercher dans l’historique…" })
+      .fill(wanted.label.replace(/\u202f/g, " "));
+    await page.locator(".hist-count", { hasText: "1 / 10000" }).waitFor();
+    await page.getByRole("button", { name: `Épingler ce résultat: ${wanted.label}` }).click();
+    await page.getByRole("button", { name: "Effacer" }).click();
+    await page.locator(".hist-row").first().filter({ hasText: wanted.label }).waitFor();
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: "Exporter les 10000 résultats en CSV" }).click(),
+    ]);
+    const rows = (await readFile(await download.path(), "utf8")).split("\r\n");
+    assert.equal(rows.length, 10_001);
+    assert.ok(rows[1].includes(wanted.label), "the pinned entry leads the export");
+    const order = [wanted, ...entries.filter((e) => e !== wanted)].map((e) => e.label);
+    assert.deepEqual(
+      rows.slice(1).map((row) => row.split(";")[1].replace(/^"|"$/g, "")),
+      order,
+    );
   });
   await context.close();
 });

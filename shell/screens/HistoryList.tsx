@@ -28,12 +28,20 @@ const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
 
 export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
-  // Where the list starts inside the scroll area; what lies above it changes only with the list shown, and
-  // reading it lays the page out, so never while scrolling.
+  // Where the list starts inside the scroll area. Read when what lies above it changes size (the summary,
+  // the tools, the style sheet arriving), never while scrolling: reading it then would lay the page out.
   const [start, setStart] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: read again when the list shown changes
   useLayoutEffect(() => {
-    setStart(list.current?.offsetTop ?? 0);
+    const element = list.current;
+    if (!element) return;
+    const read = () => setStart(element.offsetTop);
+    read();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(read);
+    for (let above = element.previousElementSibling; above; above = above.previousElementSibling)
+      observer.observe(above);
+    return () => observer.disconnect();
   }, [entries]);
 
   const keys = useMemo(() => entries.map(entryKey), [entries]);
