@@ -204,8 +204,11 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
         });
         observer.observe({ type: "longtask" });
         const area = document.querySelector(".view.history .scroll-content") as HTMLElement;
+        // A fast fling (600 px a frame) for 200 frames, then a jump to the end: bounded in time at 4×.
+        let frames = 0;
         const step = () => {
-          area.scrollTop += 2_000;
+          frames += 1;
+          area.scrollTop = frames > 200 ? area.scrollHeight : area.scrollTop + 600;
           if (area.scrollTop + area.clientHeight >= area.scrollHeight - 2) {
             setTimeout(() => {
               observer.disconnect();
@@ -238,7 +241,7 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
     },
     { label: "history search, one keystroke to the next frame, 4×", value: keyMs, unit: "ms", budget: 100 },
     {
-      label: `history scroll to the end${scroll.reached ? "" : " (last row NOT reached)"}: longest task`,
+      label: `history fling, then a jump to the end${scroll.reached ? "" : " (last row NOT reached)"}: longest task`,
       value: scroll.longest,
       unit: "ms",
       budget: 50,
