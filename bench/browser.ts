@@ -177,22 +177,22 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
   const firstRows = await pressUntil(page, ".home-action", ".view.history .hist-row");
   const input = page.locator(".hist-search input");
   await input.focus();
-  const typed = page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        const field = document.querySelector(".hist-search input") as HTMLInputElement;
-        field.addEventListener(
-          "keydown",
-          () => {
-            const start = performance.now();
-            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
-          },
-          { once: true },
-        );
-      }),
-  );
+  // The listener is in place before the key is pressed.
+  await page.evaluate(() => {
+    const field = document.querySelector(".hist-search input") as HTMLInputElement;
+    (window as unknown as { keyFrame: Promise<number> }).keyFrame = new Promise<number>((done) => {
+      field.addEventListener(
+        "keydown",
+        () => {
+          const start = performance.now();
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+        },
+        { once: true },
+      );
+    });
+  });
   await page.keyboard.type("7");
-  const keyMs = await typed;
+  const keyMs = await page.evaluate(() => (window as unknown as { keyFrame: Promise<number> }).keyFrame);
   await input.fill("");
   await page.waitForTimeout(300);
   const scroll = await page.evaluate(
