@@ -1,22 +1,45 @@
 // Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some.
+// Figures with a budget show their ratio to it.
 import { benchBackendLoad } from "./backendLoad";
+import { benchBrowser } from "./browser";
 import { benchCalculators } from "./calculators";
-import { benchStartup } from "./startup";
-import { benchStore } from "./store";
 import { benchVault } from "./vault";
 
-const sections: [string, () => Promise<Record<string, string | number>>][] = [
-  ["store", benchStore],
-  ["wallet vault", benchVault],
-  ["start-up", benchStartup],
-  ["backend", benchBackendLoad],
-  ["calculators", benchCalculators],
+async function browserSection(): Promise<void> {
+  const { figures, notes } = await benchBrowser();
+  console.log("\nbrowser (Chromium)");
+  for (const figure of figures) {
+    const value = `${figure.value.toFixed(figure.unit === "×" ? 2 : 1)} ${figure.unit}`.trim();
+    const budget =
+      figure.budget === undefined
+        ? ""
+        : `budget ${figure.budget} ${figure.unit}`.trim() +
+          (figure.budget > 0 ? `, ratio ${(figure.value / figure.budget).toFixed(2)}` : "") +
+          (figure.value > figure.budget ? "  OVER" : "");
+    console.log(`  ${figure.label.padEnd(66)} ${value.padStart(14)}  ${budget}`);
+  }
+  console.log("");
+  for (const note of notes) console.log(`  ${note}`);
+}
+
+/** A section whose figures come as a table of labels and values. */
+function tableSection(
+  name: string,
+  bench: () => Promise<Record<string, string | number>>,
+): () => Promise<void> {
+  return async () => {
+    const figures = await bench();
+    console.log(`\n${name}`);
+    for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(52)} ${value}`);
+  };
+}
+
+const sections: [string, () => Promise<void>][] = [
+  ["browser", browserSection],
+  ["wallet vault", tableSection("wallet vault", benchVault)],
+  ["backend", tableSection("backend", benchBackendLoad)],
+  ["calculators", tableSection("calculators", benchCalculators)],
 ];
 
 const wanted = process.argv.slice(2);
-for (const [name, run] of sections) {
-  if (wanted.length && !wanted.includes(name)) continue;
-  const figures = await run();
-  console.log(`\n${name}`);
-  for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(52)} ${value}`);
-}
+for (const [name, run] of sections) if (!wanted.length || wanted.includes(name)) await run();

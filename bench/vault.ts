@@ -1,5 +1,26 @@
 // Vault unlock against the bare key derivation it cannot avoid: one PBKDF2-SHA-256 of 600,000 rounds.
-import { MemoryStorage } from "./store";
+
+class MemoryStorage {
+  private items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  clear() {
+    this.items.clear();
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, String(value));
+  }
+}
 
 const RUNS = 5;
 const PASSWORD = "bench wallet password";

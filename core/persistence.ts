@@ -147,6 +147,7 @@ export function createSnapshotStorage(
         if (!isPlainObject(parsed)) return null;
         // A state of another kind than an object is unreadable: nothing is migrated or written back.
         if (parsed.state !== null && parsed.state !== undefined && !isPlainObject(parsed.state)) return null;
+        if (isPlainObject(parsed.state)) writer.remember(text, parsed.state);
         return parsed as unknown as StorageValue<PersistedState>;
       } catch {
         return null;

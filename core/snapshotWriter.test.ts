@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { historyKey } from "./history";
 import { MAX_PERSISTED_CATALOG, MAX_PERSISTED_STOCK, PERSISTED_KEYS, persistedSnapshot } from "./persistence";
-import { createSnapshotWriter, snapshotRules } from "./snapshotWriter";
+import { createSnapshotWriter, snapshotRules, storedFieldTexts } from "./snapshotWriter";
 import { defaultStateData, type StateData } from "./state";
 import { KEY, loadStore } from "./storeTestUtils";
 
@@ -119,6 +119,48 @@ describe("snapshot writer", () => {
     // The theme's text, the key's, and the version's: never the history.
     expect(stringify.mock.calls.map(([value]) => value)).toEqual(["light", "theme", 5]);
     stringify.mockRestore();
+    expect(composed?.text).toBe(full(state));
+  });
+});
+
+describe("stored field texts", () => {
+  it.each([1, 2, 3])("finds the text of every field of a stored snapshot (seed %i)", (seed) => {
+    const next = random(seed);
+    const state: Record<string, unknown> = {};
+    for (let i = 0; i < 40; i += 1) state[`f${i}`] = randomValue(next);
+    state['we"ird\\key'] = ["}", "]", ",", '\\"', { a: "{[" }];
+    const text = JSON.stringify({ state, version: 5 });
+    const found = storedFieldTexts(text);
+    const want = new Map(
+      Object.entries(state)
+        .filter(([, v]) => v !== undefined)
+        .map(([k, v]) => [k, JSON.stringify(v)]),
+    );
+    expect(found).toEqual(want);
+  });
+
+  it.each([
+    ["spaced JSON", JSON.stringify({ state: { a: 1 } }, null, 1)],
+    ["another shape", '{"version":5,"state":{"a":1}}'],
+    ["a cut text", '{"state":{"a":[1,2'],
+    ["a space between tokens", '{"state":{"a": 1}}'],
+  ])("gives up on %s", (_name, text) => {
+    expect(storedFieldTexts(text)).toBeNull();
+  });
+
+  it("reuses the stored text of unchanged fields at the first write after a start", () => {
+    const history = Array.from({ length: 50 }, (_, i) => entry(i));
+    const first = { ...defaultStateData(), history } as StateData;
+    const text = full(first);
+    const parsed = JSON.parse(text).state;
+    const writer = createSnapshotWriter(rules());
+    writer.remember(text, parsed);
+    const state = { ...first, ...parsed, theme: "light" } as StateData;
+    const stringify = vi.spyOn(JSON, "stringify");
+    const composed = writer.compose(state, 5);
+    const serialised = stringify.mock.calls.map(([value]) => value);
+    stringify.mockRestore();
+    expect(serialised).not.toContain(parsed.history);
     expect(composed?.text).toBe(full(state));
   });
 });

@@ -69,14 +69,89 @@ export function snapshotRules(
   });
 }
 
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+/** The end of the string that opens at `start` (the index after its closing quote), or -1. */
+function stringEnd(text: string, start: number): number {
+  let at = start + 1;
+  for (;;) {
+    const quote = text.indexOf('"', at);
+    if (quote < 0) return -1;
+    let slashes = 0;
+    for (let i = quote - 1; text.charCodeAt(i) === BACKSLASH; i -= 1) slashes += 1;
+    if (slashes % 2 === 0) return quote + 1;
+    at = quote + 1;
+  }
+}
+
+/**
+ * The text of each field of a stored `{"state":{…},…}` as it stands, found without parsing; null unless the
+ * text is compact JSON of that shape (no white space outside strings), as this writer and
+ * `JSON.stringify` write it.
+ */
+export function storedFieldTexts(text: string): Map<string, string> | null {
+  const head = '{"state":{';
+  if (!text.startsWith(head)) return null;
+  const fields = new Map<string, string>();
+  let at = head.length;
+  if (text.charCodeAt(at) === 125) return fields;
+  for (;;) {
+    if (text.charCodeAt(at) !== QUOTE) return null;
+    const keyEnd = stringEnd(text, at);
+    if (keyEnd < 0 || text.charCodeAt(keyEnd) !== 58) return null;
+    const key = JSON.parse(text.slice(at, keyEnd)) as string;
+    const start = keyEnd + 1;
+    let depth = 0;
+    let i = start;
+    for (; i < text.length; i += 1) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        const end = stringEnd(text, i);
+        if (end < 0) return null;
+        i = end - 1;
+      } else if (c === 123 || c === 91) depth += 1;
+      else if (c === 125 || c === 93) {
+        if (depth === 0) break;
+        depth -= 1;
+      } else if (c === 44 && depth === 0) break;
+      else if (c === 32 || c === 9 || c === 10 || c === 13) return null;
+    }
+    if (i >= text.length || i === start) return null;
+    fields.set(key, text.slice(start, i));
+    if (text.charCodeAt(i) === 125) return fields;
+    at = i + 1;
+  }
+}
+
 export function createSnapshotWriter(rules: readonly SnapshotFieldRule[]) {
   const cache = new Map<string, CachedField>();
   let written: ComposedSnapshot | null = null;
+  // The text read at start and the values it gave: fields still holding those values reuse their stored text.
+  let stored: { text: string; state: Record<string, unknown> } | null = null;
+
+  const fromStored = (rule: SnapshotFieldRule, sources: readonly unknown[]): CachedField | null => {
+    if (!stored) return null;
+    const storedSources = rule.sources(stored.state as unknown as StateData);
+    if (!sameSources(storedSources, sources)) return null;
+    const text = storedTexts()?.get(rule.key);
+    return text === undefined ? null : { sources, part: `${JSON.stringify(rule.key)}:${text}` };
+  };
+  let texts: Map<string, string> | null | undefined;
+  const storedTexts = () => {
+    if (texts === undefined) texts = stored ? storedFieldTexts(stored.text) : null;
+    return texts;
+  };
 
   const partOf = (rule: SnapshotFieldRule, state: StateData): CachedField => {
     const sources = rule.sources(state);
     const cached = cache.get(rule.key);
     if (cached && sameSources(cached.sources, sources)) return cached;
+    const reused = fromStored(rule, sources);
+    if (reused) {
+      cache.set(rule.key, reused);
+      return reused;
+    }
     const text = JSON.stringify(rule.value(state));
     const field = { sources, part: text === undefined ? "" : `${JSON.stringify(rule.key)}:${text}` };
     cache.set(rule.key, field);
@@ -104,6 +179,9 @@ export function createSnapshotWriter(rules: readonly SnapshotFieldRule[]) {
       }
       const versionText = JSON.stringify(version);
       const tail = versionText === undefined ? "}" : `,"version":${versionText}}`;
+      // Every field's text is in the cache now: the stored text is no longer needed.
+      stored = null;
+      texts = undefined;
       return { text: `{"state":{${parts.join(",")}}${tail}`, sources, version };
     },
     /** Marks a composed text as the one on the device, so later updates are measured against it. */
@@ -113,6 +191,16 @@ export function createSnapshotWriter(rules: readonly SnapshotFieldRule[]) {
     /** The device's text is no longer known (removed, or written by someone else). */
     forget(): void {
       written = null;
+      stored = null;
+      texts = undefined;
+    },
+    /**
+     * The text just read from the device and the state it parsed to: until the first write, fields whose
+     * values are still those parsed ones take their text from it instead of being serialised again.
+     */
+    remember(text: string, state: Record<string, unknown>): void {
+      stored = { text, state };
+      texts = undefined;
     },
   };
 }

@@ -2,6 +2,7 @@
 // the ways a user reaches into it that unit tests cannot see: the picker sheet, swipes, keyboard entry.
 
 import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import ar from "../i18n/ar";
@@ -35,7 +36,7 @@ const entry = (i: number) => ({
 });
 const history = (n: number) => Array.from({ length: n }, (_, i) => entry(n - i));
 
-async function openConverter(page: Page, language: AuditLanguage, context: BrowserContext): Promise<void> {
+async function openConverter(page: Page, language: AuditLanguage): Promise<void> {
   await openApp(page);
   await page
     .locator(".tab-bar")
@@ -239,6 +240,57 @@ test("keyboard: 1 000,50 typed after clicking the amount, and Ctrl+Digit2 on an 
     await page.keyboard.type("1 000,50");
     await page.waitForFunction(() => document.querySelector(".cv-amount")?.textContent === "1\u202f000,5");
     assert.equal(await page.locator(".picker-sheet").count(), 0);
+  });
+  await context.close();
+});
+
+test("a history of 10,000 entries scrolls to its last entry, finds one, pins it and exports every row", async () => {
+  const entries = history(10_000);
+  const context = await newSeededContext(
+    browser,
+    // A guest's snapshot: the start-up's account report keeps its records on screen.
+    { dataOwner: null, history: entries },
+    { viewport: { width: 390, height: 844 }, acceptDownloads: true },
+  );
+  const page = await context.newPage();
+  await withScreenshot(page, "history-10000", async () => {
+    await openHistory(page, "fr");
+    // Only a window of rows is drawn; the last one is reached by scrolling.
+    assert.ok((await page.locator(".hist-row").count()) < 60);
+    const area = page.locator(".view.history .scroll-content");
+    for (let i = 0; i < 400; i += 1) {
+      const done = await area.evaluate((el) => {
+        el.scrollTop += 3_000;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+      if (done) break;
+    }
+    const last = page.locator(".hist-row").last();
+    await last.filter({ hasText: entries[9_999].label }).waitFor();
+    assert.equal(await last.getAttribute("aria-posinset"), "10000");
+
+    // Found with a plain space where the label holds a narrow one, then pinned: it moves to the top.
+    const wanted = entries[7_321];
+    await page
+      .getByRole("textbox", { name: "Rechercher dans l’historique…" })
+      .fill(wanted.label.replace(/\u202f/g, " "));
+    await page.locator(".hist-count", { hasText: "1 / 10000" }).waitFor();
+    await page.getByRole("button", { name: `Épingler ce résultat: ${wanted.label}` }).click();
+    await page.getByRole("button", { name: "Effacer" }).click();
+    await page.locator(".hist-row").first().filter({ hasText: wanted.label }).waitFor();
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: "Exporter les 10000 résultats en CSV" }).click(),
+    ]);
+    const rows = (await readFile(await download.path(), "utf8")).split("\r\n");
+    assert.equal(rows.length, 10_001);
+    assert.ok(rows[1].includes(wanted.label), "the pinned entry leads the export");
+    const order = [wanted, ...entries.filter((e) => e !== wanted)].map((e) => e.label);
+    assert.deepEqual(
+      rows.slice(1).map((row) => row.split(";")[1].replace(/^"|"$/g, "")),
+      order,
+    );
   });
   await context.close();
 });

@@ -5,6 +5,18 @@ import { loadStore } from "../core/storeTestUtils";
 import type { FxPoint } from "./fxHistory";
 
 const fx = vi.hoisted(() => ({ fetchFxHistory: vi.fn() }));
+// Counts the flag renders: a keypress must not draw the sides' flags again.
+const flagRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./Flag", async (original) => {
+  const actual = await original<typeof import("./Flag")>();
+  return {
+    ...actual,
+    Flag: (props: Parameters<typeof actual.Flag>[0]) => {
+      flagRenders.count += 1;
+      return actual.Flag(props);
+    },
+  };
+});
 vi.mock("./fxHistory", () => fx);
 const rpc = vi.hoisted(() => vi.fn());
 vi.mock("../core/backendGateway", async (original) => ({
@@ -265,5 +277,19 @@ describe("header", () => {
     await openConverter({ autoRefresh: true });
     await waitFor(() => expect(rpc).toHaveBeenCalledWith("public_refresh_seconds"));
     expect(screen.getByText("Auto 60s")).toBeTruthy();
+  });
+});
+
+describe("keypress work", () => {
+  it("re-renders no flag, icon or badge of the unchanged sides", async () => {
+    await openConverter();
+    await act(async () => {});
+    const before = flagRenders.count;
+    expect(before).toBeGreaterThan(0);
+    pad("5");
+    pad("0");
+    expect(amount()).toBe(`100${NNBSP}050`);
+    // The two extra cells' flags show amounts too, but their flags do not change either.
+    expect(flagRenders.count).toBe(before);
   });
 });

@@ -101,9 +101,6 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
   const sheet = useBottomSheet(onClose);
   const search = useRef<HTMLInputElement>(null);
 
-  // The sheet covers the whole screen: what lies under it (the screen's content, the tab bar) takes no press,
-  // focus or reading while it is open.
-  const cover = useRef<HTMLElement | null>(null);
   const dialogRef = sheet.dialog.ref;
   const coverRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -112,6 +109,12 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
     },
     [dialogRef],
   );
+
+  // The sheet covers the whole screen: what lies under it (the screen's content, the tab bar) takes no press,
+  // focus or reading while it is open. The sheet gives the focus back before this lets go: the opener
+  // (noted at the first render) then takes it here.
+  const cover = useRef<HTMLElement | null>(null);
+  const [opener] = useState(() => document.activeElement);
   useEffect(() => {
     const sheetElement = cover.current;
     const parent = sheetElement?.parentElement;
@@ -122,8 +125,10 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
     for (const el of under) el.setAttribute("inert", "");
     return () => {
       for (const el of under) el.removeAttribute("inert");
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [opener]);
 
   // After the sheet's own focus handling, so the search field ends up with the focus.
   useEffect(() => {

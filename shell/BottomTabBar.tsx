@@ -1,6 +1,6 @@
 // The bottom tab bar: a press opens a main view; sliding the finger along the bar scrubs between them.
 
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { type PointerEvent, useRef, useState } from "react";
 import { useT } from "../core/i18n";
 import { ICON_STROKE } from "../core/platform";
@@ -153,13 +153,13 @@ export function BottomTabBar({ activeTab }: { activeTab: ViewKey }) {
             onClick={() => press(tab.id)}
           >
             {active && (
-              <motion.span
+              <m.span
                 layoutId="tab-highlight"
                 className="tab-highlight"
                 transition={{ type: "spring", stiffness: 520, damping: 38 }}
               />
             )}
-            <motion.svg
+            <m.svg
               className="tab-icon"
               width={20}
               height={20}
@@ -170,7 +170,7 @@ export function BottomTabBar({ activeTab }: { activeTab: ViewKey }) {
               transition={{ type: "spring", stiffness: 500, damping: 26 }}
             >
               {tab.glyph}
-            </motion.svg>
+            </m.svg>
             <span className="tab-label">{t(tab.label)}</span>
           </button>
         );

@@ -1,6 +1,6 @@
 // A one-time note for iPhone and iPad users on adding the app to the home screen.
 
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useEffect, useState } from "react";
 import { isDemo } from "../core/helpers";
 import { useT } from "../core/i18n";
@@ -58,7 +58,7 @@ export function IosInstallHint() {
     }
   };
   return (
-    <motion.aside
+    <m.aside
       className="ios-hint"
       role="note"
       aria-label={t("ios.title")}
@@ -80,6 +80,6 @@ export function IosInstallHint() {
       <button type="button" className="ios-hint-close" aria-label={t("ios.close")} onClick={close}>
         <Icon name="close" size={18} />
       </button>
-    </motion.aside>
+    </m.aside>
   );
 }

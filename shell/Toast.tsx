@@ -1,6 +1,7 @@
 // The one toast on screen: the store's last `showToast`, styled and timed by its type.
 
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { useEffect, useRef, useState } from "react";
 import type { ToastMessage } from "../core/state";
 import { useAppStore } from "../core/store";
@@ -91,7 +92,7 @@ export function ToastHost() {
     >
       <AnimatePresence initial={false}>
         {shown && style && (
-          <motion.div
+          <m.div
             key={shown.seq}
             data-toast-type={shown.toast.type}
             initial={reduced ? { opacity: 0 } : { opacity: 0, y: 14, scale: 0.9 }}
@@ -129,7 +130,7 @@ export function ToastHost() {
             <span dir="auto" style={{ fontSize: 13, fontWeight: 700 }}>
               {shown.toast.message}
             </span>
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </div>

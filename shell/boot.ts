@@ -3,6 +3,7 @@
 import { createElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLanguage } from "../core/i18n";
+import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { AppShell } from "./AppShell";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -102,9 +103,11 @@ export function preparePage(): void {
 
 export async function bootApp(): Promise<void> {
   try {
-    // In the native shell this handles a launch by deep link before the first render.
-    const { initMobile } = await import("../core/mobile");
-    await initMobile();
+    // In the native shell this handles a launch by deep link before the first render; the web never loads it.
+    if (isNative()) {
+      const { initMobile } = await import("../core/mobile");
+      await initMobile();
+    }
   } catch {
     // the app starts as it would on the web
   }

@@ -23,6 +23,33 @@ describe("theme script", () => {
     ["no stored state", null, true, "dark"],
     ["a theme value of another kind", '{"state":{"theme":5}}', true, "dark"],
     ["a value that is not JSON", "{state", true, "dark"],
+    [
+      "a snapshot as the store writes it",
+      JSON.stringify({
+        state: {
+          accountData: { u: { history: [{ theme: "dark" }] } },
+          settingsSync: { owner: null, updatedAt: null },
+          language: "fr",
+          theme: "light",
+          history: [],
+        },
+        version: 5,
+      }),
+      false,
+      "light",
+    ],
+    [
+      "a snapshot written in another order",
+      JSON.stringify({ version: 5, state: { theme: "light", language: "fr" } }),
+      false,
+      "light",
+    ],
+    [
+      "a stored theme of another kind in the store's order",
+      '{"state":{"settingsSync":{},"language":"fr","theme":5}}',
+      true,
+      "dark",
+    ],
   ])("%s gives %s", (_name, stored, prefersLight, want) => {
     if (stored !== null) localStorage.setItem("brellwick-storage", stored);
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: prefersLight && query.includes("light") }));
@@ -39,6 +66,27 @@ describe("theme script", () => {
     window.history.replaceState(null, "", `/${query}`);
     run(themeScript);
     expect(document.documentElement.classList.contains("framed")).toBe(framed);
+  });
+});
+
+describe("theme script with a long history", () => {
+  it("finds the theme without parsing the whole snapshot", () => {
+    const history = Array.from({ length: 2_000 }, (_, i) => ({
+      id: i,
+      label: `${i} EUR`,
+      data: { theme: "dark" },
+    }));
+    localStorage.setItem(
+      "brellwick-storage",
+      JSON.stringify({
+        state: { settingsSync: { owner: null, updatedAt: null }, language: "ar", theme: "light", history },
+        version: 5,
+      }),
+    );
+    const parse = vi.spyOn(JSON, "parse");
+    run(themeScript);
+    expect(document.documentElement.getAttribute("data-theme")).toBe("light");
+    expect(parse.mock.calls.every(([text]) => String(text).length < 100)).toBe(true);
   });
 });
 

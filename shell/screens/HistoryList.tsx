@@ -3,13 +3,15 @@
 // and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
 
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
 import { entryPinKey } from "../historyTools";
 import { HistoryRow } from "./HistoryRow";
 
-const ROW_ESTIMATE = 104;
+// A row with a one-line label, as the style sheet draws it: rows of that height (nearly all) then need no
+// correction once measured, which would re-place every row after them.
+const ROW_ESTIMATE = 88;
 const ROW_GAP = 8;
 const OVERSCAN = 6;
 
@@ -26,13 +28,23 @@ const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
 
 export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
-  // Where the list starts inside the scroll area (the summary and tools above it change height).
+  // Where the list starts inside the scroll area. Read when what lies above it changes size (the summary,
+  // the tools, the style sheet arriving), never while scrolling: reading it then would lay the page out.
   const [start, setStart] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read again when the list shown changes
   useLayoutEffect(() => {
-    const top = list.current?.offsetTop ?? 0;
-    if (top !== start) setStart(top);
-  });
+    const element = list.current;
+    if (!element) return;
+    const read = () => setStart(element.offsetTop);
+    read();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(read);
+    for (let above = element.previousElementSibling; above; above = above.previousElementSibling)
+      observer.observe(above);
+    return () => observer.disconnect();
+  }, [entries]);
 
+  const keys = useMemo(() => entries.map(entryKey), [entries]);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
@@ -40,7 +52,7 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
     gap: ROW_GAP,
     overscan: OVERSCAN,
     scrollMargin: start,
-    getItemKey: (index) => entryKey(entries[index]),
+    getItemKey: (index) => keys[index] ?? index,
     // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
     initialRect: { width: 390, height: 844 },
   });

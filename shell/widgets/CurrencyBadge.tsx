@@ -1,6 +1,6 @@
 // A currency's flag or coin logo, alone (CurrencyIcon) or in a pill with its code (CurrencyBadge).
 
-import { type CSSProperties, useMemo } from "react";
+import { type CSSProperties, memo, useMemo } from "react";
 import { CRYPTO_CODES, CURRENCY_NAMES } from "../../core/rates";
 import { useAppStore } from "../../core/store";
 import { CryptoLogo } from "../../markets/CryptoLogo";
@@ -8,12 +8,13 @@ import { buildCryptoList } from "../../markets/coins";
 import { Flag } from "../../markets/Flag";
 import { colorMix } from "../colorMix";
 
-export function CurrencyIcon({ code, size = 20 }: { code: string; size?: number }) {
+// Both are memoised on their (plain) properties: a keypress in the converter re-renders neither side's icon.
+export const CurrencyIcon = memo(function CurrencyIcon({ code, size = 20 }: { code: string; size?: number }) {
   const prices = useAppStore((state) => state.cryptoPrices);
   const coin = useMemo(() => buildCryptoList(prices).find((item) => item.ticker === code), [prices, code]);
   if (coin) return <CryptoLogo crypto={coin} size={size} />;
   return <Flag currency={code} size={size} radius={Math.max(3, Math.round(size / 5))} />;
-}
+});
 
 /** The narrow French symbol of a fiat code, or null when it is the code itself or the code is refused. */
 export function currencySymbol(code: string): string | null {
@@ -45,7 +46,7 @@ export interface CurrencyBadgeProps {
   style?: CSSProperties;
 }
 
-export function CurrencyBadge({
+export const CurrencyBadge = memo(function CurrencyBadge({
   code,
   size = "md",
   showName = false,
@@ -96,4 +97,4 @@ export function CurrencyBadge({
       ) : null}
     </span>
   );
-}
+});
