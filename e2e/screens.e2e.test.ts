@@ -74,7 +74,7 @@ test("the converter passes the screen audit with its keypad shown and hidden, pi
   await auditEverywhere(
     browser,
     async (page, language, context) => {
-      await openConverter(page, language, context);
+      await openConverter(page, language);
       await page.locator(".cv-chart svg").first().waitFor();
       await setKeypad(page, true);
     },
@@ -83,7 +83,7 @@ test("the converter passes the screen audit with its keypad shown and hidden, pi
   await auditEverywhere(
     browser,
     async (page, language, context) => {
-      await openConverter(page, language, context);
+      await openConverter(page, language);
       await page.locator(".cv-chart svg").first().waitFor();
       await setKeypad(page, false);
     },
@@ -96,7 +96,7 @@ for (const tab of ["fiat", "crypto"] as const) {
     await auditEverywhere(
       browser,
       async (page, language, context) => {
-        await openConverter(page, language, context);
+        await openConverter(page, language);
         await page.locator(".cv-pick").nth(1).click();
         const sheet = page.locator(".picker-sheet");
         await sheet.waitFor();
@@ -146,7 +146,7 @@ test("the picker covers the converter, scrolls to a currency far down and picks 
   const context = await newSeededContext(browser, {}, { viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await withScreenshot(page, "picker-cover", async () => {
-    await openConverter(page, "fr", context);
+    await openConverter(page, "fr");
     await page.locator(".cv-pick").nth(1).click();
     const sheet = page.getByRole("dialog", { name: "Choisir une devise" });
     await sheet.waitFor();
@@ -200,7 +200,7 @@ test("on a 320 px phone a left swipe on the converter moves to the next view", a
   );
   const page = await context.newPage();
   await withScreenshot(page, "swipe-320", async () => {
-    await openConverter(page, "fr", context);
+    await openConverter(page, "fr");
     // On the conversion card, well above the tab bar.
     const card = await page.locator(".cv-card").boundingBox();
     assert.ok(card);
