@@ -27,7 +27,7 @@ async function saveConversion(page: Page): Promise<string> {
     .getByRole("navigation", { name: "Navigation principale" })
     .getByRole("button", { name: "Accueil" })
     .click();
-  await page.getByRole("button", { name: "Devises" }).click();
+  await page.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
   await page.getByRole("heading", { name: "Convertisseur Devises" }).waitFor();
   const before = await storedHistoryLength(page);
   await page.getByRole("button", { name: "Sauvegarder" }).click();
