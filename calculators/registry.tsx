@@ -12,6 +12,8 @@ import {
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
+import { CableSizingCalc } from "./CableSizingCalc";
+import { CircuitPlannerCalc } from "./CircuitPlannerCalc";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -130,8 +132,8 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   docs: tool(() => import("../bizdocs/DocsTool")),
   devis: soon("cx.devis.n"),
   panel: tool(() => import("../trade/PanelTool")),
-  cable: soon("cx.cable.n"),
-  circuits: soon("cx.circuits.n"),
+  cable: { render: () => <CableSizingCalc /> },
+  circuits: { render: () => <CircuitPlannerCalc /> },
   loiohm: tabs(
     ["ohm", "mg.elec.ohm", placeholder("mg.elec.ohm")],
     ["power", "mg.elec.power", placeholder("mg.elec.power")],
