@@ -68,6 +68,9 @@ const NAMED_PAIRS: [string, string][] = [
   ["ag.itemsOne", "ag.items"],
 ];
 
+// Keys ending like a plural half that name a choice instead.
+const NOT_PLURALS = new Set(["el.usage.other"]);
+
 const OTHERS: Record<string, Record<string, string>> = {
   ar,
   de,
@@ -125,7 +128,7 @@ describe("French dictionary", () => {
     const pairs: [string, string][] = [...NAMED_PAIRS];
     for (const key of keys) {
       if (key.endsWith(".one")) pairs.push([key, `${key.slice(0, -4)}.other`]);
-      if (key.endsWith(".other")) pairs.push([`${key.slice(0, -6)}.one`, key]);
+      if (key.endsWith(".other") && !NOT_PLURALS.has(key)) pairs.push([`${key.slice(0, -6)}.one`, key]);
       if (key.endsWith("One") && key !== "ag.itemsOne") pairs.push([key, `${key.slice(0, -3)}Many`]);
       if (key.endsWith("Many")) pairs.push([`${key.slice(0, -4)}One`, key]);
     }
