@@ -14,6 +14,7 @@ import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { CableSizingCalc } from "./CableSizingCalc";
 import { CircuitPlannerCalc } from "./CircuitPlannerCalc";
+import { QuickQuote } from "./QuickQuote";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -130,7 +131,7 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   vitesse: soon("calc.vitesse.n"),
   moyenne: soon("cx.moyenne.n"),
   docs: tool(() => import("../bizdocs/DocsTool")),
-  devis: soon("cx.devis.n"),
+  devis: { render: () => <QuickQuote /> },
   panel: tool(() => import("../trade/PanelTool")),
   cable: { render: () => <CableSizingCalc /> },
   circuits: { render: () => <CircuitPlannerCalc /> },

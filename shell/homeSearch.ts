@@ -6,7 +6,7 @@ import { HOME_SECTIONS, type HomeTile, isToolVisible, TOOL_REGISTRY, type ToolEn
 export type SearchEntry = (HomeTile | ToolEntry) & { target: string };
 
 function targetOf(entry: HomeTile | ToolEntry): string {
-  return entry.calc ?? ("id" in entry && entry.id ? entry.id : (entry as ToolEntry).view ?? "");
+  return entry.calc ?? ("id" in entry && entry.id ? entry.id : ((entry as ToolEntry).view ?? ""));
 }
 
 /**

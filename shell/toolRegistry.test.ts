@@ -3,7 +3,8 @@ import { lookupTranslation } from "../core/i18n";
 import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
 import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
 
-const tile = (target: string) => HOME_SECTIONS.flatMap((s) => s.tools).find((t) => (t.calc ?? t.id) === target);
+const tile = (target: string) =>
+  HOME_SECTIONS.flatMap((s) => s.tools).find((t) => (t.calc ?? t.id) === target);
 
 describe("tool tables", () => {
   it("hold 29 tools, six sections of 35 tiles, and keys equal to their targets", () => {
@@ -31,7 +32,10 @@ describe("tool tables", () => {
 
   it("opens a calculator through the calculators screen and a screen directly", () => {
     const calls: string[] = [];
-    const actions = { openCalc: (k: string) => calls.push(`calc ${k}`), setView: (v: string) => calls.push(`view ${v}`) };
+    const actions = {
+      openCalc: (k: string) => calls.push(`calc ${k}`),
+      setView: (v: string) => calls.push(`view ${v}`),
+    };
     openTool(TOOL_BY_KEY.get("ovulation") ?? {}, actions);
     openTool(tile("stocks") ?? {}, actions);
     expect(calls).toEqual(["calc ovulation", "view stocks"]);
@@ -44,9 +48,7 @@ describe("home search", () => {
   const targets = (found: { target: string }[]) => found.map((entry) => entry.target);
 
   it("builds 42 entries in the index order", () => {
-    expect(
-      index.map((entry) => `${entry.target}${"dkey" in entry ? "" : " r"}`),
-    ).toEqual(
+    expect(index.map((entry) => `${entry.target}${"dkey" in entry ? "" : " r"}`)).toEqual(
       (
         "solaire,agenda r,cable,devis,inventory,catalog,efficacite r,epargne,ovulation r,moyenne,prixunitaire," +
         "heuremondiale,basique,pourcentage,carburant,salaire,profile r,history r,calculators r,tip,imc,profit,credit," +

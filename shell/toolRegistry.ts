@@ -74,7 +74,9 @@ export const TOOL_REGISTRY: readonly ToolEntry[] = [
 ];
 
 /** The registry indexed by key: any other text finds nothing. */
-export const TOOL_BY_KEY: ReadonlyMap<string, ToolEntry> = new Map(TOOL_REGISTRY.map((entry) => [entry.key, entry]));
+export const TOOL_BY_KEY: ReadonlyMap<string, ToolEntry> = new Map(
+  TOOL_REGISTRY.map((entry) => [entry.key, entry]),
+);
 
 export interface HomeTile {
   id?: ViewKey;
@@ -134,7 +136,10 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
         badge: "",
         badgeColor: GREEN,
       }),
-      tile({ id: "crypto" }, "bitcoin", "tile.crypto", "hm.desc.crypto", BITCOIN, { badge: "", badgeColor: GREEN }),
+      tile({ id: "crypto" }, "bitcoin", "tile.crypto", "hm.desc.crypto", BITCOIN, {
+        badge: "",
+        badgeColor: GREEN,
+      }),
       tile({ id: "units" }, "ruler", "tile.units", "hm.desc.units", PURPLE),
       tile({ id: "stocks" }, "chart", "tile.stocks", "hm.desc.stocks", CYAN, NEW(CYAN)),
     ],
