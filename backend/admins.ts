@@ -6,6 +6,13 @@ import type { Db } from "./db";
 
 export type AdminOutcome = "created" | "promoted" | "unchanged";
 
+/** There is no account for the address, and no password was given to create one. */
+export class PasswordNeeded extends Error {
+  constructor(readonly email: string) {
+    super(`No account for ${email}: a password is needed to create it`);
+  }
+}
+
 /** Makes the account of `email` an administrator; a missing account is created with `password`. */
 export async function addAdministrator(db: Db, email: string, password?: string): Promise<AdminOutcome> {
   const address = email.trim().toLowerCase();
@@ -13,7 +20,7 @@ export async function addAdministrator(db: Db, email: string, password?: string)
     let user = await loadUser(tx, "email", address);
     let outcome: AdminOutcome = "promoted";
     if (!user) {
-      if (!password) throw new Error(`No account for ${address}: a password is needed to create it`);
+      if (!password) throw new PasswordNeeded(address);
       checkNewAccount(address, password);
       await createUser(tx, address, password, "email", {});
       user = await loadUser(tx, "email", address);

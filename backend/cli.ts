@@ -7,7 +7,7 @@
 // BACKEND_ADMIN_PASSWORD, so that it never shows in the process list.
 
 import { parseArgs } from "node:util";
-import { addAdministrator, removeAdministrator } from "./admins";
+import { addAdministrator, PasswordNeeded, removeAdministrator } from "./admins";
 import { anonKeyFor, openBackendDatabase, startBackend } from "./server";
 import { settingsFromEnv } from "./settings";
 
@@ -83,4 +83,7 @@ async function main() {
   }
 }
 
-main().catch((err: unknown) => fail(err instanceof Error ? err.message : String(err), 1));
+main().catch((err: unknown) => {
+  if (err instanceof PasswordNeeded) fail(`${err.message}: set BACKEND_ADMIN_PASSWORD`, 1);
+  fail(err instanceof Error ? err.message : String(err), 1);
+});

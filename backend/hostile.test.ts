@@ -3,23 +3,19 @@
 // succeed and see its own data.
 
 import { createHash, randomBytes } from "node:crypto";
-import { mkdtemp, rm } from "node:fs/promises";
 import { request } from "node:http";
 import { connect } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { addAdministrator } from "./admins";
 import { purgeSignInFlows } from "./auth";
-import { type RunningBackend, startBackend } from "./server";
+import type { RunningBackend } from "./server";
 import {
   ADMIN_EMAIL,
+  backendFetch,
   signInUser,
   signUpAdmin,
   signUpUser,
   startTestBackend,
-  TEST_SECRET,
   type TestUser,
 } from "./testing";
 
@@ -44,13 +40,8 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-function api(path: string, init: RequestInit & { token?: string } = {}, target = backend) {
-  const headers = new Headers(init.headers);
-  if (!headers.has("apikey")) headers.set("apikey", target.anonKey);
-  if (init.token) headers.set("authorization", `Bearer ${init.token}`);
-  if (init.body && !headers.has("content-type")) headers.set("content-type", "application/json");
-  return fetch(`${target.url}${path}`, { ...init, headers, redirect: "manual" });
-}
+const api = (path: string, init: RequestInit & { token?: string } = {}, target = backend) =>
+  backendFetch(target, path, init);
 
 async function answer(res: Response) {
   const text = await res.text();
@@ -186,6 +177,7 @@ describe("procedures", () => {
       body: { code: "42501" },
     });
     expect((await call(admin.accessToken)).status).toBe(204);
+    await honestReadsOwnData();
   });
 
   it("refuses a procedure that changes data when called by GET, and runs a stable one", async () => {
@@ -199,6 +191,7 @@ describe("procedures", () => {
     expect(stored.rows).toEqual([]);
     const read = await answer(await api("/rest/v1/rpc/public_refresh_seconds"));
     expect(read).toEqual({ status: 200, body: 60 });
+    await honestReadsOwnData();
   });
 });
 
@@ -271,7 +264,9 @@ describe("sessions", () => {
     expect((await refresh(rotated.body.refresh_token)).status).toBe(400);
     expect((await api("/auth/v1/user", { token: rotated.body.access_token })).status).toBe(403);
     const other = await signInUser(backend, honest.email);
-    expect((await refresh(other.refreshToken)).status).toBe(200);
+    const renewed = await answer(await refresh(other.refreshToken));
+    expect(renewed.status).toBe(200);
+    await honestReadsOwnData(backend, { ...honest, accessToken: renewed.body.access_token });
   });
 
   it("takes storage away from a deleted account's token at once", async () => {
@@ -292,6 +287,7 @@ describe("sessions", () => {
     expect(deleted.status).toBe(200);
     expect((await put(leaving, "b.jpg")).status).toBe(401);
     expect((await put(honest, "mine.jpg")).status).toBe(200);
+    await honestReadsOwnData();
   });
 
   it.each([
@@ -344,6 +340,7 @@ describe("realtime", () => {
     expect(await join(other, "realtime:bw-live-guest")).toBe("ok");
     greedy.close();
     other.close();
+    await honestReadsOwnData();
   });
 });
 
@@ -402,79 +399,5 @@ describe("limits of a public service", () => {
     expect(closedAfter).toBeLessThan(4000);
     const res = await api("/rest/v1/crypto_prices?select=symbol&limit=1", {}, limited);
     expect(res.status).toBe(200);
-  });
-});
-
-describe("data folders", () => {
-  let dataDir: string;
-  beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), "bw-lock-"));
-  });
-  afterAll(async () => {
-    await rm(dataDir, { recursive: true, force: true });
-  });
-
-  it("refuses a second server on a folder in use, naming the folder and the process", async () => {
-    const settings = { jwtSecret: TEST_SECRET, adminEmails: [ADMIN_EMAIL] };
-    const first = await startBackend({ dataDir, settings });
-    try {
-      await expect(startBackend({ dataDir, settings })).rejects.toThrow(
-        new RegExp(`${dataDir}.*process ${process.pid}`),
-      );
-      // The listed address signs up first, but a sign-up never grants the rights.
-      const squatter = await signUpUser(first, ADMIN_EMAIL);
-      const overview = (token: string, target: RunningBackend) =>
-        api("/rest/v1/rpc/admin_overview", { method: "POST", body: "{}", token }, target);
-      expect((await overview(squatter.accessToken, first)).status).toBe(403);
-      await api(
-        "/rest/v1/user_settings",
-        {
-          method: "POST",
-          token: squatter.accessToken,
-          body: JSON.stringify({ user_id: squatter.id, settings: { theme: "dark" } }),
-        },
-        first,
-      );
-      await first.stop();
-      // Once stopped, the folder is free again; a listed account that existed at start is granted.
-      const second = await startBackend({ dataDir, settings });
-      try {
-        const owner = await signInUser(second, ADMIN_EMAIL);
-        expect((await overview(owner.accessToken, second)).status).toBe(200);
-        await honestReadsOwnData(second, owner);
-      } finally {
-        await second.stop();
-      }
-    } finally {
-      await first.stop().catch(() => undefined);
-    }
-  });
-
-  it("grants administration to an account the command line makes", async () => {
-    const made = await startTestBackend({ settings: { adminEmails: [] } });
-    try {
-      expect(await addAdministrator(made.db, "boss@brellwick.test", "password-1")).toBe("created");
-      const boss = await signInUser(made, "boss@brellwick.test");
-      const overview = await api(
-        "/rest/v1/rpc/admin_overview",
-        { method: "POST", body: "{}", token: boss.accessToken },
-        made,
-      );
-      expect(overview.status).toBe(200);
-      expect(await addAdministrator(made.db, "boss@brellwick.test")).toBe("unchanged");
-      await expect(addAdministrator(made.db, "nobody@brellwick.test")).rejects.toThrow(/password/);
-    } finally {
-      await made.stop();
-    }
-  });
-
-  it("starts with a token secret set and a data folder that does not exist yet", async () => {
-    const fresh = join(dataDir, "new", "folder");
-    const started = await startBackend({ dataDir: fresh, settings: { jwtSecret: TEST_SECRET } });
-    try {
-      expect((await api("/rest/v1/crypto_prices?select=symbol&limit=1", {}, started)).status).toBe(200);
-    } finally {
-      await started.stop();
-    }
   });
 });

@@ -1,6 +1,9 @@
 -- What the hosted platform provides before the app's schema runs: the request roles, the auth and
 -- storage schemas, the claim helpers and the realtime publication. The local backend runs this first;
--- the hosted service has its own. Safe to run again on an existing database.
+-- the hosted service has its own. Safe to run again on an existing database, and applied whole or
+-- not at all.
+
+begin;
 
 do $$
 begin
@@ -177,3 +180,5 @@ begin
   return null;
 end
 $$;
+
+commit;

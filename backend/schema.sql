@@ -1,14 +1,18 @@
 -- Brellwick backend schema: the tables, access rules, procedures, storage bucket and realtime
--- publication that the app relies on. Plain Postgres on top of the platform's auth and storage
--- schemas; safe to run again on an existing database.
+-- publication that the app relies on. Plain Postgres (15 and later) on top of the platform's auth
+-- and storage schemas; safe to run again on an existing database, and applied whole or not at all.
+
+begin;
 
 -- Helpers ------------------------------------------------------------------------------------------
 
+-- The time of the write itself, not of its transaction's start: of two writers of one row, the one
+-- that waited for the other's lock stores the later time.
 create or replace function public.set_updated_at() returns trigger
 language plpgsql
 as $$
 begin
-  new.updated_at := now();
+  new.updated_at := clock_timestamp();
   return new;
 end
 $$;
@@ -103,6 +107,7 @@ create or replace trigger set_updated_at before insert or update on public.user_
   for each row execute function public.set_updated_at();
 
 alter table public.user_settings enable row level security;
+alter table public.user_settings force row level security;
 drop policy if exists "user_settings: own row" on public.user_settings;
 create policy "user_settings: own row" on public.user_settings
   for all to authenticated using (user_id = auth.uid()) with check (user_id = auth.uid());
@@ -123,6 +128,7 @@ create table if not exists public.calculations (
 create index if not exists calculations_user_created_idx on public.calculations (user_id, created_at desc);
 
 alter table public.calculations enable row level security;
+alter table public.calculations force row level security;
 drop policy if exists "calculations: own rows" on public.calculations;
 create policy "calculations: own rows" on public.calculations
   for all to authenticated using (user_id = auth.uid()) with check (user_id = auth.uid());
@@ -139,6 +145,7 @@ create table if not exists public.favorites (
 create index if not exists favorites_user_tool_idx on public.favorites (user_id, tool_id);
 
 alter table public.favorites enable row level security;
+alter table public.favorites force row level security;
 drop policy if exists "favorites: own rows" on public.favorites;
 create policy "favorites: own rows" on public.favorites
   for all to authenticated using (user_id = auth.uid()) with check (user_id = auth.uid());
@@ -156,6 +163,7 @@ create or replace trigger set_updated_at before insert or update on public.walle
   for each row execute function public.set_updated_at();
 
 alter table public.wallet_backups enable row level security;
+alter table public.wallet_backups force row level security;
 drop policy if exists "wallet_backups: own row" on public.wallet_backups;
 create policy "wallet_backups: own row" on public.wallet_backups
   for all to authenticated using (user_id = auth.uid()) with check (user_id = auth.uid());
@@ -638,6 +646,7 @@ begin
   foreach t in array array['catalog_items', 'catalog_suppliers', 'catalog_deletions', 'stock_items', 'stock_deletions']
   loop
     execute format('alter table public.%I enable row level security', t);
+    execute format('alter table public.%I force row level security', t);
     execute format('drop policy if exists "%s: own rows" on public.%I', t, t);
     execute format('create policy "%s: own rows" on public.%I for all to authenticated using (user_id = auth.uid()) with check (user_id = auth.uid())', t, t);
     execute format('revoke all on public.%I from anon, authenticated', t);
@@ -816,3 +825,6 @@ drop policy if exists "old catalogue photos: owner deletes" on storage.objects;
 create policy "old catalogue photos: owner deletes" on storage.objects
   for delete to authenticated
   using (bucket_id = 'catalog-images' and (storage.foldername(name))[1] = auth.uid()::text);
+
+-- End of the one transaction: new objects go above this line.
+commit;

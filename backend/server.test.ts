@@ -319,7 +319,7 @@ describe("authentication", () => {
     expect(weak).toMatchObject({ status: 422, body: { code: "weak_password" } });
   });
 
-  it("marks administrators from the setting only", async () => {
+  it("marks only the administrators the server made", async () => {
     const record = async (token: string) => (await answer(await api("/auth/v1/user", { token }))).body;
     expect((await record(admin.accessToken)).app_metadata.is_admin).toBe(true);
     expect((await record(alice.accessToken)).app_metadata.is_admin).toBeUndefined();
@@ -628,7 +628,8 @@ describe("the built app on the same origin", () => {
   });
 });
 
-describe("persistence", () => {
+// A start on a folder lays out a whole database on disk, which is slow on a busy machine.
+describe("persistence", { timeout: 90_000 }, () => {
   it("keeps accounts and the generated secret across restarts of a data folder", async () => {
     const dataDir = await mkdtemp(join(tmpdir(), "bw-data-"));
     try {

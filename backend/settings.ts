@@ -114,7 +114,7 @@ export async function resolveSettings(
     publicUrl: settings.publicUrl === undefined ? undefined : publicOrigin(settings.publicUrl),
     rateLimitPerMinute: settings.rateLimitPerMinute ?? 60,
     headersTimeoutMs: settings.headersTimeoutMs ?? 10_000,
-    requestTimeoutMs: settings.requestTimeoutMs ?? 30_000,
+    requestTimeoutMs: settings.requestTimeoutMs ?? 60_000,
     maxBodyBytes: settings.maxBodyBytes ?? 1024 * 1024,
     maxUploadBytes: settings.maxUploadBytes ?? 6 * 1024 * 1024,
     maxRows: settings.maxRows ?? 1000,

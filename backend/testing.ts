@@ -41,6 +41,19 @@ export function signUpUser(
   return session(backend, "signup", email, password);
 }
 
+/** A request to the backend with its API key, and a user's token when given; redirects are not followed. */
+export function backendFetch(
+  backend: RunningBackend,
+  path: string,
+  init: RequestInit & { token?: string } = {},
+): Promise<Response> {
+  const headers = new Headers(init.headers);
+  if (!headers.has("apikey")) headers.set("apikey", backend.anonKey);
+  if (init.token) headers.set("authorization", `Bearer ${init.token}`);
+  if (init.body && !headers.has("content-type")) headers.set("content-type", "application/json");
+  return fetch(`${backend.url}${path}`, { ...init, headers, redirect: "manual" });
+}
+
 /** Makes an administrator the way the command line does, then signs it in. */
 export async function signUpAdmin(
   backend: RunningBackend,

@@ -231,7 +231,7 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
       "latency p50 (ms)": percentile(sorted, 50).toFixed(1),
       "latency p95 (ms)": percentile(sorted, 95).toFixed(1),
       "honest errors (must be 0)": honestErrors,
-      "hostile requests sent / refused with 4xx (the rest bounded)": `${hostile.sent} / ${hostile.refused}`,
+      "hostile requests sent / refused with 4xx": `${hostile.sent} / ${hostile.refused}`,
       "hostile requests answered 5xx or cut": hostile.serverErrors,
       "acknowledged rows checked after kill -9": acknowledged,
       "rows lost after kill -9 and restart (must be 0)": lost,

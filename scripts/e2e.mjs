@@ -1,10 +1,13 @@
-// Browser tests: build the app against an in-memory local backend on a free loopback port, serve both,
-// run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The build goes to a folder of
-// its own, so the one `npm start` serves from dist/ is left as it was.
+// Browser tests: build the app against a local backend on a throw-away data folder and a free loopback
+// port, serve both, run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The build
+// goes to a folder of its own, so the one `npm start` serves from dist/ is left as it was. The
+// administrator E2E_ADMIN_EMAIL (password E2E_ADMIN_PASSWORD) is made by the backend's command line.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { readdirSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { backendBuildEnv, run } from "./backendEnv.mjs";
 import { startMarketFakes } from "./marketFakes.mjs";
 
@@ -17,12 +20,21 @@ const freePort = () =>
   });
 
 const port = String(await freePort());
-const env = {
-  ...process.env,
-  BACKEND_JWT_SECRET: randomBytes(32).toString("hex"),
-  BACKEND_ADMIN_EMAILS: "admin@e2e.test",
-};
-const vars = backendBuildEnv(["--port", port, "--memory"], env);
+const dataDir = mkdtempSync(join(tmpdir(), "bw-e2e-"));
+process.on("exit", () => {
+  try {
+    rmSync(dataDir, { recursive: true, force: true });
+  } catch {
+    // A folder left in the system temp is harmless.
+  }
+});
+const env = { ...process.env, BACKEND_JWT_SECRET: randomBytes(32).toString("hex") };
+const admin = { E2E_ADMIN_EMAIL: "admin@e2e.test", E2E_ADMIN_PASSWORD: randomBytes(12).toString("hex") };
+run("npx", ["tsx", "backend/cli.ts", "admin", "add", admin.E2E_ADMIN_EMAIL, "--data", dataDir], {
+  ...env,
+  BACKEND_ADMIN_PASSWORD: admin.E2E_ADMIN_PASSWORD,
+});
+const vars = backendBuildEnv(["--port", port, "--data", dataDir], env);
 const markets = await startMarketFakes(env);
 const OUT = "dist-e2e";
 run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
@@ -31,11 +43,15 @@ run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutD
   ...markets.vars,
 });
 
-const server = spawn("npx", ["tsx", "backend/cli.ts", "serve", "--memory", "--port", port, "--static", OUT], {
-  env,
-  stdio: ["ignore", "pipe", "inherit"],
-  detached: true,
-});
+const server = spawn(
+  "npx",
+  ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", OUT],
+  {
+    env,
+    stdio: ["ignore", "pipe", "inherit"],
+    detached: true,
+  },
+);
 const url = await new Promise((resolve, reject) => {
   let seen = "";
   server.stdout.on("data", (chunk) => {
@@ -57,6 +73,7 @@ const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-
   stdio: "inherit",
   env: {
     ...env,
+    ...admin,
     E2E_URL: url,
     E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
     E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
@@ -64,4 +81,5 @@ const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-
 });
 process.kill(-server.pid, "SIGTERM");
 markets.stop();
+await new Promise((resolve) => server.once("exit", resolve));
 process.exit(tests.status ?? 1);
