@@ -115,3 +115,32 @@ export function durationText(sum: { hours: number; minutes: number; negative: bo
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${sum.negative ? "-" : ""}${pad(Math.abs(sum.hours))}:${pad(sum.minutes)}`;
 }
+
+export interface PurchaseTexts {
+  amount: string;
+  price: string;
+  feePercent: string;
+}
+
+/** The history entry of a saved average cost: the purchases and current price as typed, then the figures. */
+export function averageCostEntry(
+  purchases: readonly PurchaseTexts[],
+  current: string,
+  result: AverageCost,
+  label: string,
+) {
+  return {
+    type: "averageCost",
+    label,
+    data: {
+      purchases: purchases.map(({ amount, price, feePercent }) => ({ amount, price, feePercent })),
+      current,
+      invested: result.invested,
+      quantity: result.quantity,
+      average: result.average,
+      value: result.value,
+      profit: result.profit,
+      roi: result.roi,
+    },
+  };
+}

@@ -14,7 +14,13 @@ import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { CableSizingCalc } from "./CableSizingCalc";
 import { CircuitPlannerCalc } from "./CircuitPlannerCalc";
+import { AverageCostCalc, DurationCalc, UnitPriceCalc } from "./CostListCalcs";
+import { AgeCalc, DateCalc } from "./DateCalcs";
+import { EnergyCostCalc, FuelEfficiencyCalc, FuelTripCalc } from "./FuelCalcs";
+import { DiscountCalc, PercentCalc } from "./PercentCalcs";
 import { QuickQuote } from "./QuickQuote";
+import { SalaryCalc } from "./SalaryCalc";
+import { CompoundInterestCalc, SavingsGoalCalc } from "./SavingsCalcs";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -98,35 +104,32 @@ const tool = (load: () => Promise<{ default: ComponentType }>): CalcBinding => {
 };
 
 const keypad = placeholder("cx.basique.n");
-const unitPrice = placeholder("cx.prixunitaire.n");
+const unitPrice = () => <UnitPriceCalc />;
 
 export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   basique: { render: keypad },
   // the keypad calculator forced into scientific mode, whatever the open-mode setting
   scientifique: { render: keypad },
-  salaire: soon("calc.salaire.n"),
+  salaire: { render: () => <SalaryCalc /> },
   pourcentage: tabs(
-    ["pct", "mg.pct.tab", placeholder("mg.pct.tab")],
-    ["promo", "mg.pct.promo", placeholder("mg.pct.promo")],
+    ["pct", "mg.pct.tab", () => <PercentCalc />],
+    ["promo", "mg.pct.promo", () => <DiscountCalc />],
   ),
-  interet: soon("calc.interet.n"),
-  epargne: soon("cx.epargne.n"),
-  averageCost: soon("cx.averageCost.n"),
+  interet: { render: () => <CompoundInterestCalc /> },
+  epargne: { render: () => <SavingsGoalCalc /> },
+  averageCost: { render: () => <AverageCostCalc /> },
   bill: { render: () => <PerOwner>{placeholder("cx.bill.n")()}</PerOwner> },
   prixunitaire: { render: unitPrice },
   unitp: { render: unitPrice },
   carburant: tabs(
-    ["trip", "mg.fuel.trip", placeholder("mg.fuel.trip")],
-    ["eco", "mg.fuel.eco", placeholder("mg.fuel.eco")],
+    ["trip", "mg.fuel.trip", () => <FuelTripCalc />],
+    ["eco", "mg.fuel.eco", () => <FuelEfficiencyCalc />],
   ),
-  energie: soon("nrg.n"),
+  energie: { render: () => <EnergyCostCalc /> },
   solaire: tool(() => import("../trade/SolarTool")),
   agenda: tool(() => import("../bizdocs/AgendaTool")),
-  date: tabs(
-    ["dates", "mg.date.tab", placeholder("mg.date.tab")],
-    ["age", "mg.date.age", placeholder("mg.date.age")],
-  ),
-  dur: soon("cx.dur.n"),
+  date: tabs(["dates", "mg.date.tab", () => <DateCalc />], ["age", "mg.date.age", () => <AgeCalc />]),
+  dur: { render: () => <DurationCalc /> },
   heuremondiale: soon("cx.heuremondiale.n"),
   vitesse: soon("calc.vitesse.n"),
   moyenne: soon("cx.moyenne.n"),

@@ -60,7 +60,9 @@ test("quick quote: price a job, find it after a reload, print it and keep it in 
 
     await page.getByRole("button", { name: "Garder dans l’historique" }).click();
     await page.getByText("Devis gardé dans l’historique").waitFor();
-    await page.getByRole("navigation").getByRole("button", { name: "Historique" }).click();
+    // the history opens from the home screen's header
+    await page.getByRole("navigation").getByRole("button", { name: "Accueil" }).click();
+    await page.getByRole("button", { name: "Historique" }).click();
     await page.getByText("Devis <b>Martin</b> : 288,00 EUR Total TTC").waitFor();
   });
   await context.close();
