@@ -12,15 +12,6 @@ import {
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
-import { CableSizingCalc } from "./CableSizingCalc";
-import { CircuitPlannerCalc } from "./CircuitPlannerCalc";
-import { AverageCostCalc, DurationCalc, UnitPriceCalc } from "./CostListCalcs";
-import { AgeCalc, DateCalc } from "./DateCalcs";
-import { EnergyCostCalc, FuelEfficiencyCalc, FuelTripCalc } from "./FuelCalcs";
-import { DiscountCalc, PercentCalc } from "./PercentCalcs";
-import { QuickQuote } from "./QuickQuote";
-import { SalaryCalc } from "./SalaryCalc";
-import { CompoundInterestCalc, SavingsGoalCalc } from "./SavingsCalcs";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -103,41 +94,57 @@ const tool = (load: () => Promise<{ default: ComponentType }>): CalcBinding => {
   return { render: () => <LazyToolScreen tool={loaded} /> };
 };
 
+/** A calculator of this folder, fetched the first time it is opened so the list itself stays light. */
+const calc = (load: () => Promise<ComponentType>): (() => ReactNode) => {
+  const loaded = lazy(() => load().then((screen) => ({ default: screen })));
+  return () => <LazyToolScreen tool={loaded} />;
+};
+
+const cableSizingScreen = calc(() => import("./CableSizingCalc").then((m) => m.CableSizingCalc));
+const circuitPlannerScreen = calc(() => import("./CircuitPlannerCalc").then((m) => m.CircuitPlannerCalc));
+const averageCostScreen = calc(() => import("./CostListCalcs").then((m) => m.AverageCostCalc));
+const durationScreen = calc(() => import("./CostListCalcs").then((m) => m.DurationCalc));
+const unitPriceScreen = calc(() => import("./CostListCalcs").then((m) => m.UnitPriceCalc));
+const ageScreen = calc(() => import("./DateCalcs").then((m) => m.AgeCalc));
+const dateScreen = calc(() => import("./DateCalcs").then((m) => m.DateCalc));
+const energyCostScreen = calc(() => import("./FuelCalcs").then((m) => m.EnergyCostCalc));
+const fuelEfficiencyScreen = calc(() => import("./FuelCalcs").then((m) => m.FuelEfficiencyCalc));
+const fuelTripScreen = calc(() => import("./FuelCalcs").then((m) => m.FuelTripCalc));
+const discountScreen = calc(() => import("./PercentCalcs").then((m) => m.DiscountCalc));
+const percentScreen = calc(() => import("./PercentCalcs").then((m) => m.PercentCalc));
+const quickQuoteScreen = calc(() => import("./QuickQuote").then((m) => m.QuickQuote));
+const salaryScreen = calc(() => import("./SalaryCalc").then((m) => m.SalaryCalc));
+const compoundInterestScreen = calc(() => import("./SavingsCalcs").then((m) => m.CompoundInterestCalc));
+const savingsGoalScreen = calc(() => import("./SavingsCalcs").then((m) => m.SavingsGoalCalc));
+
 const keypad = placeholder("cx.basique.n");
-const unitPrice = () => <UnitPriceCalc />;
 
 export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   basique: { render: keypad },
   // the keypad calculator forced into scientific mode, whatever the open-mode setting
   scientifique: { render: keypad },
-  salaire: { render: () => <SalaryCalc /> },
-  pourcentage: tabs(
-    ["pct", "mg.pct.tab", () => <PercentCalc />],
-    ["promo", "mg.pct.promo", () => <DiscountCalc />],
-  ),
-  interet: { render: () => <CompoundInterestCalc /> },
-  epargne: { render: () => <SavingsGoalCalc /> },
-  averageCost: { render: () => <AverageCostCalc /> },
+  salaire: { render: salaryScreen },
+  pourcentage: tabs(["pct", "mg.pct.tab", percentScreen], ["promo", "mg.pct.promo", discountScreen]),
+  interet: { render: compoundInterestScreen },
+  epargne: { render: savingsGoalScreen },
+  averageCost: { render: averageCostScreen },
   bill: { render: () => <PerOwner>{placeholder("cx.bill.n")()}</PerOwner> },
-  prixunitaire: { render: unitPrice },
-  unitp: { render: unitPrice },
-  carburant: tabs(
-    ["trip", "mg.fuel.trip", () => <FuelTripCalc />],
-    ["eco", "mg.fuel.eco", () => <FuelEfficiencyCalc />],
-  ),
-  energie: { render: () => <EnergyCostCalc /> },
+  prixunitaire: { render: unitPriceScreen },
+  unitp: { render: unitPriceScreen },
+  carburant: tabs(["trip", "mg.fuel.trip", fuelTripScreen], ["eco", "mg.fuel.eco", fuelEfficiencyScreen]),
+  energie: { render: energyCostScreen },
   solaire: tool(() => import("../trade/SolarTool")),
   agenda: tool(() => import("../bizdocs/AgendaTool")),
-  date: tabs(["dates", "mg.date.tab", () => <DateCalc />], ["age", "mg.date.age", () => <AgeCalc />]),
-  dur: { render: () => <DurationCalc /> },
+  date: tabs(["dates", "mg.date.tab", dateScreen], ["age", "mg.date.age", ageScreen]),
+  dur: { render: durationScreen },
   heuremondiale: soon("cx.heuremondiale.n"),
   vitesse: soon("calc.vitesse.n"),
   moyenne: soon("cx.moyenne.n"),
   docs: tool(() => import("../bizdocs/DocsTool")),
-  devis: { render: () => <QuickQuote /> },
+  devis: { render: quickQuoteScreen },
   panel: tool(() => import("../trade/PanelTool")),
-  cable: { render: () => <CableSizingCalc /> },
-  circuits: { render: () => <CircuitPlannerCalc /> },
+  cable: { render: cableSizingScreen },
+  circuits: { render: circuitPlannerScreen },
   loiohm: tabs(
     ["ohm", "mg.elec.ohm", placeholder("mg.elec.ohm")],
     ["power", "mg.elec.power", placeholder("mg.elec.power")],
