@@ -22,6 +22,7 @@ import {
   fuelById,
   tripFigures,
 } from "./runningCosts";
+import { SLIDER_TONE } from "./tones";
 
 const CYAN = "var(--accent-cyan, #06b6d4)";
 const euro = (value: number, decimals = 2) => `${formatFixed(value, decimals)} €`;
@@ -71,6 +72,7 @@ export function FuelTripCalc() {
           {t("cx.fuel.params")} <HintDot text={t("cx.hint.fuel")} />
         </h2>
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("c.distance")}
           value={distance}
           min={10}
@@ -81,6 +83,7 @@ export function FuelTripCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("fuel.sConso")}
           value={per100}
           min={3}
@@ -92,6 +95,7 @@ export function FuelTripCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("fuel.sPrice")}
           value={price}
           min={0.7}
@@ -160,6 +164,7 @@ export function FuelEfficiencyCalc() {
       </section>
       <section className="ev-card">
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("cx.fe.distance")}
           value={distance}
           min={10}
@@ -170,6 +175,7 @@ export function FuelEfficiencyCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("cx.fe.liters")}
           value={litres}
           min={1}
@@ -181,6 +187,7 @@ export function FuelEfficiencyCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("fuel.sPrice")}
           value={price}
           min={0.7}
@@ -259,6 +266,7 @@ export function EnergyCostCalc() {
       </div>
       <section className="ev-card">
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("nrg.hours")}
           value={hours}
           min={0}
@@ -270,6 +278,7 @@ export function EnergyCostCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("nrg.days")}
           value={days}
           min={1}

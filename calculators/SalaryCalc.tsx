@@ -16,6 +16,7 @@ import { ResultActions } from "./kit/ResultActions";
 import { ResultTable } from "./kit/ResultTable";
 import { localeNumber } from "./localeNumber";
 import { perHour, SALARY_RATES, type SalaryCountry, type SalaryDirection, salaryFigures } from "./salary";
+import { SLIDER_TONE } from "./tones";
 
 const START = "3000";
 const HOUR_CHIPS = [35, 37, 39, 40] as const;
@@ -78,6 +79,7 @@ export function SalaryCalc() {
         onPick={setHours}
       />
       <GestureSlider
+        color={SLIDER_TONE}
         label={t("cx.sal.weekly")}
         value={hours}
         min={20}

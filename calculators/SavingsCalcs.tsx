@@ -10,6 +10,7 @@ import { formatTrimmed } from "./kit/formats";
 import { ResultTable } from "./kit/ResultTable";
 import { localeNumber } from "./localeNumber";
 import { compoundInterest, depositNeeded, monthsToGoal } from "./savings";
+import { SLIDER_TONE } from "./tones";
 
 const BAR_HEIGHT = 60;
 const whole = (value: number) => `${localeNumber(Math.round(value))} €`;
@@ -42,6 +43,7 @@ export function CompoundInterestCalc() {
           {t("cx.int.params")} <HintDot text={t("cx.hint.interest")} />
         </h2>
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("int.sCapital")}
           value={capital}
           min={100}
@@ -53,6 +55,7 @@ export function CompoundInterestCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("int.sMonthly")}
           value={deposit}
           min={0}
@@ -64,6 +67,7 @@ export function CompoundInterestCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("c.rateAnnual")}
           value={rate}
           min={0.1}
@@ -75,6 +79,7 @@ export function CompoundInterestCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("c.duration")}
           value={years}
           min={1}
@@ -153,6 +158,7 @@ export function SavingsGoalCalc() {
       </section>
       <section className="ev-card">
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("cx.sav.goal")}
           value={goal}
           min={100}
@@ -164,6 +170,7 @@ export function SavingsGoalCalc() {
           showMinMax
         />
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("cx.sav.current")}
           value={saved}
           min={0}
@@ -176,6 +183,7 @@ export function SavingsGoalCalc() {
         />
         {mode === "time" ? (
           <GestureSlider
+            color={SLIDER_TONE}
             label={t("cx.sav.monthly")}
             value={deposit}
             min={0}
@@ -187,6 +195,7 @@ export function SavingsGoalCalc() {
           />
         ) : (
           <GestureSlider
+            color={SLIDER_TONE}
             label={t("c.duration")}
             value={months}
             min={1}
@@ -198,6 +207,7 @@ export function SavingsGoalCalc() {
           />
         )}
         <GestureSlider
+          color={SLIDER_TONE}
           label={t("c.rateAnnual")}
           value={rate}
           min={0}
