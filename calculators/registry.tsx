@@ -12,6 +12,8 @@ import {
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
+import BillSplit from "./BillSplit";
+import KeypadCalculator from "./KeypadCalculator";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -117,18 +119,22 @@ const salaryScreen = calc(() => import("./SalaryCalc").then((m) => m.SalaryCalc)
 const compoundInterestScreen = calc(() => import("./SavingsCalcs").then((m) => m.CompoundInterestCalc));
 const savingsGoalScreen = calc(() => import("./SavingsCalcs").then((m) => m.SavingsGoalCalc));
 
-const keypad = placeholder("cx.basique.n");
-
 export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
-  basique: { render: keypad },
+  basique: { render: () => <KeypadCalculator /> },
   // the keypad calculator forced into scientific mode, whatever the open-mode setting
-  scientifique: { render: keypad },
+  scientifique: { render: () => <KeypadCalculator scientific /> },
   salaire: { render: salaryScreen },
   pourcentage: tabs(["pct", "mg.pct.tab", percentScreen], ["promo", "mg.pct.promo", discountScreen]),
   interet: { render: compoundInterestScreen },
   epargne: { render: savingsGoalScreen },
   averageCost: { render: averageCostScreen },
-  bill: { render: () => <PerOwner>{placeholder("cx.bill.n")()}</PerOwner> },
+  bill: {
+    render: () => (
+      <PerOwner>
+        <BillSplit />
+      </PerOwner>
+    ),
+  },
   prixunitaire: { render: unitPriceScreen },
   unitp: { render: unitPriceScreen },
   carburant: tabs(["trip", "mg.fuel.trip", fuelTripScreen], ["eco", "mg.fuel.eco", fuelEfficiencyScreen]),
