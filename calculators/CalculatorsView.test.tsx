@@ -166,7 +166,7 @@ describe("opening calculators", () => {
     await openScreen({ calcActive: "unitp" });
     expect(title()).toBe("Calculs");
     expect(document.querySelector(".calc-header-badge")).toBeNull();
-    expect(screen.getByRole("heading", { level: 2, name: "Prix unitaire" })).toBeTruthy();
+    expect(await screen.findByText("Compare deux produits au kilo, au litre ou à la pièce.")).toBeTruthy();
   });
 
   it("goes home from the hub and back to the hub from a calculator", async () => {

@@ -105,8 +105,8 @@ describe("registry screens", () => {
   });
 
   it("shows the not-available text for a calculator still to come", () => {
-    render(<>{registryScreen("unitp")?.render()}</>);
-    expect(screen.getByRole("heading", { name: "Prix unitaire" })).toBeTruthy();
+    render(<>{registryScreen("beton")?.render()}</>);
+    expect(screen.getByRole("heading", { name: "Béton / ciment" })).toBeTruthy();
   });
 });
 

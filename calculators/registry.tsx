@@ -96,20 +96,38 @@ const tool = (load: () => Promise<{ default: ComponentType }>): CalcBinding => {
   return { render: () => <LazyToolScreen tool={loaded} /> };
 };
 
-const unitPrice = placeholder("cx.prixunitaire.n");
+/** A calculator of this folder, fetched the first time it is opened so the list itself stays light. */
+const calc = (load: () => Promise<ComponentType>): (() => ReactNode) => {
+  const loaded = lazy(() => load().then((screen) => ({ default: screen })));
+  return () => <LazyToolScreen tool={loaded} />;
+};
+
+const cableSizingScreen = calc(() => import("./CableSizingCalc").then((m) => m.CableSizingCalc));
+const circuitPlannerScreen = calc(() => import("./CircuitPlannerCalc").then((m) => m.CircuitPlannerCalc));
+const averageCostScreen = calc(() => import("./CostListCalcs").then((m) => m.AverageCostCalc));
+const durationScreen = calc(() => import("./CostListCalcs").then((m) => m.DurationCalc));
+const unitPriceScreen = calc(() => import("./CostListCalcs").then((m) => m.UnitPriceCalc));
+const ageScreen = calc(() => import("./DateCalcs").then((m) => m.AgeCalc));
+const dateScreen = calc(() => import("./DateCalcs").then((m) => m.DateCalc));
+const energyCostScreen = calc(() => import("./FuelCalcs").then((m) => m.EnergyCostCalc));
+const fuelEfficiencyScreen = calc(() => import("./FuelCalcs").then((m) => m.FuelEfficiencyCalc));
+const fuelTripScreen = calc(() => import("./FuelCalcs").then((m) => m.FuelTripCalc));
+const discountScreen = calc(() => import("./PercentCalcs").then((m) => m.DiscountCalc));
+const percentScreen = calc(() => import("./PercentCalcs").then((m) => m.PercentCalc));
+const quickQuoteScreen = calc(() => import("./QuickQuote").then((m) => m.QuickQuote));
+const salaryScreen = calc(() => import("./SalaryCalc").then((m) => m.SalaryCalc));
+const compoundInterestScreen = calc(() => import("./SavingsCalcs").then((m) => m.CompoundInterestCalc));
+const savingsGoalScreen = calc(() => import("./SavingsCalcs").then((m) => m.SavingsGoalCalc));
 
 export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   basique: { render: () => <KeypadCalculator /> },
   // the keypad calculator forced into scientific mode, whatever the open-mode setting
   scientifique: { render: () => <KeypadCalculator scientific /> },
-  salaire: soon("calc.salaire.n"),
-  pourcentage: tabs(
-    ["pct", "mg.pct.tab", placeholder("mg.pct.tab")],
-    ["promo", "mg.pct.promo", placeholder("mg.pct.promo")],
-  ),
-  interet: soon("calc.interet.n"),
-  epargne: soon("cx.epargne.n"),
-  averageCost: soon("cx.averageCost.n"),
+  salaire: { render: salaryScreen },
+  pourcentage: tabs(["pct", "mg.pct.tab", percentScreen], ["promo", "mg.pct.promo", discountScreen]),
+  interet: { render: compoundInterestScreen },
+  epargne: { render: savingsGoalScreen },
+  averageCost: { render: averageCostScreen },
   bill: {
     render: () => (
       <PerOwner>
@@ -117,28 +135,22 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
       </PerOwner>
     ),
   },
-  prixunitaire: { render: unitPrice },
-  unitp: { render: unitPrice },
-  carburant: tabs(
-    ["trip", "mg.fuel.trip", placeholder("mg.fuel.trip")],
-    ["eco", "mg.fuel.eco", placeholder("mg.fuel.eco")],
-  ),
-  energie: soon("nrg.n"),
+  prixunitaire: { render: unitPriceScreen },
+  unitp: { render: unitPriceScreen },
+  carburant: tabs(["trip", "mg.fuel.trip", fuelTripScreen], ["eco", "mg.fuel.eco", fuelEfficiencyScreen]),
+  energie: { render: energyCostScreen },
   solaire: tool(() => import("../trade/SolarTool")),
   agenda: tool(() => import("../bizdocs/AgendaTool")),
-  date: tabs(
-    ["dates", "mg.date.tab", placeholder("mg.date.tab")],
-    ["age", "mg.date.age", placeholder("mg.date.age")],
-  ),
-  dur: soon("cx.dur.n"),
+  date: tabs(["dates", "mg.date.tab", dateScreen], ["age", "mg.date.age", ageScreen]),
+  dur: { render: durationScreen },
   heuremondiale: soon("cx.heuremondiale.n"),
   vitesse: soon("calc.vitesse.n"),
   moyenne: soon("cx.moyenne.n"),
   docs: tool(() => import("../bizdocs/DocsTool")),
-  devis: soon("cx.devis.n"),
+  devis: { render: quickQuoteScreen },
   panel: tool(() => import("../trade/PanelTool")),
-  cable: soon("cx.cable.n"),
-  circuits: soon("cx.circuits.n"),
+  cable: { render: cableSizingScreen },
+  circuits: { render: circuitPlannerScreen },
   loiohm: tabs(
     ["ohm", "mg.elec.ohm", placeholder("mg.elec.ohm")],
     ["power", "mg.elec.power", placeholder("mg.elec.power")],

@@ -69,6 +69,9 @@ const NAMED_PAIRS: [string, string][] = [
   ["ag.itemsOne", "ag.items"],
 ];
 
+// Keys ending like a plural half that name a choice instead.
+const NOT_PLURALS = new Set(["el.usage.other"]);
+
 const OTHERS: Record<string, Record<string, string>> = {
   ar,
   de,
@@ -126,7 +129,7 @@ describe("French dictionary", () => {
     const pairs: [string, string][] = [...NAMED_PAIRS];
     for (const key of keys) {
       if (key.endsWith(".one")) pairs.push([key, `${key.slice(0, -4)}.other`]);
-      if (key.endsWith(".other")) pairs.push([`${key.slice(0, -6)}.one`, key]);
+      if (key.endsWith(".other") && !NOT_PLURALS.has(key)) pairs.push([`${key.slice(0, -6)}.one`, key]);
       if (key.endsWith("One") && key !== "ag.itemsOne") pairs.push([key, `${key.slice(0, -3)}Many`]);
       // "tooMany" names a limit, not a plural.
       if (key.endsWith("Many") && key !== "wl.acc.err.tooMany") pairs.push([`${key.slice(0, -4)}One`, key]);

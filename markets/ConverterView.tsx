@@ -14,6 +14,7 @@ import { clipboardWriter } from "../shell/copyToClipboard";
 import { hapticTap } from "../shell/haptics";
 import { initialConverterPair } from "../shell/historyTools";
 import { Icon } from "../shell/Icon";
+import { shareSheet } from "../shell/shareSheet";
 import { AnimatedNumber } from "../shell/widgets/AnimatedNumber";
 import { CurrencyBadge, CurrencyIcon } from "../shell/widgets/CurrencyBadge";
 import { FavStar } from "../shell/widgets/FavStar";
@@ -36,7 +37,6 @@ import { type FxPoint, fetchFxHistory } from "./fxHistory";
 import { LiveBadge } from "./LiveBadge";
 import { DEFAULT_REFRESH_SECONDS, refreshSeconds } from "./refreshInterval";
 import { Sparkline } from "./Sparkline";
-import { shareSheet } from "./shareSheet";
 
 const RANGES = [
   [30, "ms.range1m"],

@@ -16,3 +16,10 @@ export function shareSheet(): ShareText | null {
   }
   return null;
 }
+
+/** A share the user dismissed: the browser's abort, or the native sheet's cancel. */
+export function isShareCancel(error: unknown): boolean {
+  if (!error || typeof error !== "object") return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === "AbortError" || (typeof message === "string" && /cancel/i.test(message));
+}

@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
+import { auditEverywhere, openApp } from "./screenAudit";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** The calculators tab (third in any language), then a calculator found by its French name. */
+async function openTool(page: Page, name: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole("navigation").getByRole("button").nth(2).click();
+  await page.locator(".calc-hub").waitFor();
+  await page.getByRole("searchbox").fill(name);
+  await page.locator(".calc-row-body").filter({ hasText: name }).first().click();
+  await page.locator(".ev-calc").first().waitFor();
+}
+
+test("salary back to gross saved to the history, then an exact age", async () => {
+  const context = await newSeededContext(browser, {});
+  const page = await context.newPage();
+  await withScreenshot(page, "everyday-road", async () => {
+    await openTool(page, "Salaire Brut/Net");
+    await page.getByRole("button", { name: "Net → Brut" }).click();
+    for (const key of ["3", "0", "0", "0"])
+      await page.getByRole("button", { name: key, exact: true }).click();
+    const gross = page.locator(".result-table-row").filter({ hasText: "Salaire brut mensuel" });
+    assert.match((await gross.locator(".result-table-value").textContent()) ?? "", /^3\s886,01\s€$/);
+    await page.getByRole("button", { name: "Sauvegarder" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Accueil" }).click();
+    await page.getByRole("button", { name: "Historique" }).click();
+    await page.getByText("Net 3 000,00€ → Brut 3 886,01€").waitFor();
+
+    // the calculators tab comes back on the salary calculator: back to the list
+    await page.getByRole("navigation").getByRole("button", { name: "Calculs" }).click();
+    await page.getByRole("heading", { level: 1, name: "Salaire Brut/Net" }).waitFor();
+    await page.getByRole("button", { name: "Retour" }).click();
+    await page.getByRole("searchbox").fill("Dates");
+    await page.locator(".calc-row-body").filter({ hasText: "Dates et âge" }).click();
+    await page.getByRole("tab", { name: "Âge" }).click();
+    await page.getByLabel("Date de naissance").fill("2000-02-29");
+    await page.getByLabel("Âge au").fill("2025-03-01");
+    await page.locator(".ev-hero").getByText("25 ans 0 mois 1 jours").waitFor();
+  });
+  await context.close();
+});
+
+test("everyday calculators screen audit", async () => {
+  const screens: [string, string, string?][] = [
+    ["salary", "Salaire Brut/Net"],
+    ["dates", "Dates et âge"],
+    ["discount", "Pourcentages et remises", "Remise"],
+    ["interest", "Intérêts Composés"],
+    ["average-cost", "Prix de revient"],
+    ["unit-price", "Prix unitaire"],
+    ["durations", "Addition de durées"],
+    ["fuel", "Carburant", "Consommation"],
+    ["appliance", "Coût d'un appareil"],
+  ];
+  for (const [name, tool, tab] of screens) {
+    await auditEverywhere(
+      browser,
+      async (page) => {
+        await openTool(page, tool);
+        if (tab) {
+          await page.getByRole("tab").nth(1).click();
+          await page.locator(".ev-calc").first().waitFor();
+        }
+      },
+      { name: `everyday-${name}`, lists: [{ scroller: ".calc-body", row: ".ev-calc > :last-child" }] },
+    );
+  }
+});
