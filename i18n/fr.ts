@@ -1037,7 +1037,60 @@ const fr: Record<string, string> = {
     "Ouvre {service} dans un nouvel onglet. L'échange se fait là-bas avec ton propre portefeuille : Brellwick ne touche jamais à tes fonds et ne prend aucune commission.",
   "wl.swp.noFee":
     "Brellwick ne prend aucune commission. Le prix inclut les frais de la place d'échange choisie.",
-  "wl.snd.err.insufficient_funds": "Solde insuffisant pour ce montant et les frais de réseau.",
+  "wl.snd.err.invalid_amount": "Montant invalide.",
+  "wl.snd.err.insufficient_funds": "Solde insuffisant pour ce montant et les frais.",
+  "wl.snd.err.insufficient_fee": "Pas assez de jeton natif pour payer les frais de réseau.",
+  "wl.snd.err.below_rent_minimum": "Sur Solana, un nouveau compte doit recevoir au moins 0,00089 SOL.",
+  "wl.snd.err.keep_rent":
+    "Il resterait trop peu de SOL sur ton compte. Envoie tout (frais déduits) ou garde au moins 0,00089 SOL.",
+  "wl.snd.err.network_changed": "Le réseau a changé entre-temps. Recommence l'envoi.",
+  "wl.snd.err.estimate_failed": "Impossible d'estimer les frais. Vérifie le solde et l'adresse.",
+  "wl.snd.err.send_failed": "Le réseau a refusé la transaction. Rien n'a été envoyé.",
+  "wl.snd.err.self_send": "C'est ta propre adresse.",
+  "wl.snd.err.auth": "Connecte-toi pour envoyer.",
+  "wl.snd.err.rate_limited": "Trop de demandes. Réessaie dans une minute.",
+  "wl.snd.err.disabled": "L'envoi est désactivé pour le moment.",
+  "wl.snd.err.rpc_unavailable": "Réseau injoignable. Réessaie dans un instant.",
+  "wl.snd.err.unknown_chain_id": "Réseau non reconnu. Réessaie plus tard.",
+  "wl.swp.mainnetOnly":
+    "Les échanges se font sur le réseau principal. Ton portefeuille est réglé sur le réseau de test.",
+  "wl.swp.priceChanged":
+    "Le prix a bougé pendant la confirmation. Vérifie le nouveau montant, puis confirme à nouveau.",
+  "wl.swp.err.no_route": "Aucun échange possible pour ce montant. Essaie un montant plus élevé.",
+  "wl.swp.err.quote_unavailable": "Le service d'échange ne répond pas. Réessaie dans un instant.",
+  "wl.swp.err.bad_quote":
+    "Le prix reçu ne correspond pas à ta demande : échange bloqué par sécurité. Réessaie.",
+  "wl.swp.err.swap_would_fail": "Cet échange échouerait (solde, frais ou prix). Rien n'a été envoyé.",
+  "wl.swp.err.approval_failed": "L'autorisation du jeton a été refusée par le réseau. Rien n'a été échangé.",
+  "wl.swp.err.approval_pending":
+    "L'autorisation n'est pas encore confirmée par le réseau. Réessaie dans une minute.",
+  "wl.swp.err.wrong_account": "Le compte actif a changé. Ferme et rouvre l'échange.",
+  "wl.acc.err.secretName":
+    "Ce nom ressemble à une phrase ou à une clé privée : il n'a pas été enregistré. Ne colle jamais un secret ici.",
+  "wl.err.secret_label":
+    "Le nom ressemble à une clé ou à une phrase de récupération. Rien n'a été enregistré.",
+  "wl.err.duplicate": "Cette adresse est déjà suivie sur ce réseau.",
+  "wl.err.limit": "Limite de {n} adresses atteinte.",
+  "wc.err.name": "Donne un nom à ce contact.",
+  "wc.err.duplicate": "Cette adresse est déjà dans tes contacts.",
+  "wc.err.tooMany": "Limite de 200 contacts atteinte.",
+  "wl.lookalike":
+    "Attention : cette adresse commence et finit comme « {l} », mais elle est différente. Vérifie-la caractère par caractère avant de continuer.",
+  "wl.lookalikeConfirm": "Ajouter quand même",
+  "wc.lookalike":
+    "Attention : cette adresse ressemble beaucoup à celle de « {n} » (mêmes premiers et derniers caractères). Vérifie-la en entier : c'est une arnaque courante.",
+  "wc.saveAnyway": "Enregistrer quand même",
+  "wl.api.secret": "Une donnée sensible a été détectée et refusée.",
+  "wl.api.auth": "Connecte-toi pour consulter les soldes.",
+  "wl.api.rateLimited": "Trop de demandes. Réessaie dans un instant.",
+  "wl.api.disabled":
+    "Le suivi de portefeuille est en maintenance. Tes adresses restent enregistrées sur cet appareil.",
+  "wl.api.invalid": "Requête refusée. Vérifie tes adresses.",
+  "wl.api.network": "Connexion impossible. Réessaie plus tard.",
+  "wl.chainErr.invalid_address": "Adresse refusée par le serveur.",
+  "wl.chainErr.rpc_unavailable": "Réseau momentanément indisponible.",
+  "wl.chainErr.chain_disabled": "Réseau désactivé pour le moment.",
+  "wl.chainErr.unknown": "Soldes indisponibles.",
   "wl.err.empty": "Saisis une adresse.",
   "wl.err.secret_seed":
     "Ceci ressemble à une phrase de récupération. Ne la saisis jamais, ici ou ailleurs : elle donne accès à tes fonds. Rien n'a été enregistré.",

@@ -6,7 +6,7 @@ import { loadStore } from "../core/storeTestUtils";
 vi.mock("../markets/poller", () => ({ startPoller: vi.fn(() => () => {}) }));
 vi.mock("../markets/liveUpdates", () => ({ subscribeLiveUpdates: vi.fn(() => () => {}) }));
 const prefetch = vi.hoisted(() => vi.fn());
-vi.mock("./balanceCache", () => ({ prefetchBalances: prefetch }));
+vi.mock("./balancePrefetch", () => ({ prefetchBalances: prefetch }));
 
 afterEach(() => {
   document.documentElement.removeAttribute("dir");

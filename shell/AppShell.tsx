@@ -15,7 +15,7 @@ import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
 import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
-import { prefetchBalances } from "./balanceCache";
+import { prefetchBalances } from "./balancePrefetch";
 import { DeviceFrame } from "./DeviceFrame";
 import { applyDemoParameters } from "./demo";
 import { IosInstallHint } from "./IosInstallHint";

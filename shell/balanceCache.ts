@@ -2,12 +2,50 @@
 // home widgets show holdings at once, before a fresh answer arrives.
 
 import { isDemo } from "../core/helpers";
-import type { BalancesResponse } from "../wallet/balances";
 
 export const BALANCE_CACHE_KEY = "bw-balances";
 /** A stored answer older than this is not trusted any more. */
 export const BALANCE_CACHE_TTL_MS = 604_800_000;
-export const PREFETCH_MAX_AGE_MS = 60_000;
+
+/** The answer of "wallet-balances" as read; extra fields are carried along. */
+export interface BalanceAsset {
+  symbol: string;
+  /** Whole coins, as decimal text or a number. */
+  amount?: string | number;
+  coingeckoId?: string | null;
+  mint?: string | null;
+  contract?: string | null;
+  name?: string | null;
+  logo?: string | null;
+  priceUsd?: number | null;
+  [field: string]: unknown;
+}
+
+export interface BalanceResult {
+  chain: string;
+  address: string;
+  error?: string | null;
+  /** Tokens without a known value that the server left out of `assets`. */
+  hidden?: number;
+  assets: BalanceAsset[];
+  [field: string]: unknown;
+}
+
+export interface WalletRemoteConfig {
+  enabled?: boolean;
+  chains?: string[];
+  maxAddresses?: number;
+  refreshSeconds?: number;
+  notice?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BalancesResponse {
+  results: BalanceResult[];
+  config?: WalletRemoteConfig;
+  fetchedAt?: string;
+  [field: string]: unknown;
+}
 
 export interface BalanceCacheEntry {
   /** The signed-in user's id, or "guest". */
@@ -84,21 +122,6 @@ export function rememberBalances(entry: BalanceCacheEntry, { persist = true } = 
   } catch {
     // a full storage only costs the next start its head start
   }
-}
-
-/** Starts a balance fetch for a signed-in owner unless a fresh enough answer is at hand. */
-export function prefetchBalances(
-  owner: string | null | undefined,
-  addresses: readonly AddressRef[],
-  maxAgeMs = PREFETCH_MAX_AGE_MS,
-): void {
-  if (!owner || owner === "guest" || !Array.isArray(addresses) || addresses.length === 0 || isDemo()) return;
-  const cached = readBalanceCache(owner, addresses);
-  if (cached && Date.now() - cached.at < maxAgeMs) return;
-  // Loaded on demand: the wallet's fetch stays out of the first load.
-  import("../wallet/balances")
-    .then(({ fetchWalletBalances }) => fetchWalletBalances(owner, addresses))
-    .catch(() => {});
 }
 
 export function clearBalanceCache(): void {

@@ -28,6 +28,7 @@ import {
   readBalanceCache,
   rememberBalances,
 } from "../shell/balanceCache";
+import { DEMO_WATCH_ADDRESSES } from "../shell/demo";
 import {
   type BalancesResponse,
   balanceErrorKey,
@@ -211,6 +212,15 @@ describe("demoBalances", () => {
       refreshSeconds: 60,
       notice: null,
     });
+  });
+
+  it("holds the sample set of the demo data set's own addresses", () => {
+    const answer = demoBalances(DEMO_WATCH_ADDRESSES);
+    expect(answer.results.map((r) => r.assets.map((a) => a.symbol))).toEqual([
+      ["BTC"],
+      ["ETH", "USDT"],
+      ["SOL", "USDC"],
+    ]);
   });
 
   it("gives any other address zero of its chain's coin, and '?' for an unknown chain", () => {

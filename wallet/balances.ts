@@ -3,47 +3,23 @@
 
 import { getBackendClient } from "../core/backendGateway";
 import { isDemo } from "../core/helpers";
-import { type AddressRef, addressSignature, rememberBalances } from "../shell/balanceCache";
+import {
+  type AddressRef,
+  addressSignature,
+  type BalanceAsset,
+  type BalanceResult,
+  type BalancesResponse,
+  rememberBalances,
+} from "../shell/balanceCache";
+import { DEMO_WATCH_ADDRESSES } from "../shell/demo";
 import { CHAIN_INFO, type ChainId, isChain } from "./chains";
 
-export interface BalanceAsset {
-  symbol: string;
-  /** Whole coins, as decimal text or a number. */
-  amount?: string | number;
-  coingeckoId?: string | null;
-  mint?: string | null;
-  contract?: string | null;
-  name?: string | null;
-  logo?: string | null;
-  priceUsd?: number | null;
-  [field: string]: unknown;
-}
-
-export interface BalanceResult {
-  chain: string;
-  address: string;
-  error?: string | null;
-  /** Tokens without a known value that the server left out of `assets`. */
-  hidden?: number;
-  assets: BalanceAsset[];
-  [field: string]: unknown;
-}
-
-export interface WalletRemoteConfig {
-  enabled?: boolean;
-  chains?: string[];
-  maxAddresses?: number;
-  refreshSeconds?: number;
-  notice?: string | null;
-  [field: string]: unknown;
-}
-
-export interface BalancesResponse {
-  results: BalanceResult[];
-  config?: WalletRemoteConfig;
-  fetchedAt?: string;
-  [field: string]: unknown;
-}
+export type {
+  BalanceAsset,
+  BalanceResult,
+  BalancesResponse,
+  WalletRemoteConfig,
+} from "../shell/balanceCache";
 
 export type BalanceErrorKey = "secret" | "auth" | "rateLimited" | "disabled" | "invalid" | "network";
 
@@ -75,20 +51,31 @@ export function balanceErrorKey(status: unknown, code: unknown): BalanceErrorKey
   return "network";
 }
 
-/** Holdings of the demo data set's sample addresses, keyed by chain, ":" and address (0x in lower case). */
-export const DEMO_WALLET_HOLDINGS: Readonly<Record<string, readonly BalanceAsset[]>> = Object.freeze({
-  "bitcoin:bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh": [
-    { symbol: "BTC", amount: "0.0612", coingeckoId: "bitcoin" },
-  ],
-  "ethereum:0xde0b295669a9fd93d5f28d9ec85e40f4cb697bae": [
+function holdingKey(chain: string, address: string): string {
+  return `${chain}:${/^0x/i.test(address) ? address.toLowerCase() : address}`;
+}
+
+/** What each of the demo data set's sample addresses holds, by chain. */
+const DEMO_HOLDINGS_BY_CHAIN: Readonly<Record<string, readonly BalanceAsset[]>> = Object.freeze({
+  bitcoin: [{ symbol: "BTC", amount: "0.0612", coingeckoId: "bitcoin" }],
+  ethereum: [
     { symbol: "ETH", amount: "1.42", coingeckoId: "ethereum" },
     { symbol: "USDT", amount: "650", coingeckoId: "tether" },
   ],
-  "solana:7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU": [
+  solana: [
     { symbol: "SOL", amount: "14.8", coingeckoId: "solana" },
     { symbol: "USDC", amount: "850", coingeckoId: "usd-coin" },
   ],
 });
+
+/** Holdings of the sample addresses, keyed by chain, ":" and address (0x in lower case). */
+export const DEMO_WALLET_HOLDINGS: Readonly<Record<string, readonly BalanceAsset[]>> = Object.freeze(
+  Object.fromEntries(
+    DEMO_WATCH_ADDRESSES.filter(({ chain }) => Object.hasOwn(DEMO_HOLDINGS_BY_CHAIN, chain)).map(
+      ({ chain, address }) => [holdingKey(chain, address), DEMO_HOLDINGS_BY_CHAIN[chain]],
+    ),
+  ),
+);
 
 /** The native asset of each chain, as a demo address outside the sample set holds it. */
 export const CHAIN_NATIVE_ASSETS: Readonly<Record<ChainId, { symbol: string; coingeckoId: string }>> =
@@ -100,10 +87,6 @@ export const CHAIN_NATIVE_ASSETS: Readonly<Record<ChainId, { symbol: string; coi
       ]),
     ) as Record<ChainId, { symbol: string; coingeckoId: string }>,
   );
-
-function holdingKey(chain: string, address: string): string {
-  return `${chain}:${/^0x/i.test(address) ? address.toLowerCase() : address}`;
-}
 
 /** The canned answer of demo mode: sample holdings for the demo addresses, zero of the chain's coin elsewhere. */
 export function demoBalances(addresses: readonly AddressRef[]): BalancesResponse {
