@@ -91,7 +91,15 @@ function DetailLogo({ stock, logo }: { stock: WatchedStock; logo: string }) {
           <img src={source} alt="" onError={() => setFailed(true)} />
         ) : null
       ) : (
-        <span style={{ color: stock.color, fontWeight: 800, fontSize: 10 }}>{stock.ticker.slice(0, 3)}</span>
+        <span
+          style={{
+            color: `color-mix(in srgb, ${stock.color} 55%, var(--text, #fff))`,
+            fontWeight: 800,
+            fontSize: 10,
+          }}
+        >
+          {stock.ticker.slice(0, 3)}
+        </span>
       )}
     </span>
   );

@@ -60,7 +60,13 @@ export function StockLogo({ stock, size = 40 }: { stock: WatchedStock; size?: nu
       {source ? (
         <img src={source} alt={stock.name} loading="eager" onError={() => setFailed((n) => n + 1)} />
       ) : (
-        <span style={{ color: stock.color, fontWeight: 800, fontSize: size * 0.28 }}>
+        <span
+          style={{
+            color: `color-mix(in srgb, ${stock.color} 55%, var(--text, #fff))`,
+            fontWeight: 800,
+            fontSize: size * 0.28,
+          }}
+        >
           {stock.ticker.slice(0, 3)}
         </span>
       )}
