@@ -11,6 +11,8 @@ vi.mock("./stocks", async (original) => ({
     return () => {};
   },
   fetchStockSparklines: async () => new Map([["AAPL", [1, 2, 3]]]),
+  fetchStockDetail: async () => (await original<typeof import("./stocks")>()).EMPTY_DETAIL,
+  fetchStockHistory: async () => [],
 }));
 
 import StocksView from "./StocksView";
@@ -106,5 +108,16 @@ describe("stocks view", () => {
       target: { value: "zzz" },
     });
     expect(screen.getByText("Aucune société trouvée")).toBeTruthy();
+  });
+
+  it("opens a stock's detail from its row and its alert from the sheet", async () => {
+    render(<StocksView />);
+    await answer([["AAPL", fresh(200)]]);
+    fireEvent.click(row("AAPL").querySelector(".stock-main") as HTMLElement);
+    const sheet = await screen.findByRole("dialog", { name: "Apple" });
+    expect(nbsp(sheet.querySelector(".coin-headline")?.textContent ?? "")).toBe("160,00 EUR");
+    fireEvent.click(screen.getByRole("button", { name: "Créer une alerte de prix" }));
+    expect(document.querySelector(".alert-sheet")).toBeTruthy();
+    expect(sheet.hasAttribute("inert")).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // The stocks screen: 21 companies with their latest quotes, day changes and sparklines; search and sorts, a
 // position valued in the display currency, and stock price alerts in US dollars checked on each poll.
 
-import { motion } from "motion/react";
+import { AnimatePresence, motion } from "motion/react";
 import { useEffect, useMemo, useState } from "react";
 import { useT } from "../core/i18n";
 import { currentLocale, formatPercent, parseNumber } from "../core/numberFormat";
@@ -13,6 +13,7 @@ import { LiveBadge } from "./LiveBadge";
 import { PriceAlertSheet } from "./PriceAlertSheet";
 import { alertTargetText, checkPriceAlerts } from "./priceAlerts";
 import { Sparkline } from "./Sparkline";
+import { StockDetailSheet } from "./StockDetailSheet";
 import { moneyText, STOCK_SORTS, type StockSort, searchStocks, sortStocks, usdFactor } from "./stockList";
 import {
   faviconUrl,
@@ -59,7 +60,13 @@ export function StockLogo({ stock, size = 40 }: { stock: WatchedStock; size?: nu
       {source ? (
         <img src={source} alt={stock.name} loading="eager" onError={() => setFailed((n) => n + 1)} />
       ) : (
-        <span style={{ color: stock.color, fontWeight: 800, fontSize: size * 0.28 }}>
+        <span
+          style={{
+            color: `color-mix(in srgb, ${stock.color} 55%, var(--text, #fff))`,
+            fontWeight: 800,
+            fontSize: size * 0.28,
+          }}
+        >
           {stock.ticker.slice(0, 3)}
         </span>
       )}
@@ -154,6 +161,7 @@ export default function StocksView() {
   const [query, setQuery] = useState("");
   const [sort, setSort] = useState<StockSort>("default");
   const [sparklines, setSparklines] = useState<ReadonlyMap<string, number[]>>(() => new Map());
+  const [detailTicker, setDetailTicker] = useState<string | null>(null);
 
   useEffect(
     () =>
@@ -194,18 +202,20 @@ export default function StocksView() {
   const value = selectedQuote.p * fx * parseNumber(quantity);
   const chips = alerts.filter((alert) => alert.kind === "stock");
   const alertStock = alertTicker ? WATCHED_STOCKS.find((s) => s.ticker === alertTicker) : undefined;
+  const detailStock = detailTicker ? WATCHED_STOCKS.find((s) => s.ticker === detailTicker) : undefined;
+  const covered = Boolean(alertStock || detailStock);
 
   return (
     <section className="view crypto-view stocks-view">
       <AmbientBackground />
-      <header className="crypto-header" inert={Boolean(alertStock)}>
+      <header className="crypto-header" inert={covered}>
         <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={() => setView("home")}>
           <Icon name="arrowLeft" size={20} />
         </button>
         <h1>{t("hm.st.title")}</h1>
         <LiveBadge at={selectedQuote.updatedAt} label={badgeLabel} />
       </header>
-      <div className="scroll-content crypto-scroll" inert={Boolean(alertStock)}>
+      <div className="scroll-content crypto-scroll" inert={covered}>
         <section className="crypto-card stock-value" aria-label={t("hm.st.value")}>
           <p className="muted small">{t("hm.st.value")}</p>
           <p className="stock-value-figure">
@@ -280,7 +290,10 @@ export default function StocksView() {
                 quote={quotes.get(stock.ticker) ?? NO_QUOTE}
                 closes={sparklines.get(stock.symbol)}
                 fx={fx}
-                onOpen={() => setSelected(stock.ticker)}
+                onOpen={() => {
+                  setSelected(stock.ticker);
+                  setDetailTicker(stock.ticker);
+                }}
                 onAlert={() => setAlertTicker(stock.ticker)}
               />
             ))}
@@ -292,6 +305,20 @@ export default function StocksView() {
         </p>
         <p className="small muted">{t("hm.st.disclaimer")}</p>
       </div>
+      <AnimatePresence>
+        {detailStock ? (
+          <StockDetailSheet
+            key={detailStock.ticker}
+            stock={detailStock}
+            pr={quotes.get(detailStock.ticker) ?? NO_QUOTE}
+            fx={fx}
+            cur={currency}
+            onClose={() => setDetailTicker(null)}
+            onAlert={(stock) => setAlertTicker(stock.ticker)}
+            covered={Boolean(alertStock)}
+          />
+        ) : null}
+      </AnimatePresence>
       {alertStock ? (
         <PriceAlertSheet
           asset={{ kind: "stock", sym: alertStock.ticker, name: alertStock.name }}
