@@ -12,6 +12,12 @@ import {
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
+import { BaseConverter } from "./BaseConverter";
+import { ElectricPowerCalc } from "./ElectricPowerCalc";
+import { FractionCalc } from "./FractionCalc";
+import { OhmLawCalc } from "./OhmLawCalc";
+import { RuleOfThree } from "./RuleOfThree";
+import { StatsCalc } from "./StatsCalc";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -133,8 +139,8 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   cable: soon("cx.cable.n"),
   circuits: soon("cx.circuits.n"),
   loiohm: tabs(
-    ["ohm", "mg.elec.ohm", placeholder("mg.elec.ohm")],
-    ["power", "mg.elec.power", placeholder("mg.elec.power")],
+    ["ohm", "mg.elec.ohm", () => <OhmLawCalc />],
+    ["power", "mg.elec.power", () => <ElectricPowerCalc />],
   ),
   codecouleur: tabs(
     ["code", "mg.elx.code", placeholder("mg.elx.code")],
@@ -153,10 +159,10 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
     ["ovu", "mg.cycle.ovu", placeholder("mg.cycle.ovu")],
   ),
   formules: soon("gx.n"),
-  fraction: soon("cx.fraction.n"),
-  regletrois: soon("calc.regletrois.n"),
-  statistiques: soon("cx.statistiques.n"),
-  bases: soon("calc.bases.n"),
+  fraction: { render: () => <FractionCalc /> },
+  regletrois: { render: () => <RuleOfThree /> },
+  statistiques: { render: () => <StatsCalc /> },
+  bases: { render: () => <BaseConverter /> },
 };
 
 /** The binding of a registry key; nothing for any other text. */
