@@ -13,11 +13,15 @@ import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BaseConverter } from "./BaseConverter";
+import { ConcreteCalc } from "./ConcreteCalc";
 import { ElectricPowerCalc } from "./ElectricPowerCalc";
 import { FractionCalc } from "./FractionCalc";
 import { OhmLawCalc } from "./OhmLawCalc";
+import { PaintCalc } from "./PaintCalc";
 import { RuleOfThree } from "./RuleOfThree";
+import { StairCalc } from "./StairCalc";
 import { StatsCalc } from "./StatsCalc";
+import { SurfaceCalc } from "./SurfaceCalc";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -147,10 +151,10 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
     ["led", "mg.elx.led", placeholder("mg.elx.led")],
     ["div", "mg.elx.div", placeholder("mg.elx.div")],
   ),
-  escalier: soon("sx.n"),
-  surface: soon("calc.surface.n"),
-  peinture: soon("cx.peinture.n"),
-  beton: soon("cx.beton.n"),
+  escalier: { render: () => <StairCalc /> },
+  surface: { render: () => <SurfaceCalc /> },
+  peinture: { render: () => <PaintCalc /> },
+  beton: { render: () => <ConcreteCalc /> },
   calories: soon("calc.calories.n"),
   massegrasse: soon("cx.massegrasse.n"),
   frequencecardiaque: soon("cx.frequencecardiaque.n"),
