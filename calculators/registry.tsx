@@ -16,12 +16,15 @@ import { BaseConverter } from "./BaseConverter";
 import { ConcreteCalc } from "./ConcreteCalc";
 import { ElectricPowerCalc } from "./ElectricPowerCalc";
 import { FractionCalc } from "./FractionCalc";
+import { LedResistorCalc } from "./LedResistorCalc";
 import { OhmLawCalc } from "./OhmLawCalc";
 import { PaintCalc } from "./PaintCalc";
+import { ResistorColorCalc } from "./ResistorColorCalc";
 import { RuleOfThree } from "./RuleOfThree";
 import { StairCalc } from "./StairCalc";
 import { StatsCalc } from "./StatsCalc";
 import { SurfaceCalc } from "./SurfaceCalc";
+import { VoltageDividerCalc } from "./VoltageDividerCalc";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -147,9 +150,9 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
     ["power", "mg.elec.power", () => <ElectricPowerCalc />],
   ),
   codecouleur: tabs(
-    ["code", "mg.elx.code", placeholder("mg.elx.code")],
-    ["led", "mg.elx.led", placeholder("mg.elx.led")],
-    ["div", "mg.elx.div", placeholder("mg.elx.div")],
+    ["code", "mg.elx.code", () => <ResistorColorCalc />],
+    ["led", "mg.elx.led", () => <LedResistorCalc />],
+    ["div", "mg.elx.div", () => <VoltageDividerCalc />],
   ),
   escalier: { render: () => <StairCalc /> },
   surface: { render: () => <SurfaceCalc /> },
