@@ -1,16 +1,21 @@
 // Serverless functions (/functions/v1/NAME), taking and returning JSON. "delete-account" and
-// "stock-quotes" answer from local data, "wallet-balances" from the local ledger; the functions that would call outside services answer
-// that they are unavailable, in the error shape their callers read.
+// "stock-quotes" answer from local data, "wallet-balances" from the configured nodes or the local
+// ledger, "wallet-rpc" relays to the configured nodes; the functions that would call outside services
+// answer that they are unavailable, in the error shape their callers read.
 
 import { identifyCaller } from "./caller";
 import type { Claims, Db } from "./db";
 import { walletBalances } from "./functions/walletBalances";
+import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
+import type { WalletNodes } from "./settings";
 import type { Tokens } from "./tokens";
 
 export interface FunctionsDeps {
   db: Db;
   tokens: Tokens;
+  /** Blockchain nodes the wallet functions read, when set. */
+  walletNodes?: WalletNodes;
 }
 
 type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown) => Promise<Reply>;
@@ -85,7 +90,7 @@ const FUNCTIONS: Record<string, Fn> = {
   "stock-quotes": stockQuotes,
   "wallet-balances": walletBalances,
   "wallet-history": unavailable,
-  "wallet-rpc": unavailable,
+  "wallet-rpc": walletRpc,
   "solar-data": unavailable,
   "catalog-search": unavailable,
   "catalog-import": unavailable,

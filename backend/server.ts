@@ -90,7 +90,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       },
       {
         prefix: "/functions/v1",
-        handler: functionsHandler({ db, tokens }),
+        handler: functionsHandler({ db, tokens, walletNodes: settings.walletNodes }),
         maxBodyBytes: settings.maxBodyBytes,
       },
     ];

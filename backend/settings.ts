@@ -24,6 +24,41 @@ export interface BackendSettings {
   maxUploadBytes?: number;
   /** Most rows one table read returns. */
   maxRows?: number;
+  /** Blockchain node addresses by chain and network (BACKEND_NODE_SOLANA_MAINNET and so on); none built in. */
+  walletNodes?: WalletNodes;
+}
+
+export const WALLET_NODE_KEYS = [
+  "bitcoin/mainnet",
+  "bitcoin/testnet",
+  "solana/mainnet",
+  "solana/testnet",
+  "ethereum/mainnet",
+  "ethereum/testnet",
+  "bsc/mainnet",
+  "bsc/testnet",
+] as const;
+
+export type WalletNodeKey = (typeof WALLET_NODE_KEYS)[number];
+export type WalletNodes = Partial<Record<WalletNodeKey, string>>;
+
+/** Only http and https node addresses without credentials; a bad one stops the start. */
+function walletNodes(nodes: WalletNodes = {}): WalletNodes {
+  const out: WalletNodes = {};
+  for (const key of WALLET_NODE_KEYS) {
+    const url = nodes[key];
+    if (!url) continue;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw new Error(`The node address of ${key} is not a valid address`);
+    }
+    if (!["http:", "https:"].includes(parsed.protocol) || parsed.username || parsed.password)
+      throw new Error(`The node address of ${key} must be http or https without credentials`);
+    out[key] = url.replace(/\/+$/, "");
+  }
+  return out;
 }
 
 export interface ResolvedSettings {
@@ -38,6 +73,7 @@ export interface ResolvedSettings {
   maxBodyBytes: number;
   maxUploadBytes: number;
   maxRows: number;
+  walletNodes: WalletNodes;
 }
 
 /** The app's native sign-in return address is always allowed. */
@@ -63,6 +99,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     accessTokenSeconds: positive(env.BACKEND_ACCESS_TOKEN_SECONDS),
     publicUrl: env.BACKEND_PUBLIC_URL || undefined,
     rateLimitPerMinute: positive(env.BACKEND_RATE_LIMIT),
+    walletNodes: Object.fromEntries(
+      WALLET_NODE_KEYS.map((key) => [
+        key,
+        env[`BACKEND_NODE_${key.replace("/", "_").toUpperCase()}`] || undefined,
+      ]),
+    ),
   };
 }
 
@@ -118,5 +160,6 @@ export async function resolveSettings(
     maxBodyBytes: settings.maxBodyBytes ?? 1024 * 1024,
     maxUploadBytes: settings.maxUploadBytes ?? 6 * 1024 * 1024,
     maxRows: settings.maxRows ?? 1000,
+    walletNodes: walletNodes(settings.walletNodes),
   };
 }

@@ -2,9 +2,11 @@
 import { benchBackendLoad } from "./backendLoad";
 import { benchStartup } from "./startup";
 import { benchStore } from "./store";
+import { benchVault } from "./vault";
 
 const sections: [string, () => Promise<Record<string, string | number>>][] = [
   ["store", benchStore],
+  ["wallet vault", benchVault],
   ["start-up", benchStartup],
   ["backend", benchBackendLoad],
 ];

@@ -1,6 +1,6 @@
 // Store write and restore with 10,000 history entries plus the default records.
 
-class MemoryStorage {
+export class MemoryStorage {
   private items = new Map<string, string>();
   get length() {
     return this.items.size;

@@ -652,6 +652,29 @@ const fr: Record<string, string> = {
   "wl.swp.noFee":
     "Brellwick ne prend aucune commission. Le prix inclut les frais de la place d'échange choisie.",
   "wl.snd.err.insufficient_funds": "Solde insuffisant pour ce montant et les frais de réseau.",
+  "wl.err.empty": "Saisis une adresse.",
+  "wl.err.secret_seed":
+    "Ceci ressemble à une phrase de récupération. Ne la saisis jamais, ici ou ailleurs : elle donne accès à tes fonds. Rien n'a été enregistré.",
+  "wl.err.secret_key":
+    "Ceci ressemble à une clé privée. Ne la partage jamais : elle donne accès à tes fonds. Rien n'a été enregistré.",
+  "wl.err.unknown_chain": "Réseau non pris en charge.",
+  "wl.err.invalid_checksum": "Somme de contrôle incorrecte : un caractère est probablement erroné.",
+  "wl.err.wrong_chain": "Cette adresse correspond au réseau {c}. Change de réseau ci-dessus.",
+  "wl.err.invalid_format": "Format d'adresse invalide pour ce réseau.",
+  "wl.err.weak_password": "8 caractères minimum.",
+  "wl.err.invalid_mnemonic": "Phrase invalide : vérifie les mots et leur ordre.",
+  "wl.err.wrong_password": "Mot de passe incorrect.",
+  "wl.err.too_many_attempts": "Trop d’essais. Réessaie dans {s} s.",
+  "wl.err.generic": "Une erreur est survenue. Réessaie.",
+  "wl.acc.err.key": "Clé privée illisible : vérifie le réseau choisi et le format.",
+  "wl.acc.err.duplicate": "Ce portefeuille est déjà dans l'app.",
+  "wl.acc.err.tooMany": "Limite atteinte : {n} comptes par réseau.",
+  "wl.acc.err.last":
+    "Impossible de retirer le dernier compte. Pour tout effacer, utilise « Supprimer le portefeuille de cet appareil ».",
+  "wl.cloud.error": "Impossible pour le moment, réessaie.",
+  "wl.cloud.signin": "Connecte-toi à ton compte pour utiliser cette option.",
+  "wl.cloud.weak":
+    "Ton mot de passe fait moins de 12 caractères : change-le d'abord (Changer le mot de passe).",
   "wl.bio.fingerprint": "l'empreinte",
   "wl.bio.generic": "la biométrie",
   "wl.bio.reason": "Déverrouille ton portefeuille",

@@ -1,5 +1,6 @@
 import { base58, bech32m } from "@scure/base";
 import { describe, expect, it } from "vitest";
+import { lookupTranslation } from "../core/i18n";
 import {
   addressCore,
   chainsAccepting,
@@ -23,6 +24,7 @@ import {
   segwitAddress,
   solanaAddress,
 } from "./addressTestUtils";
+import { CHAIN_INFO } from "./chains";
 
 const EVM_LOWER = "0xde0b295669a9fd93d5f28d9ec85e40f4cb697bae";
 const EVM_CHECKSUM = "0xde0B295669a9FD93d5F28D9Ec85E40f4cb697BAe";
@@ -248,5 +250,32 @@ describe("splitAddress and shortAddress", () => {
     [undefined, ""],
   ])("shortAddress(%s)", (address, short) => {
     expect(shortAddress(address)).toBe(short);
+  });
+});
+
+describe("address error texts", () => {
+  it("has a French text for every code a check answers, the hinted chain named", () => {
+    const codes = [
+      validateAddress("ethereum", ""),
+      validateAddress("ethereum", `${"abandon ".repeat(11)}about`),
+      validateAddress("ethereum", `0x${"a".repeat(64)}`),
+      validateAddress("dogecoin", "D5q"),
+      validateAddress("ethereum", "0xDe0b295669a9fd93d5f28d9ec85e40f4cb697bae"),
+      validateAddress("bitcoin", "0xde0b295669a9fd93d5f28d9ec85e40f4cb697bae"),
+      validateAddress("solana", "not an address"),
+    ].map((check) => (check.ok ? "ok" : check.error));
+    expect(codes).toEqual([
+      "empty",
+      "secret_seed",
+      "secret_key",
+      "unknown_chain",
+      "invalid_checksum",
+      "wrong_chain",
+      "invalid_format",
+    ]);
+    for (const code of codes) expect(lookupTranslation("fr", `wl.err.${code}`)).not.toBe(`wl.err.${code}`);
+    expect(lookupTranslation("fr", "wl.err.wrong_chain", { c: CHAIN_INFO.bsc.name })).toBe(
+      "Cette adresse correspond au réseau BNB Smart Chain. Change de réseau ci-dessus.",
+    );
   });
 });

@@ -129,7 +129,7 @@ export function demoBalances(addresses: readonly AddressRef[]): BalancesResponse
   };
 }
 
-interface FunctionsClient {
+export interface FunctionsClient {
   functions: {
     invoke(name: string, options: { body: unknown }): Promise<{ data: unknown; error: unknown }>;
   };
@@ -140,13 +140,15 @@ interface ErrorResponse {
   json(): Promise<unknown>;
 }
 
-function errorResponse(error: unknown): ErrorResponse | null {
+/** The HTTP answer of a failed function call, when one arrived. */
+export function errorResponse(error: unknown): ErrorResponse | null {
   const context = (error as { context?: unknown } | null)?.context as Partial<ErrorResponse> | undefined;
   if (!context || typeof context.status !== "number" || typeof context.json !== "function") return null;
   return context as ErrorResponse;
 }
 
-async function readErrorBody(response: ErrorResponse | null): Promise<Record<string, unknown> | null> {
+/** The failed answer's JSON body; an unreadable one counts as none. */
+export async function readErrorBody(response: ErrorResponse | null): Promise<Record<string, unknown> | null> {
   if (!response) return null;
   try {
     const body = await response.json();

@@ -3,7 +3,11 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { evmAddress, solanaAddress } from "../../wallet/addressTestUtils";
+import { deriveAccountKeys } from "../../wallet/keys";
+import { type FakeChain, fakeRelay, type NodeName, startFakeChain } from "../../wallet/testing/fakeChain";
+import { prepareTransfer, type Rpc, sendPrepared, TOKENS } from "../../wallet/transfers";
 import { type Db, openDatabase } from "../db";
+import { WALLET_NODE_KEYS, type WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
 import { createWalletBalances, walletBalances } from "./walletBalances";
 
@@ -179,5 +183,108 @@ describe("wallet-balances on the local backend", () => {
     expect(answer.status).toBe(status);
     expect(answer.body.error).toBe(error);
     expect(JSON.stringify(answer.body)).not.toContain("abandon");
+  });
+});
+
+describe("wallet-balances reading the chain's nodes", () => {
+  let chain: FakeChain;
+  const me = deriveAccountKeys(PHRASE, 0);
+  const you = deriveAccountKeys(PHRASE, 1);
+  const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
+  const USDT_BSC = "0x55d398326f99059ff775485246999027b3197955";
+  let nodes: WalletNodes;
+  const callNodes = (body: unknown) =>
+    walletBalances({ db, tokens: {} as Tokens, walletNodes: nodes }, USER as never, body);
+  const read = async (body: unknown) => JSON.parse(String((await callNodes(body)).body));
+
+  beforeAll(async () => {
+    chain = await startFakeChain();
+    nodes = Object.fromEntries(
+      WALLET_NODE_KEYS.map((key) => [
+        key,
+        chain.nodeUrl((key.startsWith("bitcoin") ? "bitcoin" : key) as NodeName),
+      ]),
+    );
+  });
+  afterAll(async () => {
+    await chain?.close();
+  });
+
+  it("shows a transfer made through the nodes, with coin ids, on the configured network", async () => {
+    await setConfig("wallet_network", "mainnet");
+    const solana = chain.solana.mainnet;
+    solana.lamports.set(me.solana.address, 50_000_000n);
+    solana.fundToken(me.solana.address, USDC, 7_000_000n);
+    chain.evm.bsc.mainnet.balances.set(me.evm.address.toLowerCase(), 10n ** 17n);
+    chain.evm.bsc.mainnet.token(USDT_BSC).set(me.evm.address.toLowerCase(), 3n * 10n ** 18n);
+    chain.bitcoin.set(me.bitcoin.address, [
+      { txid: "a", value: 150_000 },
+      { txid: "b", value: 50_000, spent: true },
+    ]);
+    const rpc = fakeRelay(chain, "mainnet") as Rpc;
+    const usdc = TOKENS.mainnet.solana[1];
+    const prepared = await prepareTransfer({
+      rpc,
+      network: "mainnet",
+      chain: "solana",
+      asset: usdc,
+      from: me.solana.address,
+      to: you.solana.address,
+      amount: "2",
+    });
+    await sendPrepared({ rpc, accounts: { solana: me.solana }, prepared: prepared.prepared });
+
+    const body = await read({
+      addresses: [
+        { chain: "solana", address: me.solana.address },
+        { chain: "solana", address: you.solana.address },
+        { chain: "bsc", address: me.evm.address },
+        { chain: "bitcoin", address: me.bitcoin.address },
+      ],
+    });
+    expect(body.results.map((r: { assets: unknown }) => r.assets)).toEqual([
+      [
+        { symbol: "SOL", amount: "0.04795572", coingeckoId: "solana" },
+        { symbol: "USDC", amount: "5", coingeckoId: "usd-coin" },
+      ],
+      [
+        { symbol: "SOL", amount: "0", coingeckoId: "solana" },
+        { symbol: "USDC", amount: "2", coingeckoId: "usd-coin" },
+      ],
+      [
+        { symbol: "BNB", amount: "0.1", coingeckoId: "binancecoin" },
+        { symbol: "USDT", amount: "3", coingeckoId: "tether" },
+      ],
+      [{ symbol: "BTC", amount: "0.0015", coingeckoId: "bitcoin" }],
+    ]);
+  });
+
+  it("reads the test network's node unless mainnet is set", async () => {
+    chain.evm.ethereum.testnet.balances.set(me.evm.address.toLowerCase(), 2n * 10n ** 18n);
+    const body = await read({ addresses: [{ chain: "ethereum", address: me.evm.address }] });
+    expect(body.results[0].assets).toEqual([{ symbol: "ETH", amount: "2", coingeckoId: "ethereum" }]);
+  });
+
+  it("gives a failing node's rows an error and never sends a bad address to a node", async () => {
+    chain.calls.length = 0;
+    chain.script.status500.add("solana/testnet");
+    chain.script.unreachable.add("bitcoin");
+    const body = await read({
+      addresses: [
+        { chain: "solana", address: me.solana.address },
+        { chain: "bitcoin", address: me.bitcoin.address },
+        { chain: "bitcoin", address: "bc1q/../../admin" },
+        { chain: "ethereum", address: me.evm.address },
+      ],
+    });
+    chain.script.status500.clear();
+    chain.script.unreachable.clear();
+    expect(body.results.map((r: { error: unknown }) => r.error)).toEqual([
+      "rpc_unavailable",
+      "rpc_unavailable",
+      "invalid_address",
+      null,
+    ]);
+    expect(chain.calls.map((c) => c.node)).toEqual(["ethereum/testnet"]);
   });
 });

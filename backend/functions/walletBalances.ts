@@ -9,6 +9,7 @@ import { detectSecret } from "../../wallet/secrets";
 import type { Claims, Tx } from "../db";
 import type { FunctionsDeps } from "../functions";
 import { json, type Reply } from "../http";
+import { isNodeError, nodeBalances, type WalletNetwork } from "./chainBalances";
 
 export interface LedgerAsset {
   symbol: string;
@@ -133,11 +134,15 @@ export function createWalletBalances(ledger: WalletLedger = {}) {
     // A pasted recovery phrase or key is refused whole and never echoed back.
     if (requested.some((entry) => detectSecret(entry.address) !== null)) return fail(400, "secret_detected");
 
-    return deps.db.asServer(async (tx) => {
-      const config = await readWalletConfig(tx);
-      if (!config.enabled) return fail(503, "disabled", { config });
-      const held: { key: string; chain: ChainId; assets: LedgerAsset[] }[] = [];
-      const results: Result[] = requested.map(({ chain, address }, index) => {
+    const { config, network } = await deps.db.asServer(async (tx) => ({
+      config: await readWalletConfig(tx),
+      network: await readWalletNetwork(tx),
+    }));
+    if (!config.enabled) return fail(503, "disabled", { config });
+    const held: { key: string; chain: ChainId; assets: LedgerAsset[] }[] = [];
+    // Node reads happen outside any database transaction; each is bounded in time and size.
+    const results: Result[] = await Promise.all(
+      requested.map(async ({ chain, address }, index) => {
         const result: Result = { chain, address, error: null, hidden: 0, assets: [] };
         if (index >= config.maxAddresses) return { ...result, error: "too_many_addresses" };
         if (!isChain(chain)) return { ...result, error: "invalid_address" };
@@ -145,15 +150,34 @@ export function createWalletBalances(ledger: WalletLedger = {}) {
         const check = validateAddress(chain, address);
         if (!check.ok) return { ...result, error: "invalid_address" };
         const key = ledgerKey(chain, check.address);
-        const native = { symbol: CHAIN_INFO[chain].ticker, amount: "0", coingeckoId: CHAIN_INFO[chain].coin };
-        const assets = Object.hasOwn(ledger, key) ? ledger[key].map((asset) => ({ ...asset })) : [native];
+        let assets: LedgerAsset[];
+        try {
+          assets =
+            (await nodeBalances(deps.walletNodes, network, chain, check.address)) ?? ledgerAssets(chain, key);
+        } catch (error) {
+          if (!isNodeError(error)) throw error;
+          return { ...result, error: "rpc_unavailable" };
+        }
         held.push({ key, chain, assets });
         return { ...result, assets };
-      });
-      await recordActivity(tx, held);
-      return json(200, { results, config, fetchedAt: new Date().toISOString() });
-    });
+      }),
+    );
+    await deps.db.asServer((tx) => recordActivity(tx, held));
+    return json(200, { results, config, fetchedAt: new Date().toISOString() });
   };
+
+  function ledgerAssets(chain: ChainId, key: string): LedgerAsset[] {
+    const native = { symbol: CHAIN_INFO[chain].ticker, amount: "0", coingeckoId: CHAIN_INFO[chain].coin };
+    return Object.hasOwn(ledger, key) ? ledger[key].map((asset) => ({ ...asset })) : [native];
+  }
+}
+
+/** The network the wallet functions serve: "mainnet" only when the administrator says so. */
+export async function readWalletNetwork(tx: Tx): Promise<WalletNetwork> {
+  const { rows } = await tx.query<{ value: unknown }>(
+    "select value from public.app_config where key = 'wallet_network'",
+  );
+  return rows[0]?.value === "mainnet" ? "mainnet" : "testnet";
 }
 
 export const walletBalances = createWalletBalances();
