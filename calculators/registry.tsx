@@ -16,6 +16,7 @@ import { BaseConverter } from "./BaseConverter";
 import { ConcreteCalc } from "./ConcreteCalc";
 import { ElectricPowerCalc } from "./ElectricPowerCalc";
 import { FractionCalc } from "./FractionCalc";
+import { GEOMETRY_TABS, GeometryTool } from "./GeometryTool";
 import { LedResistorCalc } from "./LedResistorCalc";
 import { OhmLawCalc } from "./OhmLawCalc";
 import { PaintCalc } from "./PaintCalc";
@@ -165,7 +166,10 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
     ["preg", "mg.cycle.preg", placeholder("mg.cycle.preg")],
     ["ovu", "mg.cycle.ovu", placeholder("mg.cycle.ovu")],
   ),
-  formules: soon("gx.n"),
+  formules: {
+    tabIds: GEOMETRY_TABS.map(([id]) => id),
+    render: (initialTab) => <GeometryTool initialTab={initialTab} />,
+  },
   fraction: { render: () => <FractionCalc /> },
   regletrois: { render: () => <RuleOfThree /> },
   statistiques: { render: () => <StatsCalc /> },
