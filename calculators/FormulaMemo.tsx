@@ -23,7 +23,7 @@ export function FormulaMemo() {
     <div className="calc-screen">
       <input
         type="search"
-        className="calc-search"
+        className="memo-search"
         placeholder={t("gx.memoSearch")}
         aria-label={t("gx.memoSearch")}
         value={query}
