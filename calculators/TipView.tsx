@@ -62,7 +62,7 @@ export default function TipView() {
         <div className="tip-people calc-result-card">
           <button
             type="button"
-            className="calc-key is-fn"
+            className="calc-key is-fn tip-step"
             aria-label={`${t("tip.people")} −`}
             onClick={() => setPeople((n) => Math.max(1, n - 1))}
           >
@@ -74,7 +74,7 @@ export default function TipView() {
           </p>
           <button
             type="button"
-            className="calc-key is-fn"
+            className="calc-key is-fn tip-step"
             aria-label={`${t("tip.people")} +`}
             onClick={() => setPeople((n) => n + 1)}
           >

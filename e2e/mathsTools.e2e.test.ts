@@ -35,7 +35,10 @@ test("geometry tool and number bases: solve, search the memo, copy, convert", as
     await page.getByRole("heading", { level: 1, name: "Géométrie et formules" }).waitFor();
     await page.getByRole("textbox", { name: "Côté a" }).fill("3");
     await page.getByRole("textbox", { name: "Côté b" }).fill("4");
-    assert.equal(await page.getByRole("textbox", { name: "Hypoténuse c" }).getAttribute("placeholder"), "5,000");
+    assert.equal(
+      await page.getByRole("textbox", { name: "Hypoténuse c" }).getAttribute("placeholder"),
+      "5,000",
+    );
 
     await page.getByRole("tab", { name: "Aide-mémoire" }).click();
     await page.getByRole("searchbox", { name: "Chercher une formule" }).fill("theoreme");
