@@ -17,8 +17,10 @@ import { ConcreteCalc } from "./ConcreteCalc";
 import { ElectricPowerCalc } from "./ElectricPowerCalc";
 import { FractionCalc } from "./FractionCalc";
 import { GEOMETRY_TABS, GeometryTool } from "./GeometryTool";
+import { GradeAverageCalc } from "./GradeAverageCalc";
 import { LedResistorCalc } from "./LedResistorCalc";
 import { OhmLawCalc } from "./OhmLawCalc";
+import { PaceCalc } from "./PaceCalc";
 import { PaintCalc } from "./PaintCalc";
 import { ResistorColorCalc } from "./ResistorColorCalc";
 import { RuleOfThree } from "./RuleOfThree";
@@ -26,6 +28,7 @@ import { StairCalc } from "./StairCalc";
 import { StatsCalc } from "./StatsCalc";
 import { SurfaceCalc } from "./SurfaceCalc";
 import { VoltageDividerCalc } from "./VoltageDividerCalc";
+import { WorldClock } from "./WorldClock";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -138,9 +141,9 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
     ["age", "mg.date.age", placeholder("mg.date.age")],
   ),
   dur: soon("cx.dur.n"),
-  heuremondiale: soon("cx.heuremondiale.n"),
-  vitesse: soon("calc.vitesse.n"),
-  moyenne: soon("cx.moyenne.n"),
+  heuremondiale: { render: () => <WorldClock /> },
+  vitesse: { render: () => <PaceCalc /> },
+  moyenne: { render: () => <GradeAverageCalc /> },
   docs: tool(() => import("../bizdocs/DocsTool")),
   devis: soon("cx.devis.n"),
   panel: tool(() => import("../trade/PanelTool")),
