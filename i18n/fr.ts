@@ -694,6 +694,7 @@ const fr: Record<string, string> = {
   "tip.personOne": "personne",
   "tip.personMany": "personnes",
   "vt.tip": "Calculateur Pourboire",
+  "vt.profit": "Profits crypto",
   "vt.imc": "IMC & Santé",
   "imc.c1": "Maigreur sévère",
   "imc.c2": "Insuffisance pondérale",

@@ -48,7 +48,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   tva: onDemand("tile.tva", unavailable),
   units: onDemand("tile.units", unavailable),
   credit: onDemand("tile.credit", unavailable),
-  profit: onDemand("ms.navProfit", unavailable),
+  profit: onDemand("ms.navProfit", () => import("../calculators/ProfitView")),
   imc: onDemand("tile.bmi", () => import("../calculators/IMCView")),
   tip: onDemand("tile.tip", () => import("../calculators/TipView")),
   history: onDemand("nav.history", () => import("./screens/HistoryView")),
