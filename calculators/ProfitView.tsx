@@ -3,8 +3,8 @@
 import { useState } from "react";
 import { useT } from "../core/i18n";
 import { currentLocale, formatPercent, parseNumber } from "../core/numberFormat";
-import { BUILTIN_COINS } from "../markets/coins";
 import { CryptoLogo } from "../markets/CryptoLogo";
+import { BUILTIN_COINS } from "../markets/coins";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import { euros, StandaloneScreen } from "./StandaloneScreen";
 
