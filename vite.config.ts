@@ -43,8 +43,8 @@ export default defineConfig(({ mode }) => {
       unstubGlobals: true,
       pool: "forks",
       // The in-process backend (embedded Postgres) starts slowly when every core is busy.
-      testTimeout: 20_000,
-      hookTimeout: 30_000,
+      testTimeout: 30_000,
+      hookTimeout: 90_000,
     },
   };
 });

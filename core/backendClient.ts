@@ -4,6 +4,7 @@
 import { createClient } from "@supabase/supabase-js";
 import { AUTH_CALLBACK_URL } from "./authCallback";
 import { type CatalogItem, catalogFromRow, catalogSaveArgs } from "./catalog";
+import { isDemo } from "./helpers";
 import { loadNativeBrowser } from "./native";
 import { isNative } from "./platform";
 import { type StockItem, stockFromRow, stockToRow } from "./stock";
@@ -16,8 +17,13 @@ if (!BACKEND_URL || !BACKEND_ANON_KEY) {
   throw new Error("Backend settings missing: VITE_BACKEND_URL and VITE_BACKEND_ANON_KEY");
 }
 
+// A demo visit must not act as whoever signed in earlier on this origin: its session lives in memory only,
+// so the stored session is neither read nor written, the address is not taken as a sign-in return, and
+// nothing is refreshed.
+const DEMO = isDemo();
+
 export const client = createClient(BACKEND_URL, BACKEND_ANON_KEY, {
-  auth: { flowType: "pkce", persistSession: true, autoRefreshToken: true, detectSessionInUrl: true },
+  auth: { flowType: "pkce", persistSession: !DEMO, autoRefreshToken: !DEMO, detectSessionInUrl: !DEMO },
 });
 
 const READ_TIMEOUT_MS = 15_000;

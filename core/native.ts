@@ -153,6 +153,11 @@ export interface NativeSplashScreen {
   hide(fadeOutMs: number): Promise<void>;
 }
 
+/** The status bar over the app: light text on a dark bar, or dark text on a light one. */
+export interface NativeStatusBar {
+  setAppearance(dark: boolean, backgroundColor: string): Promise<void>;
+}
+
 export interface PendingNotification {
   id: number;
   extra?: unknown;
@@ -224,11 +229,23 @@ async function loadCapacitorAppInfo(): Promise<NativeAppInfo> {
   };
 }
 
+async function loadCapacitorStatusBar(): Promise<NativeStatusBar> {
+  const { StatusBar, Style } = await import("@capacitor/status-bar");
+  return {
+    async setAppearance(dark, backgroundColor) {
+      // The plugin's "Dark" style means light content, for a dark bar.
+      await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+      await StatusBar.setBackgroundColor({ color: backgroundColor });
+    },
+  };
+}
+
 let appEventsLoader: () => Promise<NativeAppEvents> = loadCapacitorAppEvents;
 let appInfoLoader: () => Promise<NativeAppInfo> = loadCapacitorAppInfo;
 let browserLoader: () => Promise<NativeBrowser> = loadCapacitorBrowser;
 let splashLoader: () => Promise<NativeSplashScreen> = loadCapacitorSplashScreen;
 let notificationsLoader: () => Promise<NativeNotifications> = loadCapacitorNotifications;
+let statusBarLoader: () => Promise<NativeStatusBar> = loadCapacitorStatusBar;
 
 export function loadNativeAppEvents(): Promise<NativeAppEvents> {
   return appEventsLoader();
@@ -251,6 +268,10 @@ export async function nativeHideSplash(fadeOutMs: number): Promise<void> {
 
 export function loadNativeNotifications(): Promise<NativeNotifications> {
   return notificationsLoader();
+}
+
+export async function nativeSetStatusBar(dark: boolean, backgroundColor: string): Promise<void> {
+  await (await statusBarLoader()).setAppearance(dark, backgroundColor);
 }
 
 export function loadNativeAppInfo(): Promise<NativeAppInfo> {
@@ -284,6 +305,7 @@ export function setNativeShellPlugins(fakes: {
   fileSrc?: ((uri: string) => string) | null;
   splashScreen?: NativeSplashScreen | null;
   notifications?: NativeNotifications | null;
+  statusBar?: NativeStatusBar | null;
   appInfo?: NativeAppInfo | null;
 }): void {
   if ("appInfo" in fakes) appInfoLoader = fakeOr(fakes.appInfo, loadCapacitorAppInfo);
@@ -292,6 +314,7 @@ export function setNativeShellPlugins(fakes: {
   if ("fileSrc" in fakes) fileSrc = fakes.fileSrc ?? ((uri) => Capacitor.convertFileSrc(uri));
   if ("splashScreen" in fakes) splashLoader = fakeOr(fakes.splashScreen, loadCapacitorSplashScreen);
   if ("notifications" in fakes) notificationsLoader = fakeOr(fakes.notifications, loadCapacitorNotifications);
+  if ("statusBar" in fakes) statusBarLoader = fakeOr(fakes.statusBar, loadCapacitorStatusBar);
 }
 
 function fakeOr<T>(fake: T | null | undefined, load: () => Promise<T>): () => Promise<T> {

@@ -104,7 +104,7 @@ export async function auditEverywhere(
 
 /** Opens the app and waits until the shell stands and the boot splash is gone. */
 export async function openApp(page: Page, query = ""): Promise<void> {
-  await page.goto(appUrl() + query);
+  await page.goto(new URL(query || "/", appUrl()).toString());
   await page.getByRole("navigation").first().waitFor();
   await page.waitForSelector("#boot", { state: "detached" });
 }

@@ -15,7 +15,13 @@ afterEach(() => {
 });
 
 async function renderShell(patch: Record<string, unknown> = {}) {
+  return renderShellWith(async () => {}, patch);
+}
+
+/** Renders the shell after `prepare` ran on the freshly loaded modules (fakes of the bridge, for instance). */
+async function renderShellWith(prepare: () => Promise<void>, patch: Record<string, unknown> = {}) {
   const { useAppStore } = await loadStore();
+  await prepare();
   useAppStore.setState({ onboarded: true, ...patch });
   const { AppShell } = await import("./AppShell");
   const { ErrorBoundary } = await import("./ErrorBoundary");
@@ -127,5 +133,70 @@ describe("balance prefetch", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("onboarding, device frame and status bar", () => {
+  it.each([
+    ["skipping on the first slide", ["Passer"]],
+    ["finishing on the last slide", ["Suivant", "Commencer"]],
+  ])("%s ends the onboarding for good", async (_, presses) => {
+    const store = await renderShell({ onboarded: false });
+    const user = userEvent.setup();
+    const dialog = await screen.findByRole("dialog", { name: "Bienvenue sur Brellwick" });
+    expect(within(dialog).getByRole("button", { name: "Suivant" })).toBeTruthy();
+    for (const name of presses) await user.click(await screen.findByRole("button", { name }));
+    expect(store.getState().onboarded).toBe(true);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("never shows in demo mode", async () => {
+    window.history.replaceState(null, "", "/?demo");
+    await renderShell({ onboarded: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("draws the phone outline only in the preview frame, out of reach of the pointer and of screen readers", async () => {
+    document.documentElement.classList.add("framed");
+    try {
+      await renderShell();
+      const frame = document.querySelector(".device-frame");
+      expect(frame?.getAttribute("aria-hidden")).toBe("true");
+      expect(frame?.textContent).toBe("9:41");
+    } finally {
+      document.documentElement.classList.remove("framed");
+    }
+    document.querySelector(".device-frame")?.remove();
+  });
+
+  it("in the native shell the status bar follows the appearance, and its failures are ignored", async () => {
+    const calls: [boolean, string][] = [];
+    let fail = false;
+    let native: typeof import("../core/native") | undefined;
+    const store = await renderShellWith(async () => {
+      native = await import("../core/native");
+      native.setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
+      native.setNativeShellPlugins({
+        statusBar: {
+          async setAppearance(dark, color) {
+            calls.push([dark, color]);
+            if (fail) throw new Error("no status bar");
+          },
+        },
+      });
+    });
+    await waitFor(() => expect(calls).toEqual([[true, "#0D1019"]]));
+    fail = true;
+    act(() => store.getState().setTheme("light"));
+    await waitFor(() =>
+      expect(calls).toEqual([
+        [true, "#0D1019"],
+        [false, "#EEF2F8"],
+      ]),
+    );
+    expect(document.documentElement.getAttribute("data-theme")).toBe("light");
+    native?.setNativeRuntime(null);
+    native?.setNativeShellPlugins({ statusBar: null });
   });
 });

@@ -2,10 +2,13 @@
 // the store (title, root attributes, direction, first-run choice, analytics, market data).
 
 import { MotionConfig } from "motion/react";
-import { Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { setAnalyticsEnabled, trackEvent } from "../core/analytics";
 import { runFirstRunChoice } from "../core/firstRun";
+import { isDemo } from "../core/helpers";
 import { RTL_LANGS, useT } from "../core/i18n";
+import { nativeSetStatusBar } from "../core/native";
+import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
@@ -13,14 +16,19 @@ import { refreshMarketData } from "../markets/refresh";
 import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
+import { DeviceFrame } from "./DeviceFrame";
+import { applyDemoParameters } from "./demo";
 import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
 import { routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
+import { THEME_COLORS } from "./themes";
+
+// Only a device that has not finished the welcome fetches it.
+const OnboardingLayer = lazy(() => import("./OnboardingCarousel"));
 
 const TAB_VIEWS: readonly string[] = ["home", "converter", "crypto", "calculators", "wallet", "profile"];
-const THEME_COLORS = { dark: "#0D1019", light: "#EEF2F8" } as const;
 
 function setRootAttribute(name: string, value: string): void {
   document.documentElement.setAttribute(name, value);
@@ -43,10 +51,10 @@ function useDocumentTitle(view: string): void {
 function useThemeAttribute(theme: string): void {
   useEffect(() => {
     const apply = (light: boolean) => {
+      const color = light ? THEME_COLORS.light : THEME_COLORS.dark;
       setRootAttribute("data-theme", light ? "light" : "dark");
-      document
-        .querySelector('meta[name="theme-color"]')
-        ?.setAttribute("content", light ? THEME_COLORS.light : THEME_COLORS.dark);
+      document.querySelector('meta[name="theme-color"]')?.setAttribute("content", color);
+      if (isNative()) nativeSetStatusBar(!light, color).catch(() => {});
     };
     if (theme !== "auto") {
       apply(theme === "light");
@@ -64,6 +72,7 @@ function useThemeAttribute(theme: string): void {
 function readQueryOnce(): void {
   const params = new URLSearchParams(window.location.search);
   if (params.get("view") === "profile") useAppStore.getState().setView("profile");
+  if (isDemo()) applyDemoParameters(params);
   if (window.location.search && !params.has("code") && !params.has("error")) {
     window.history.replaceState(window.history.state, "", window.location.pathname);
   }
@@ -83,6 +92,11 @@ export function AppShell() {
   const autoRefresh = useAppStore((s) => s.autoRefresh);
   const userId = useAppStore((s) => s.user?.id ?? null);
   const t = useT();
+  // Mounted from the first moment onboarding is due and kept, so the carousel can fade out.
+  const [welcome, setWelcome] = useState(!onboarded && !isDemo());
+  useEffect(() => {
+    if (!onboarded && !isDemo()) setWelcome(true);
+  }, [onboarded]);
 
   useDocumentTitle(view);
 
@@ -150,9 +164,15 @@ export function AppShell() {
         </Suspense>
         {view === "home" ? <IosInstallHint /> : null}
         <BottomTabBar activeTab={activeTab} />
-        <PullToRefresh />
+        <DeviceFrame />
         <ToastHost />
+        <PullToRefresh />
         <ApkUpdateBanner />
+        {welcome ? (
+          <Suspense fallback={null}>
+            <OnboardingLayer />
+          </Suspense>
+        ) : null}
       </div>
     </MotionConfig>
   );
