@@ -13,15 +13,20 @@ import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BaseConverter } from "./BaseConverter";
+import { BodyFatCalc } from "./BodyFatCalc";
+import { CaloriesCalc } from "./CaloriesCalc";
 import { ConcreteCalc } from "./ConcreteCalc";
 import { ElectricPowerCalc } from "./ElectricPowerCalc";
 import { FractionCalc } from "./FractionCalc";
 import { GEOMETRY_TABS, GeometryTool } from "./GeometryTool";
 import { GradeAverageCalc } from "./GradeAverageCalc";
+import { HeartRateCalc } from "./HeartRateCalc";
 import { LedResistorCalc } from "./LedResistorCalc";
 import { OhmLawCalc } from "./OhmLawCalc";
+import { OvulationCalc } from "./OvulationCalc";
 import { PaceCalc } from "./PaceCalc";
 import { PaintCalc } from "./PaintCalc";
+import { PregnancyCalc } from "./PregnancyCalc";
 import { ResistorColorCalc } from "./ResistorColorCalc";
 import { RuleOfThree } from "./RuleOfThree";
 import { StairCalc } from "./StairCalc";
@@ -162,12 +167,12 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   surface: { render: () => <SurfaceCalc /> },
   peinture: { render: () => <PaintCalc /> },
   beton: { render: () => <ConcreteCalc /> },
-  calories: soon("calc.calories.n"),
-  massegrasse: soon("cx.massegrasse.n"),
-  frequencecardiaque: soon("cx.frequencecardiaque.n"),
+  calories: { render: () => <CaloriesCalc /> },
+  massegrasse: { render: () => <BodyFatCalc /> },
+  frequencecardiaque: { render: () => <HeartRateCalc /> },
   grossesse: tabs(
-    ["preg", "mg.cycle.preg", placeholder("mg.cycle.preg")],
-    ["ovu", "mg.cycle.ovu", placeholder("mg.cycle.ovu")],
+    ["preg", "mg.cycle.preg", () => <PregnancyCalc />],
+    ["ovu", "mg.cycle.ovu", () => <OvulationCalc />],
   ),
   formules: {
     tabIds: GEOMETRY_TABS.map(([id]) => id),

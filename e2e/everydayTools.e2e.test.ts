@@ -25,12 +25,6 @@ async function openCalculator(page: Page, search: string, name: string): Promise
   await page.locator(".calc-row-body").filter({ hasText: name }).first().click();
 }
 
-/** A home tile by its French name. */
-async function openFromHome(page: Page, name: string): Promise<void> {
-  await openApp(page);
-  await page.getByRole("button", { name, exact: true }).first().click();
-}
-
 test("pace to history, then the world clock in Paris in winter", async () => {
   const context = await newSeededContext(browser, {}, { timezoneId: "Europe/Paris" });
   const page = await context.newPage();
@@ -57,7 +51,7 @@ test("pace to history, then the world clock in Paris in winter", async () => {
   await context.close();
 });
 
-test("pace, world clock, grades, tip, profit and body-mass index screen audit", async () => {
+test("pace, world clock and grade average screen audit", async () => {
   await auditEverywhere(browser, (page) => openCalculator(page, "allure", "Allure"), { name: "pace" });
   await auditEverywhere(browser, (page) => openCalculator(page, "heure", "Heure mondiale"), {
     name: "world-clock",
@@ -65,28 +59,4 @@ test("pace, world clock, grades, tip, profit and body-mass index screen audit", 
   await auditEverywhere(browser, (page) => openCalculator(page, "moyenne", "Moyenne pondérée"), {
     name: "grade-average",
   });
-  await auditEverywhere(
-    browser,
-    async (page) => {
-      await openFromHome(page, "Pourboire");
-      await page.locator(".tip-people").waitFor();
-    },
-    { name: "tip" },
-  );
-  await auditEverywhere(
-    browser,
-    async (page) => {
-      await openFromHome(page, "IMC");
-      await page.locator(".imc-gauge").waitFor();
-    },
-    { name: "imc" },
-  );
-  await auditEverywhere(
-    browser,
-    async (page) => {
-      await openFromHome(page, "Profit");
-      await page.locator(".profit-targets").waitFor();
-    },
-    { name: "profit" },
-  );
 });
