@@ -59,4 +59,10 @@ test("pace, world clock and grade average screen audit", async () => {
   await auditEverywhere(browser, (page) => openCalculator(page, "moyenne", "Moyenne pondérée"), {
     name: "grade-average",
   });
+  await auditEverywhere(browser, (page) => openCalculator(page, "grossesse", "Grossesse"), {
+    name: "pregnancy",
+  });
+  await auditEverywhere(browser, (page) => openCalculator(page, "calories", "Calories"), {
+    name: "calories",
+  });
 });

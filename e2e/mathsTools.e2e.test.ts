@@ -91,3 +91,13 @@ test("geometry and number bases screen audit", async () => {
     { name: "number-bases" },
   );
 });
+
+test("electrical, resistor and statistics screen audit", async () => {
+  await auditEverywhere(browser, (page) => openCalculator(page, "ohm", "Loi d'Ohm"), { name: "ohm-law" });
+  await auditEverywhere(browser, (page) => openCalculator(page, "électronique", "Électronique"), {
+    name: "resistor-colours",
+  });
+  await auditEverywhere(browser, (page) => openCalculator(page, "statistiques", "Statistiques"), {
+    name: "statistics",
+  });
+});

@@ -17,11 +17,12 @@ export function KeypadCard({ label, value, unit, color, active, onSelect }: Keyp
       type="button"
       className={`keypad-card${active ? " is-active" : ""}`}
       aria-pressed={active}
-      style={{ borderColor: active ? color : undefined }}
+      // the accent marks the card; the figure keeps the text colour so it reads on every background
+      style={{ borderColor: active ? color : undefined, borderInlineStartColor: color }}
       onClick={onSelect}
     >
       <span className="keypad-card-label">{label}</span>
-      <span className="keypad-card-value" style={{ color }}>
+      <span className="keypad-card-value">
         {value.toLocaleString(currentLocale())}
         {unit ? ` ${unit}` : ""}
       </span>
