@@ -13,6 +13,7 @@ import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BaseConverter } from "./BaseConverter";
+import BillSplit from "./BillSplit";
 import { BodyFatCalc } from "./BodyFatCalc";
 import { CaloriesCalc } from "./CaloriesCalc";
 import { ConcreteCalc } from "./ConcreteCalc";
@@ -21,6 +22,7 @@ import { FractionCalc } from "./FractionCalc";
 import { GEOMETRY_TABS, GeometryTool } from "./GeometryTool";
 import { GradeAverageCalc } from "./GradeAverageCalc";
 import { HeartRateCalc } from "./HeartRateCalc";
+import KeypadCalculator from "./KeypadCalculator";
 import { LedResistorCalc } from "./LedResistorCalc";
 import { OhmLawCalc } from "./OhmLawCalc";
 import { OvulationCalc } from "./OvulationCalc";
@@ -116,13 +118,12 @@ const tool = (load: () => Promise<{ default: ComponentType }>): CalcBinding => {
   return { render: () => <LazyToolScreen tool={loaded} /> };
 };
 
-const keypad = placeholder("cx.basique.n");
 const unitPrice = placeholder("cx.prixunitaire.n");
 
 export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
-  basique: { render: keypad },
+  basique: { render: () => <KeypadCalculator /> },
   // the keypad calculator forced into scientific mode, whatever the open-mode setting
-  scientifique: { render: keypad },
+  scientifique: { render: () => <KeypadCalculator scientific /> },
   salaire: soon("calc.salaire.n"),
   pourcentage: tabs(
     ["pct", "mg.pct.tab", placeholder("mg.pct.tab")],
@@ -131,7 +132,13 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   interet: soon("calc.interet.n"),
   epargne: soon("cx.epargne.n"),
   averageCost: soon("cx.averageCost.n"),
-  bill: { render: () => <PerOwner>{placeholder("cx.bill.n")()}</PerOwner> },
+  bill: {
+    render: () => (
+      <PerOwner>
+        <BillSplit />
+      </PerOwner>
+    ),
+  },
   prixunitaire: { render: unitPrice },
   unitp: { render: unitPrice },
   carburant: tabs(
