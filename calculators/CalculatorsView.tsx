@@ -11,6 +11,7 @@ import { AmbientBackground } from "../shell/AmbientBackground";
 import { colorMix } from "../shell/colorMix";
 import { Icon } from "../shell/Icon";
 import { useMotionReduced } from "../shell/widgets/reducedMotion";
+import { BackGlyph } from "./BackGlyph";
 import { CalcHub } from "./CalcHub";
 import {
   calcColor,
@@ -22,26 +23,6 @@ import {
 } from "./calcHub";
 import { registryScreen } from "./registry";
 import { VisibilityDialog } from "./VisibilityDialog";
-
-function BackGlyph() {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={20}
-      height={20}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      className="calc-back-glyph"
-    >
-      <path d="m15 18-6-6 6-6" />
-    </svg>
-  );
-}
 
 export default function CalculatorsView() {
   const t = useT();

@@ -17,10 +17,31 @@ export function GeoField({ name, value, onChange, suffix, computed }: GeoFieldPr
   const offered = value === "" && computed !== undefined && computed !== null && computed !== "";
   return (
     <div className={`geo-field${offered ? " is-computed" : ""}`}>
-      <label htmlFor={id}>{name}</label>
+      <label htmlFor={id} className="geo-field-label">
+        {name}
+      </label>
       <span className="geo-field-box">
         <NumberInput id={id} value={value} onChange={onChange} placeholder={offered ? computed : undefined} />
         {suffix && <span className="geo-field-suffix">{suffix}</span>}
+      </span>
+    </div>
+  );
+}
+
+export function GeoResultRow({
+  name,
+  value,
+  strong = false,
+}: {
+  name: string;
+  value: string;
+  strong?: boolean;
+}) {
+  return (
+    <div className={`result-row${strong ? " is-strong" : ""}`}>
+      <span className="result-row-label">{name}</span>
+      <span className="result-row-value" style={strong ? { color: "var(--accent-text)" } : undefined}>
+        {value}
       </span>
     </div>
   );

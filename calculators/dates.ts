@@ -80,3 +80,8 @@ export function isoWeekNumber(date: Date): number {
   const firstOfYear = new Date(thursday.getFullYear(), 0, 1);
   return Math.floor(daysBetween(firstOfYear, thursday) / 7) + 1;
 }
+
+/** The date n local days after (or before) another. */
+export function addDays(date: Date, n: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + n);
+}

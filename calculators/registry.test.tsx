@@ -103,11 +103,6 @@ describe("registry screens", () => {
     act(() => useAppStore.setState({ dataOwner: "user-1" }));
     expect(screen.getByRole("button", { name: "bill 0" })).toBeTruthy();
   });
-
-  it("shows the not-available text for a calculator still to come", () => {
-    render(<>{registryScreen("beton")?.render()}</>);
-    expect(screen.getByRole("heading", { name: "Béton / ciment" })).toBeTruthy();
-  });
 });
 
 describe("LazyToolScreen", () => {

@@ -11,9 +11,30 @@ import {
 } from "react";
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
-import { NotAvailable } from "../shell/screens/NotAvailable";
+import { BaseConverter } from "./BaseConverter";
 import BillSplit from "./BillSplit";
+import { BodyFatCalc } from "./BodyFatCalc";
+import { CaloriesCalc } from "./CaloriesCalc";
+import { ConcreteCalc } from "./ConcreteCalc";
+import { ElectricPowerCalc } from "./ElectricPowerCalc";
+import { FractionCalc } from "./FractionCalc";
+import { GEOMETRY_TABS, GeometryTool } from "./GeometryTool";
+import { GradeAverageCalc } from "./GradeAverageCalc";
+import { HeartRateCalc } from "./HeartRateCalc";
 import KeypadCalculator from "./KeypadCalculator";
+import { LedResistorCalc } from "./LedResistorCalc";
+import { OhmLawCalc } from "./OhmLawCalc";
+import { OvulationCalc } from "./OvulationCalc";
+import { PaceCalc } from "./PaceCalc";
+import { PaintCalc } from "./PaintCalc";
+import { PregnancyCalc } from "./PregnancyCalc";
+import { ResistorColorCalc } from "./ResistorColorCalc";
+import { RuleOfThree } from "./RuleOfThree";
+import { StairCalc } from "./StairCalc";
+import { StatsCalc } from "./StatsCalc";
+import { SurfaceCalc } from "./SurfaceCalc";
+import { VoltageDividerCalc } from "./VoltageDividerCalc";
+import { WorldClock } from "./WorldClock";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -77,15 +98,6 @@ export function PerOwner({ children }: { children: ReactNode }) {
   return <div key={owner}>{children}</div>;
 }
 
-/** The screen of a calculator that is not part of this version yet. */
-function CalcPlaceholder({ nameKey }: { nameKey: string }) {
-  return <NotAvailable titleKey={nameKey} offerHome={false} inline />;
-}
-
-const placeholder = (nameKey: string) => () => <CalcPlaceholder nameKey={nameKey} />;
-
-const soon = (nameKey: string): CalcBinding => ({ render: placeholder(nameKey) });
-
 const tabs = (...list: CalcTab[]): CalcBinding => ({
   tabIds: list.map(([id]) => id),
   render: (initialTab) => <CalcTabs tabs={list} initialTab={initialTab} />,
@@ -143,39 +155,42 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   agenda: tool(() => import("../bizdocs/AgendaTool")),
   date: tabs(["dates", "mg.date.tab", dateScreen], ["age", "mg.date.age", ageScreen]),
   dur: { render: durationScreen },
-  heuremondiale: soon("cx.heuremondiale.n"),
-  vitesse: soon("calc.vitesse.n"),
-  moyenne: soon("cx.moyenne.n"),
+  heuremondiale: { render: () => <WorldClock /> },
+  vitesse: { render: () => <PaceCalc /> },
+  moyenne: { render: () => <GradeAverageCalc /> },
   docs: tool(() => import("../bizdocs/DocsTool")),
   devis: { render: quickQuoteScreen },
   panel: tool(() => import("../trade/PanelTool")),
   cable: { render: cableSizingScreen },
   circuits: { render: circuitPlannerScreen },
   loiohm: tabs(
-    ["ohm", "mg.elec.ohm", placeholder("mg.elec.ohm")],
-    ["power", "mg.elec.power", placeholder("mg.elec.power")],
+    ["ohm", "mg.elec.ohm", () => <OhmLawCalc />],
+    ["power", "mg.elec.power", () => <ElectricPowerCalc />],
   ),
   codecouleur: tabs(
-    ["code", "mg.elx.code", placeholder("mg.elx.code")],
-    ["led", "mg.elx.led", placeholder("mg.elx.led")],
-    ["div", "mg.elx.div", placeholder("mg.elx.div")],
+    ["code", "mg.elx.code", () => <ResistorColorCalc />],
+    ["led", "mg.elx.led", () => <LedResistorCalc />],
+    ["div", "mg.elx.div", () => <VoltageDividerCalc />],
   ),
-  escalier: soon("sx.n"),
-  surface: soon("calc.surface.n"),
-  peinture: soon("cx.peinture.n"),
-  beton: soon("cx.beton.n"),
-  calories: soon("calc.calories.n"),
-  massegrasse: soon("cx.massegrasse.n"),
-  frequencecardiaque: soon("cx.frequencecardiaque.n"),
+  escalier: { render: () => <StairCalc /> },
+  surface: { render: () => <SurfaceCalc /> },
+  peinture: { render: () => <PaintCalc /> },
+  beton: { render: () => <ConcreteCalc /> },
+  calories: { render: () => <CaloriesCalc /> },
+  massegrasse: { render: () => <BodyFatCalc /> },
+  frequencecardiaque: { render: () => <HeartRateCalc /> },
   grossesse: tabs(
-    ["preg", "mg.cycle.preg", placeholder("mg.cycle.preg")],
-    ["ovu", "mg.cycle.ovu", placeholder("mg.cycle.ovu")],
+    ["preg", "mg.cycle.preg", () => <PregnancyCalc />],
+    ["ovu", "mg.cycle.ovu", () => <OvulationCalc />],
   ),
-  formules: soon("gx.n"),
-  fraction: soon("cx.fraction.n"),
-  regletrois: soon("calc.regletrois.n"),
-  statistiques: soon("cx.statistiques.n"),
-  bases: soon("calc.bases.n"),
+  formules: {
+    tabIds: GEOMETRY_TABS.map(([id]) => id),
+    render: (initialTab) => <GeometryTool initialTab={initialTab} />,
+  },
+  fraction: { render: () => <FractionCalc /> },
+  regletrois: { render: () => <RuleOfThree /> },
+  statistiques: { render: () => <StatsCalc /> },
+  bases: { render: () => <BaseConverter /> },
 };
 
 /** The binding of a registry key; nothing for any other text. */

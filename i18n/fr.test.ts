@@ -132,7 +132,7 @@ describe("French dictionary", () => {
       if (key.endsWith(".other") && !NOT_PLURALS.has(key)) pairs.push([`${key.slice(0, -6)}.one`, key]);
       if (key.endsWith("One") && key !== "ag.itemsOne") pairs.push([key, `${key.slice(0, -3)}Many`]);
       // "tooMany" names a limit, not a plural.
-      if (key.endsWith("Many") && !key.endsWith(".err.tooMany")) pairs.push([`${key.slice(0, -4)}One`, key]);
+      if (key.endsWith("Many") && !key.endsWith(".tooMany")) pairs.push([`${key.slice(0, -4)}One`, key]);
     }
     const halves = pairs
       .filter(([one, many]) => keys.has(one) !== keys.has(many))
