@@ -61,15 +61,14 @@ export default function ProfileView() {
   const user = useAppStore((s) => s.user);
   const history = useAppStore((s) => s.history);
   const favorites = useAppStore((s) => s.favorites);
-  const language = useAppStore((s) => s.language);
   const setView = useAppStore((s) => s.setView);
   const [tab, setTab] = useState<AccountTab>(readStoredTab);
   const [signInOpen, setSignInOpen] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const tabRefs = useRef<Partial<Record<AccountTab, HTMLButtonElement | null>>>({});
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels follow the interface language
-  const stats = useMemo(() => accountStats(history, user, t, { demo: isDemo() }), [history, user, language]);
+  // `t` changes with the language and once more when its dictionary arrives.
+  const stats = useMemo(() => accountStats(history, user, t, { demo: isDemo() }), [history, user, t]);
   const isAdmin = user?.app_metadata?.is_admin === true;
 
   const choose = (next: AccountTab, focus = false) => {

@@ -3,6 +3,7 @@
 
 import { motion } from "motion/react";
 import { type FormEvent, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { backendGateway } from "../core/backendGateway";
 import { isDemo } from "../core/helpers";
 import { useT } from "../core/i18n";
@@ -121,7 +122,9 @@ export function SignInSheet({ onClose }: { onClose: () => void }) {
   };
 
   const title = t(mode === "login" ? "pf.auth.login" : "pf.auth.signup");
-  return (
+  // Above the whole shell, tab bar included.
+  const host = document.querySelector(".app-shell") ?? document.body;
+  return createPortal(
     <motion.div
       className="signin-layer"
       initial={{ opacity: 0 }}
@@ -207,6 +210,7 @@ export function SignInSheet({ onClose }: { onClose: () => void }) {
           </button>
         </div>
       </motion.div>
-    </motion.div>
+    </motion.div>,
+    host,
   );
 }

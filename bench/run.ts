@@ -1,5 +1,6 @@
 // Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some.
 import { benchBackendLoad } from "./backendLoad";
+import { benchCalculators } from "./calculators";
 import { benchStartup } from "./startup";
 import { benchStore } from "./store";
 import { benchVault } from "./vault";
@@ -9,6 +10,7 @@ const sections: [string, () => Promise<Record<string, string | number>>][] = [
   ["wallet vault", benchVault],
   ["start-up", benchStartup],
   ["backend", benchBackendLoad],
+  ["calculators", benchCalculators],
 ];
 
 const wanted = process.argv.slice(2);

@@ -154,10 +154,12 @@ describe("opening calculators", () => {
 
   it("mounts a fresh bill split when the account changes", async () => {
     const { useAppStore } = await openScreen({ calcActive: "bill", dataOwner: null });
-    const before = screen.getByRole("heading", { level: 2, name: "Partage d’addition" });
+    const before = screen.getByRole("textbox", { name: "Addition hors pourboire" });
+    fireEvent.change(before, { target: { value: "80" } });
     act(() => useAppStore.setState({ dataOwner: "user-1" }));
-    const after = screen.getByRole("heading", { level: 2, name: "Partage d’addition" });
+    const after = screen.getByRole("textbox", { name: "Addition hors pourboire" });
     expect(after).not.toBe(before);
+    expect(after).toHaveProperty("value", "50");
   });
 
   it("titles keys without a catalogue entry with the screen name and no badge", async () => {

@@ -12,6 +12,8 @@ import {
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
+import BillSplit from "./BillSplit";
+import KeypadCalculator from "./KeypadCalculator";
 
 /** Draws a screen; `initialTab` only matters to tabbed calculators. */
 export type RenderCalc = (initialTab?: string) => ReactNode;
@@ -94,13 +96,12 @@ const tool = (load: () => Promise<{ default: ComponentType }>): CalcBinding => {
   return { render: () => <LazyToolScreen tool={loaded} /> };
 };
 
-const keypad = placeholder("cx.basique.n");
 const unitPrice = placeholder("cx.prixunitaire.n");
 
 export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
-  basique: { render: keypad },
+  basique: { render: () => <KeypadCalculator /> },
   // the keypad calculator forced into scientific mode, whatever the open-mode setting
-  scientifique: { render: keypad },
+  scientifique: { render: () => <KeypadCalculator scientific /> },
   salaire: soon("calc.salaire.n"),
   pourcentage: tabs(
     ["pct", "mg.pct.tab", placeholder("mg.pct.tab")],
@@ -109,7 +110,13 @@ export const calculatorRegistry: Readonly<Record<string, CalcBinding>> = {
   interet: soon("calc.interet.n"),
   epargne: soon("cx.epargne.n"),
   averageCost: soon("cx.averageCost.n"),
-  bill: { render: () => <PerOwner>{placeholder("cx.bill.n")()}</PerOwner> },
+  bill: {
+    render: () => (
+      <PerOwner>
+        <BillSplit />
+      </PerOwner>
+    ),
+  },
   prixunitaire: { render: unitPrice },
   unitp: { render: unitPrice },
   carburant: tabs(

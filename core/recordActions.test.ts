@@ -195,6 +195,25 @@ describe("alerts, presets and price book", () => {
     expect(s().calcPresets).toEqual({ credit: [] });
   });
 
+  it("refuses the 201st preset of a key with the limit toast", async () => {
+    const st = await store();
+    const presets = Array.from({ length: 200 }, (_, i) => ({ id: i, name: `p${i}`, values: {} }));
+    st.setState({ calcPresets: { credit: presets } });
+    st.getState().savePreset("credit", "one more", { rate: 1 });
+    expect(st.getState().calcPresets.credit).toBe(presets);
+    await vi.waitFor(() => expect(st.getState().toast?.message).toBe("Limite atteinte : 200 au maximum."));
+  });
+
+  it.each([["a text"], [null], [{ 0: "x" }], [42]])("counts %j under a key as no presets", async (stored) => {
+    const st = await store();
+    st.setState({ calcPresets: { credit: stored } as never });
+    st.getState().deletePreset("credit", 1);
+    expect(st.getState().calcPresets.credit).toEqual([]);
+    st.setState({ calcPresets: { credit: stored } as never });
+    st.getState().savePreset("credit", "Maison", { rate: 3 });
+    expect(st.getState().calcPresets.credit).toEqual([expect.objectContaining({ name: "Maison" })]);
+  });
+
   it.each([
     [0, { line: 0 }],
     [12.5, { line: 12.5 }],

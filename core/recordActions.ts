@@ -32,7 +32,7 @@ import {
 } from "../wallet/watched";
 import { MAX_ALERTS } from "./alertSanitizer";
 import { isPlainObject, isSettingToken } from "./sanitize";
-import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft } from "./state";
+import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft, StateData } from "./state";
 import type { StoreGet, StoreSet } from "./store";
 
 const MAX_CLIENTS = 500;
@@ -66,6 +66,12 @@ export function sanitizeCalcPresets(value: unknown): Record<string, CalcPreset[]
     presets.push([key, kept]);
   }
   return Object.fromEntries(presets);
+}
+
+// Presets arrive whole from another device or a backup: anything but a list under a key counts as none.
+function presetList(presets: StateData["calcPresets"] | undefined, key: string): CalcPreset[] {
+  const list = presets && typeof presets === "object" ? presets[key] : undefined;
+  return Array.isArray(list) ? list : [];
 }
 
 type NewAgendaInput = Parameters<typeof newAgendaEvent>[0];
@@ -282,15 +288,14 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       set((state) => ({ alerts: state.alerts.map((a) => (a.id === id ? { ...a, triggered: true } : a)) }));
     },
     savePreset(key, name, values) {
-      const list = get().calcPresets[key] ?? [];
-      if (list.length >= MAX_PRESETS) {
+      if (presetList(get().calcPresets, key).length >= MAX_PRESETS) {
         void get().limitToast(MAX_PRESETS);
         return;
       }
       set((state) => ({
         calcPresets: {
           ...state.calcPresets,
-          [key]: [...(state.calcPresets[key] ?? []), { id: Date.now(), name, values }],
+          [key]: [...presetList(state.calcPresets, key), { id: Date.now(), name, values }],
         },
       }));
     },
@@ -298,7 +303,7 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       set((state) => ({
         calcPresets: {
           ...state.calcPresets,
-          [key]: (state.calcPresets[key] ?? []).filter((p) => p.id !== id),
+          [key]: presetList(state.calcPresets, key).filter((p) => p.id !== id),
         },
       }));
     },

@@ -68,7 +68,8 @@ test("home passes the screen audit", async () => {
 });
 
 test("the converter passes the screen audit with its keypad shown and hidden, pinned pairs and the chart", async () => {
-  const state = { pairFavorites: ["EUR>USD", "USD>JPY", "GBP>CHF", "EUR>BTC"] };
+  // A guest's snapshot (dataOwner null): the first session report keeps its records on screen.
+  const state = { pairFavorites: ["EUR>USD", "USD>JPY", "GBP>CHF", "EUR>BTC"], dataOwner: null };
   await auditEverywhere(
     browser,
     async (page, language, context) => {
@@ -117,7 +118,8 @@ for (const count of [0, 3, 40]) {
   test(`the history tab with ${count} entries passes the screen audit`, async () => {
     await auditEverywhere(browser, openHistory, {
       name: `history-${count}`,
-      state: { history: history(count) },
+      // A guest's snapshot (dataOwner null): the first session report keeps its records on screen.
+      state: { history: history(count), dataOwner: null },
       lists: count > 0 ? [{ scroller: ".view.history .scroll-content", row: ".hist-row" }] : [],
     });
   });

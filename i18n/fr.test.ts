@@ -33,6 +33,7 @@ const PLACEHOLDER_NAMES = new Set(
 const EDGE_SPACES: Record<string, "start" | "end"> = {
   "ms.monthsSuffix": "start",
   "ms.eurPerYear": "start",
+  "ms.pctPerYear": "start",
   "pf.del.typeBefore": "end",
   "pf.del.typeAfter": "start",
 };

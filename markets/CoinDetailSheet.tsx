@@ -45,6 +45,8 @@ export interface CoinDetailSheetProps {
   currency: string;
   onClose: () => void;
   onAlert?: () => void;
+  /** True while the alert sheet lies above it. */
+  covered?: boolean;
 }
 
 interface HistoryState {
@@ -104,7 +106,14 @@ export function withLivePoint(
   return list;
 }
 
-export function CoinDetailSheet({ crypto, eff, currency, onClose, onAlert }: CoinDetailSheetProps) {
+export function CoinDetailSheet({
+  crypto,
+  eff,
+  currency,
+  onClose,
+  onAlert,
+  covered = false,
+}: CoinDetailSheetProps) {
   const t = useT();
   const sheet = useBottomSheet(onClose);
   const language = useAppStore((s) => s.language) || "fr";
@@ -239,6 +248,7 @@ export function CoinDetailSheet({ crypto, eff, currency, onClose, onAlert }: Coi
     <motion.div
       className="coin-sheet"
       aria-label={crypto.name}
+      inert={covered}
       {...sheet.dialog}
       {...sheet.panel}
       initial={{ y: "100%" }}

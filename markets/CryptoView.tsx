@@ -243,16 +243,18 @@ export default function CryptoView() {
   const chips = alerts.filter((alert) => alert.kind === "crypto" && alert.ccy === currency);
   const openCoin = openId ? coins.find((coin) => coin.id === openId) : undefined;
   const alertCoin = alertId ? coins.find((coin) => coin.id === alertId) : undefined;
+  // What a sheet covers takes no focus or taps.
+  const covered = Boolean(openCoin || alertCoin);
 
   return (
     <section className="view crypto-view">
       <AmbientBackground />
-      <header className="crypto-header">
+      <header className="crypto-header" inert={covered}>
         <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={() => setView("home")}>
           <Icon name="arrowLeft" size={20} />
         </button>
         <h1>
-          {t("vt.crypto")} <HintDot text={t("hm.cr.hint")} position="bottom" />
+          {t("vt.crypto")} <HintDot text={t("hm.cr.hint")} position="bottom" size={24} />
         </h1>
         <button
           type="button"
@@ -265,7 +267,7 @@ export default function CryptoView() {
         </button>
         <LiveBadge source="crypto" at={freshness} />
       </header>
-      <div className="scroll-content crypto-scroll">
+      <div className="scroll-content crypto-scroll" inert={covered}>
         <GlobalCard global={global} />
         <fieldset className="crypto-chips" aria-label={t("tile.currency")}>
           {DISPLAY_CURRENCIES.map((code) => (
@@ -360,6 +362,7 @@ export default function CryptoView() {
             currency={currency}
             onClose={() => setOpenId(null)}
             onAlert={() => setAlertId(openCoin.id)}
+            covered={Boolean(alertCoin)}
           />
         ) : null}
       </AnimatePresence>

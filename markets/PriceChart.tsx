@@ -238,6 +238,7 @@ export function PriceChart({
     <div
       ref={box}
       className="price-chart"
+      aria-busy={loading || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endScrub}

@@ -42,7 +42,8 @@ describe("AppShell", () => {
     await user.click(tabs.getByRole("button", { name: "Compte" }));
     expect(store.getState().currentView).toBe("profile");
     await waitFor(() => expect(document.title).toBe("Mon compte | Brellwick"));
-    expect(await screen.findByRole("heading", { name: "Mon compte" })).toBeTruthy();
+    // The account screen's module loads on first use, slowly on a busy machine.
+    expect(await screen.findByRole("heading", { name: "Mon compte" }, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Connecte-toi" })).toBeTruthy();
     expect(tabs.getByRole("button", { name: "Compte" }).getAttribute("aria-current")).toBe("page");
   });

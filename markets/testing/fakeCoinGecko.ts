@@ -31,7 +31,7 @@ export function wavySeries(price: number, days: number, count: number, now = Dat
   const start = now - days * DAY_MS;
   const step = (now - start) / (count - 1);
   return Array.from({ length: count }, (_, i) => {
-    const wave = 1 + 0.03 * Math.sin(i / 3) + 0.02 * Math.sin(i / 11);
+    const wave = 1 + 0.03 * Math.sin(i / 40) + 0.01 * Math.sin(i / 9);
     return [Math.round(start + i * step), Number((price * wave).toPrecision(8))];
   });
 }
