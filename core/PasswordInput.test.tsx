@@ -9,6 +9,7 @@ import {
   setNativeRuntime,
   setNativeShellPlugins,
 } from "./native";
+import { fakeOwnPlugin } from "./nativeTestUtils";
 import {
   biometricName,
   biometricProblem,
@@ -253,7 +254,7 @@ describe("biometric hooks and settings", () => {
     const openSecuritySettings = vi.fn(async () => {
       throw new Error("no activity");
     });
-    setNativeShellPlugins({ ownPlugin: { openSecuritySettings } });
+    setNativeShellPlugins({ ownPlugin: { ...fakeOwnPlugin(), openSecuritySettings } });
     await expect(openBiometricSettings()).resolves.toBeUndefined();
     expect(openSecuritySettings).toHaveBeenCalledTimes(1);
   });

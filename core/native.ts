@@ -298,8 +298,30 @@ export function nativeWidgetsAvailable(): boolean {
   }
 }
 
+/** A home-screen widget placed by the user; `choice` is a ticker, a pair such as "EUR>USD" or four shortcuts. */
+export interface PlacedWidget {
+  id: number | string;
+  kind: string;
+  choice?: string;
+}
+
+export interface WidgetInfo {
+  /** Absent from older plugins that know only the rates widget; `count` then tells how many are placed. */
+  placed?: PlacedWidget[];
+  canPin?: boolean;
+  kinds?: string[];
+  count?: number;
+  shortcutChoice?: string;
+}
+
 /** The app plugin's operations; pass-throughs return its promise as it is. */
 export interface BwNativePlugin {
+  sync(options: { config: unknown; refresh: boolean }): Promise<void>;
+  takeTriggered(): Promise<{ ids?: string[] }>;
+  widgetInfo(): Promise<WidgetInfo>;
+  pinWidget(options: { kind: string; choice?: string }): Promise<{ requested: boolean }>;
+  setWidgetChoice(options: { id: number | string; choice: string }): Promise<void>;
+  openNotificationSettings(): Promise<void>;
   openSecuritySettings(): Promise<void>;
 }
 
@@ -311,6 +333,24 @@ export function loadOwnPlugin(): BwNativePlugin {
   if (ownPluginFake) return ownPluginFake;
   ownPlugin ??= registerPlugin<BwNativePlugin>(OWN_PLUGIN);
   return ownPlugin;
+}
+
+// The widget settings handle these failures themselves, so the plugin's promise goes back as it is.
+
+export function widgetInfo(): Promise<WidgetInfo> {
+  return loadOwnPlugin().widgetInfo();
+}
+
+export function pinWidget(kind: string, choice?: string): Promise<{ requested: boolean }> {
+  return loadOwnPlugin().pinWidget({ kind, choice });
+}
+
+export function setWidgetChoice(id: number | string, choice: string): Promise<void> {
+  return loadOwnPlugin().setWidgetChoice({ id, choice });
+}
+
+export function openNotificationSettings(): Promise<void> {
+  return loadOwnPlugin().openNotificationSettings();
 }
 
 export function openSecuritySettings(): Promise<void> {
