@@ -48,6 +48,25 @@ test("the onboarding passes the screen audit", async () => {
   );
 });
 
+test("the day-and-night switch beside the home search flips the appearance and the browser's theme colour", async () => {
+  const context = await newSeededContext(browser, { theme: "dark" });
+  const page = await context.newPage();
+  await withScreenshot(page, "theme-switch", async () => {
+    await openApp(page);
+    const toggle = page.getByRole("switch", { name: "Mode nuit" });
+    await toggle.click();
+    await page.waitForFunction(() => document.documentElement.getAttribute("data-theme") === "light");
+    const color = () =>
+      page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute("content"));
+    assert.equal(await color(), "#EEF2F8");
+    assert.equal(await toggle.getAttribute("aria-checked"), "false");
+    await toggle.click();
+    await page.waitForFunction(() => document.documentElement.getAttribute("data-theme") === "dark");
+    assert.equal(await color(), "#0D1019");
+  });
+  await context.close();
+});
+
 test("in the preview frame a phone outline is drawn and taps reach the app through it", async () => {
   const context = await newSeededContext(browser, {}, { viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -57,8 +76,8 @@ test("in the preview frame a phone outline is drawn and taps reach the app throu
     await frame.waitFor();
     assert.equal(await frame.getAttribute("aria-hidden"), "true");
     assert.equal((await frame.textContent())?.trim(), "9:41");
-    // The home indicator sits over the tab bar: a tap there still reaches the tab under it.
-    await page.getByRole("button", { name: "Devises" }).click();
+    // The frame lies over the whole app: a tap on a home tool still opens it.
+    await page.getByRole("button", { name: "Devises" }).first().click();
     await page.waitForFunction(() => document.title === "Devises | Brellwick");
   });
   await context.close();

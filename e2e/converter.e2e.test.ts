@@ -43,7 +43,7 @@ test("converter to history and back: convert, pick, swap, save, find, pin, resum
 
   await withScreenshot(page, "converter-road", async () => {
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Devises" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await page.getByRole("heading", { name: "Convertisseur Devises" }).waitFor();
 
     // Fresh seeded rates: the quiet freshness note says nothing for EUR to USD.

@@ -82,7 +82,7 @@ test("pulling home down refreshes the market data once; a short pull or one in a
     assert.equal(rateReads.length, afterFirst);
 
     // Inside the converter's currency picker (a dialog) a pull is the list's own.
-    await page.getByRole("button", { name: "Devises" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await page.locator(".cv-pick").nth(1).click();
     const sheet = page.getByRole("dialog", { name: "Choisir une devise" });
     await sheet.waitFor();

@@ -55,7 +55,7 @@ test("two devices of one account: a pinned pair and a saved conversion follow th
   let label = "";
   await withScreenshot(a, "settings-sync-device-a", async () => {
     await signedInAtHome(a);
-    await a.getByRole("button", { name: "Devises" }).click();
+    await a.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await a.getByRole("heading", { name: "Convertisseur Devises" }).waitFor();
     const sides = await a.locator(".cv-pick .currency-badge").allTextContents();
     assert.deepEqual(
@@ -85,7 +85,7 @@ test("two devices of one account: a pinned pair and a saved conversion follow th
   const b = await deviceB.newPage();
   await withScreenshot(b, "settings-sync-device-b", async () => {
     await signedInAtHome(b);
-    await b.getByRole("button", { name: "Devises" }).click();
+    await b.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await b.locator(".cv-pins", { hasText: "EUR → USD" }).waitFor();
     await b.getByRole("button", { name: "Retirer des favoris" }).waitFor();
     await b.getByRole("button", { name: "Accueil" }).click();

@@ -37,7 +37,7 @@ test("a bottom sheet closes on a long drag of its grab area and on Escape, and g
   const page = await context.newPage();
   await withScreenshot(page, "bottom-sheet", async () => {
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Devises" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await page.getByRole("heading", { name: "Convertisseur Devises" }).waitFor();
 
     // A short, slow drag springs back; a drag past 90 px closes the sheet.

@@ -62,10 +62,10 @@ test("tabs and Ctrl+1..6 move between views and title the page", async () => {
   const { context, page } = await withSnapshot({});
   await withScreenshot(page, "tabs-and-shortcuts", async () => {
     await page.goto(appUrl());
-    await page.getByRole("button", { name: "Calculs" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Calculs" }).click();
     await page.waitForFunction(() => document.title === "Calculatrices | Brellwick");
     await page.getByRole("searchbox", { name: "Rechercher un outil…" }).waitFor();
-    await page.getByRole("button", { name: "Devises" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await page.waitForFunction(() => document.title === "Devises | Brellwick");
     for (const [key, title] of [
       ["6", "Paramètres"],
@@ -127,7 +127,7 @@ test("a screen that cannot load shows the recovery screen", async () => {
     await page.getByRole("navigation").waitFor();
     // The converter's module is fetched only on first use: make that fetch fail, as offline after a deploy.
     await page.route(/ConverterView-.*\.js$/, (route) => route.abort());
-    await page.getByRole("button", { name: "Devises" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     const alert = page.getByRole("alert");
     await alert.waitFor();
     assert.match(await alert.innerText(), /L’application n’a pas pu afficher cet écran\./);

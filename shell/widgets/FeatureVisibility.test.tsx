@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useAppStore } from "../../core/store";
+import { BottomTabBar } from "../BottomTabBar";
 import { FeatureVisibility } from "./FeatureVisibility";
 
 const showAll = () => screen.queryByRole("button", { name: /^Tout réafficher/ });
@@ -50,5 +51,20 @@ describe("FeatureVisibility", () => {
     fireEvent.click(switchOf("Crypto"));
     expect(switchOf("Crypto").getAttribute("aria-checked")).toBe("true");
     expect(useAppStore.getState().hiddenTools).toHaveLength(80);
+  });
+
+  it("takes the wallet tab out of the tab bar and brings it back", () => {
+    render(
+      <>
+        <FeatureVisibility />
+        <BottomTabBar activeTab="home" />
+      </>,
+    );
+    const tabs = () => screen.getByRole("navigation").querySelectorAll("button").length;
+    const before = tabs();
+    fireEvent.click(switchOf("Portefeuille"));
+    expect(tabs()).toBe(before - 1);
+    fireEvent.click(showAll() as HTMLElement);
+    expect(tabs()).toBe(before);
   });
 });
