@@ -2,7 +2,7 @@
 // tests run without a phone.
 
 import { Clipboard } from "@capacitor/clipboard";
-import { Capacitor } from "@capacitor/core";
+import { Capacitor, registerPlugin } from "@capacitor/core";
 import { Haptics } from "@capacitor/haptics";
 
 /** What the app asks of the native runtime. */
@@ -298,6 +298,123 @@ export function nativeWidgetsAvailable(): boolean {
   }
 }
 
+/** A home-screen widget placed by the user; `choice` is a ticker, a pair such as "EUR>USD" or four shortcuts. */
+export interface PlacedWidget {
+  id: number | string;
+  kind: string;
+  choice?: string;
+}
+
+export interface WidgetInfo {
+  /** Absent from older plugins that know only the rates widget; `count` then tells how many are placed. */
+  placed?: PlacedWidget[];
+  canPin?: boolean;
+  kinds?: string[];
+  count?: number;
+  shortcutChoice?: string;
+}
+
+/** The app plugin's operations; pass-throughs return its promise as it is. */
+export interface BwNativePlugin {
+  sync(options: { config: unknown; refresh: boolean }): Promise<void>;
+  takeTriggered(): Promise<{ ids?: string[] }>;
+  widgetInfo(): Promise<WidgetInfo>;
+  pinWidget(options: { kind: string; choice?: string }): Promise<{ requested: boolean }>;
+  setWidgetChoice(options: { id: number | string; choice: string }): Promise<void>;
+  openNotificationSettings(): Promise<void>;
+  openSecuritySettings(): Promise<void>;
+}
+
+let ownPlugin: BwNativePlugin | null = null;
+let ownPluginFake: BwNativePlugin | null = null;
+
+/** The app's own plugin, registered on first use so the web build never asks for it. */
+export function loadOwnPlugin(): BwNativePlugin {
+  if (ownPluginFake) return ownPluginFake;
+  ownPlugin ??= registerPlugin<BwNativePlugin>(OWN_PLUGIN);
+  return ownPlugin;
+}
+
+// The widget settings handle these failures themselves, so the plugin's promise goes back as it is.
+
+export function widgetInfo(): Promise<WidgetInfo> {
+  return loadOwnPlugin().widgetInfo();
+}
+
+export function pinWidget(kind: string, choice?: string): Promise<{ requested: boolean }> {
+  return loadOwnPlugin().pinWidget({ kind, choice });
+}
+
+export function setWidgetChoice(id: number | string, choice: string): Promise<void> {
+  return loadOwnPlugin().setWidgetChoice({ id, choice });
+}
+
+export function openNotificationSettings(): Promise<void> {
+  return loadOwnPlugin().openNotificationSettings();
+}
+
+export function openSecuritySettings(): Promise<void> {
+  return loadOwnPlugin().openSecuritySettings();
+}
+
+// Biometric credential store: fetched only when a phone first asks about biometrics.
+
+export const BIOMETRIC_PLUGIN = "NativeBiometric";
+
+export interface BiometricAvailability {
+  isAvailable: boolean;
+  /** The plugin's biometry type number. */
+  biometryType?: number;
+  errorCode?: number;
+}
+
+export interface NativeBiometric {
+  isAvailable(): Promise<BiometricAvailability>;
+  /** Stores a secret readable only after a biometric prompt, voided when the enrolled set changes. */
+  setCredentials(options: {
+    server: string;
+    username: string;
+    password: string;
+    /** "currentSet": readable only while the enrolled faces or fingerprints stay the same. */
+    accessControl: "currentSet";
+    title?: string;
+    negativeButtonText?: string;
+  }): Promise<void>;
+  getSecureCredentials(options: {
+    server: string;
+    reason?: string;
+    title?: string;
+    negativeButtonText?: string;
+  }): Promise<{ username: string; password: string }>;
+  deleteCredentials(options: { server: string }): Promise<void>;
+}
+
+async function loadCapacitorBiometric(): Promise<NativeBiometric> {
+  const { AccessControl, NativeBiometric } = await import("@capgo/capacitor-native-biometric");
+  return {
+    isAvailable: () => NativeBiometric.isAvailable(),
+    setCredentials: (options) =>
+      NativeBiometric.setCredentials({ ...options, accessControl: AccessControl.BIOMETRY_CURRENT_SET }),
+    getSecureCredentials: (options) => NativeBiometric.getSecureCredentials(options),
+    deleteCredentials: (options) => NativeBiometric.deleteCredentials(options),
+  };
+}
+
+let biometricLoader: () => Promise<NativeBiometric> = loadCapacitorBiometric;
+
+export function loadNativeBiometric(): Promise<NativeBiometric> {
+  return biometricLoader();
+}
+
+/** False for app builds older than biometric unlock, whose shell lacks the plugin. */
+export function nativeBiometricPresent(): boolean {
+  try {
+    return runtime.isPluginAvailable?.(BIOMETRIC_PLUGIN) === true;
+  } catch {
+    return false;
+  }
+}
+
 /** Tests stand in fake app, splash-screen, notification and browser plugins; null puts the real ones back. */
 export function setNativeShellPlugins(fakes: {
   appEvents?: NativeAppEvents | null;
@@ -307,7 +424,11 @@ export function setNativeShellPlugins(fakes: {
   notifications?: NativeNotifications | null;
   statusBar?: NativeStatusBar | null;
   appInfo?: NativeAppInfo | null;
+  biometric?: NativeBiometric | null;
+  ownPlugin?: BwNativePlugin | null;
 }): void {
+  if ("biometric" in fakes) biometricLoader = fakeOr(fakes.biometric, loadCapacitorBiometric);
+  if ("ownPlugin" in fakes) ownPluginFake = fakes.ownPlugin ?? null;
   if ("appInfo" in fakes) appInfoLoader = fakeOr(fakes.appInfo, loadCapacitorAppInfo);
   if ("appEvents" in fakes) appEventsLoader = fakeOr(fakes.appEvents, loadCapacitorAppEvents);
   if ("browser" in fakes) browserLoader = fakeOr(fakes.browser, loadCapacitorBrowser);
