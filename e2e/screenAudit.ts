@@ -205,28 +205,16 @@ const TARGETS =
   "button, a[href], input:not([type='hidden']), select, textarea, [role='button'], [role='link'], [role='tab'], [role='switch'], [role='checkbox'], [role='radio']";
 
 async function targetProblems(page: Page, skip: string[]): Promise<string[]> {
-  const count = await page.evaluate(
-    ([selector, skipSelectors]) => {
-      const all = [...document.querySelectorAll(selector)].filter(
+  // One pass inside the page: scrolling into view and measuring are synchronous there.
+  const found = await page.evaluate(
+    ([selector, skipSelectors, min]) => {
+      const targets = [...document.querySelectorAll(selector)].filter(
         (el) =>
           !skipSelectors.some((s) => el.closest(s)) &&
           !el.closest("[aria-hidden='true'], [inert]") &&
           el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       );
-      all.forEach((el, i) => {
-        el.setAttribute("data-audit-target", String(i));
-      });
-      return all.length;
-    },
-    [TARGETS, skip] as const,
-  );
-  const found: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const problem = await page.evaluate(
-      ([index, min]) => {
-        const el = document.querySelector(`[data-audit-target="${index}"]`);
-        if (!el?.isConnected) return null;
-        el.removeAttribute("data-audit-target");
+      const check = (el: Element): string | null => {
         const name =
           el.getAttribute("aria-label") ||
           el.textContent?.trim().slice(0, 30) ||
@@ -241,7 +229,7 @@ async function targetProblems(page: Page, skip: string[]): Promise<string[]> {
           if (style.overflowX === "hidden" || style.overflowY === "hidden")
             hidden.push([up, up.scrollLeft, up.scrollTop]);
         }
-        el.scrollIntoView({ block: "center", inline: "center" });
+        el.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
         for (const [up, left, top] of hidden) {
           up.scrollLeft = left;
           up.scrollTop = top;
@@ -272,11 +260,18 @@ async function targetProblems(page: Page, skip: string[]): Promise<string[]> {
         if (ownLabel && (ownLabel.contains(el) || (ownLabel as HTMLLabelElement).control === el)) return null;
         const cover = `${hit.tagName.toLowerCase()}${hit.classList.length ? `.${[...hit.classList].join(".")}` : ""}`;
         return `${label} is covered at its centre by ${cover}`;
-      },
-      [i, MIN_TARGET] as const,
-    );
-    if (problem) found.push(problem);
-  }
+      };
+      const problems: string[] = [];
+      for (const el of targets) {
+        // A list that draws only the rows in view may have dropped it while others were scrolled to.
+        if (!el.isConnected) continue;
+        const problem = check(el);
+        if (problem) problems.push(problem);
+      }
+      return problems;
+    },
+    [TARGETS, skip, MIN_TARGET] as const,
+  );
   await page.evaluate(() => window.scrollTo(0, 0));
   return found;
 }
