@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { CatalogItem, StockItem } from "./state";
 import { loadStore } from "./storeTestUtils";
 
@@ -295,7 +295,12 @@ describe("stock actions", () => {
     expect(gateway.adjustStockCloud).toHaveBeenCalledWith(item.id, -10, "chantier");
   });
 
-  it("an edit made while a move is on its way survives the move's answer", async () => {
+  it("an edit made while a move is on its way survives the move's answer, also within the same millisecond", async () => {
+    // The clock stands still: the move and the edit carry the same time stamp.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse("2026-06-01T10:00:00.000Z") });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const s = await store();
     const item = s.getState().addStockItem(stockFields) as StockItem;
     await settle();

@@ -123,8 +123,9 @@ export function stockActions(set: StoreSet, get: StoreGet): StockActions {
             await backendGateway.saveStockItemCloud(uid, find(id) ?? next);
             return;
           }
-          // An edit made while the move was on its way stays: its own queued write carries it.
-          if (userId() === uid && find(id)?.updatedAt === next.updatedAt) replace(row);
+          // An edit made while the move was on its way stays: its own queued write carries it. The item must
+          // still be the very record this move produced; two writes within one millisecond share a time stamp.
+          if (userId() === uid && find(id) === next) replace(row);
         });
       }
       return { item: next, crossed: stockAlertCrossed(item, next) };
