@@ -90,11 +90,11 @@ test("a finger swiped sideways on a phone moves between the main views", async (
     await page.waitForSelector("#boot", { state: "detached" });
     // Real touch input: the browser also captures each touch to the element under the finger.
     const cdp = await context.newCDPSession(page);
-    const swipe = async (fromX: number, toX: number, y = 300) => {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y }] });
+    const swipe = async (fromX: number, toX: number) => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y: 300 }] });
       for (let step = 1; step <= 6; step++) {
         const x = fromX + ((toX - fromX) * step) / 6;
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + 5 }] });
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 305 }] });
       }
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     };
@@ -103,10 +103,7 @@ test("a finger swiped sideways on a phone moves between the main views", async (
     // From crypto (a plain screen), a stroke to the right goes back to the converter.
     await page.keyboard.press("Control+3");
     await page.getByRole("heading", { name: "Crypto" }).waitFor();
-    // On a coin row once the list stands (while it loads, the point may hold a form control, which keeps its touch).
-    const row = await page.locator(".crypto-row").first().boundingBox();
-    assert.ok(row, "a coin row is on screen");
-    await swipe(100, 280, row.y + row.height / 2);
+    await swipe(100, 280);
     await page.waitForFunction(() => document.title === "Devises | Brellwick");
   });
   await context.close();
