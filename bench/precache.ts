@@ -1,0 +1,20 @@
+// What a first visit stores for offline use: the service worker's precache, entries and gzip size.
+
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { readPrecacheManifest } from "../scripts/precacheManifest";
+
+const DIST = "dist";
+const BUDGET_KB = 600;
+
+/** Reads the build the start-up section made. */
+export async function benchPrecache(): Promise<Record<string, string | number>> {
+  const entries = readPrecacheManifest(DIST);
+  const gzip = entries.reduce((sum, e) => sum + gzipSync(readFileSync(join(DIST, e.url))).length, 0);
+  return {
+    "precache entries": entries.length,
+    "precache gzip (KB)": (gzip / 1024).toFixed(1),
+    "precache budget gzip (KB)": BUDGET_KB,
+  };
+}
