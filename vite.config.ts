@@ -10,7 +10,18 @@ process.env.VITE_APP_URL ??= "";
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), cspPlugin([env.VITE_BACKEND_URL, env.VITE_ANALYTICS_HOST]), pwaPlugin()],
+    plugins: [
+      react(),
+      cspPlugin([
+        env.VITE_BACKEND_URL,
+        env.VITE_ANALYTICS_HOST,
+        env.VITE_COINGECKO_URL,
+        env.VITE_EXCHANGE_API_URL,
+        env.VITE_TICKER_URL,
+        env.VITE_FX_HISTORY_URL,
+      ]),
+      pwaPlugin(),
+    ],
     build: {
       target: "es2022",
       outDir: "dist",

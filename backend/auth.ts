@@ -6,8 +6,9 @@ import { createHash, randomBytes } from "node:crypto";
 import { messagePage, signInPage } from "./authPage";
 import { identifyCaller } from "./caller";
 import type { Db, Tx } from "./db";
-import { type ApiRequest, bodyJson, header, json, type Reply } from "./http";
+import { type ApiRequest, bodyJson, json, type Reply } from "./http";
 import { hashPassword, verifyPassword } from "./passwords";
+import type { RateKind, RateLimiter } from "./rateLimit";
 import type { ResolvedSettings } from "./settings";
 import type { Tokens } from "./tokens";
 
@@ -15,6 +16,9 @@ export interface AuthDeps {
   db: Db;
   tokens: Tokens;
   settings: ResolvedSettings;
+  /** The server's public origin, from the settings or the address it listens on. */
+  origin: () => string;
+  limiter: RateLimiter;
 }
 
 const PROVIDERS = new Set(["google", "apple"]);
@@ -26,7 +30,7 @@ const API_VERSION = { "x-supabase-api-version": "2024-01-01" };
 // Spent on unknown addresses too, so that answers take as long as for known ones.
 const DUMMY_HASH = hashPassword(randomBytes(16).toString("hex"));
 
-class AuthError extends Error {
+export class AuthError extends Error {
   constructor(
     readonly status: number,
     readonly code: string,
@@ -62,7 +66,7 @@ interface UserRow {
   providers: string[];
 }
 
-async function loadUser(tx: Tx, where: "id" | "email", value: string): Promise<UserRow | undefined> {
+export async function loadUser(tx: Tx, where: "id" | "email", value: string): Promise<UserRow | undefined> {
   const column = where === "id" ? "u.id = $1::uuid" : "u.email = lower($1)";
   const result = await tx.query<UserRow>(
     `select u.*, array(select i.provider from auth.identities i where i.user_id = u.id order by i.created_at) as providers
@@ -99,23 +103,30 @@ function userJson(user: UserRow): Record<string, unknown> {
   };
 }
 
-/** The administrator flag follows the setting at every sign-in. */
-async function applyAdminFlag(tx: Tx, settings: ResolvedSettings, userId: string, email: string | null) {
-  const admin = email !== null && settings.adminEmails.has(email.toLowerCase());
-  await tx.query(
-    `update auth.users set raw_app_meta_data = case when $2::boolean
-       then raw_app_meta_data || '{"is_admin": true}'::jsonb else raw_app_meta_data - 'is_admin' end
-     where id = $1::uuid`,
-    [userId, admin],
+/**
+ * At start, the listed addresses whose accounts already exist become administrators. A sign-up
+ * never does: sign-ups are confirmed at once, so whoever signed up first with a listed address
+ * would otherwise hold the rights.
+ */
+export async function syncAdministrators(db: Db, settings: ResolvedSettings): Promise<void> {
+  if (settings.adminEmails.size === 0) return;
+  await db.asServer((tx) =>
+    tx.query(
+      `update auth.users set raw_app_meta_data = raw_app_meta_data || '{"is_admin": true}'::jsonb
+       where email = any(array(select json_array_elements_text($1::json)))`,
+      [JSON.stringify([...settings.adminEmails])],
+    ),
   );
 }
 
-export async function syncAdministrators(db: Db, settings: ResolvedSettings): Promise<void> {
+/** Forgets provider sign-in attempts whose page or code has expired. */
+export async function purgeSignInFlows(db: Db): Promise<void> {
   await db.asServer((tx) =>
     tx.query(
-      `update auth.users set raw_app_meta_data = case when email = any(array(select json_array_elements_text($1::json)))
-         then raw_app_meta_data || '{"is_admin": true}'::jsonb else raw_app_meta_data - 'is_admin' end`,
-      [JSON.stringify([...settings.adminEmails])],
+      `delete from auth.flow_state
+       where (auth_code_issued_at is null and created_at < now() - make_interval(secs => $1::double precision))
+          or auth_code_issued_at < now() - make_interval(secs => $2::double precision)`,
+      [FLOW_PAGE_MS / 1000, CODE_MS / 1000],
     ),
   );
 }
@@ -163,7 +174,6 @@ async function sessionReply(deps: AuthDeps, tx: Tx, userId: string, sessionId: s
 
 async function startSession(deps: AuthDeps, tx: Tx, user: UserRow, method: string) {
   assertNotBanned(user);
-  await applyAdminFlag(tx, deps.settings, user.id, user.email);
   await tx.query("update auth.users set last_sign_in_at = now() where id = $1::uuid", [user.id]);
   const session = await tx.query<{ id: string }>(
     "insert into auth.sessions (user_id, amr) values ($1::uuid, $2) returning id",
@@ -185,7 +195,7 @@ function credentials(body: unknown): { email: string; password: string } {
   return { email, password };
 }
 
-function checkNewAccount(email: string, password: string) {
+export function checkNewAccount(email: string, password: string) {
   if (email.length > 254 || !EMAIL.test(email)) {
     throw new AuthError(400, "validation_failed", "Unable to validate email address: invalid format");
   }
@@ -197,7 +207,7 @@ function checkNewAccount(email: string, password: string) {
   if (password.length > 256) throw new AuthError(422, "validation_failed", "Password is too long");
 }
 
-async function createUser(
+export async function createUser(
   tx: Tx,
   email: string,
   password: string,
@@ -258,6 +268,14 @@ async function passwordGrant(deps: AuthDeps, req: ApiRequest) {
 async function refreshGrant(deps: AuthDeps, req: ApiRequest) {
   const token = text((bodyJson(req) as Record<string, unknown> | undefined)?.refresh_token);
   if (!token) throw new AuthError(400, "validation_failed", "A refresh token is required");
+  // The session's end is committed before the refusal is answered.
+  const outcome = await refreshSession(deps, token);
+  if ("reused" in outcome)
+    throw new AuthError(400, "refresh_token_already_used", "Invalid Refresh Token: Already Used");
+  return outcome;
+}
+
+function refreshSession(deps: AuthDeps, token: string) {
   return deps.db.asServer(async (tx) => {
     const found = await tx.query<{ session_id: string; revoked: boolean; user_id: string; amr: string }>(
       `select t.session_id, t.revoked, s.user_id, s.amr from auth.refresh_tokens t
@@ -267,13 +285,16 @@ async function refreshGrant(deps: AuthDeps, req: ApiRequest) {
     const row = found.rows[0];
     if (!row)
       throw new AuthError(400, "refresh_token_not_found", "Invalid Refresh Token: Refresh Token Not Found");
-    if (row.revoked)
-      throw new AuthError(400, "refresh_token_already_used", "Invalid Refresh Token: Already Used");
+    if (row.revoked) {
+      // A spent token coming back means it was copied: the whole session is ended, so that
+      // neither the thief nor the owner keeps a live token of it.
+      await tx.query("delete from auth.sessions where id = $1::uuid", [row.session_id]);
+      return { reused: true as const };
+    }
     const user = await loadUser(tx, "id", row.user_id);
     if (!user)
       throw new AuthError(400, "refresh_token_not_found", "Invalid Refresh Token: Refresh Token Not Found");
     assertNotBanned(user);
-    await applyAdminFlag(tx, deps.settings, user.id, user.email);
     await tx.query("update auth.refresh_tokens set revoked = true where token_hash = $1", [sha256(token)]);
     await tx.query("update auth.sessions set refreshed_at = now() where id = $1::uuid", [row.session_id]);
     return sessionReply(deps, tx, user.id, row.session_id, row.amr);
@@ -387,12 +408,6 @@ async function logout(deps: AuthDeps, req: ApiRequest): Promise<Reply> {
   return { status: 204, headers: API_VERSION };
 }
 
-/** The address the browser used to reach this server. */
-function requestOrigin(req: ApiRequest): string {
-  const host = header(req, "host") ?? "localhost";
-  return `http://${host}`;
-}
-
 /** A return address is honoured only when allowed; anything else returns to the site itself. */
 function allowedRedirect(target: string | null, origin: string, allowed: readonly string[]): string {
   const site = `${origin}/`;
@@ -455,7 +470,7 @@ async function authorize(deps: AuthDeps, req: ApiRequest): Promise<Reply> {
   if (!/^[A-Za-z0-9._~-]{43,128}$/.test(challenge) || !["s256", "plain"].includes(method)) {
     throw new AuthError(400, "validation_failed", "A PKCE code challenge (S256 or plain) is required");
   }
-  const origin = requestOrigin(req);
+  const origin = deps.origin();
   const redirectTo = allowedRedirect(params.get("redirect_to"), origin, deps.settings.redirectUrls);
   const flow = await deps.db.asServer((tx) =>
     tx.query<{ id: string }>(
@@ -547,10 +562,28 @@ async function requireApiKey(deps: AuthDeps, req: ApiRequest): Promise<Reply | n
   return caller.ok ? null : json(401, { message: caller.message });
 }
 
+const RATED: Record<string, RateKind> = {
+  "POST /signup": "signup",
+  "POST /token password": "signin",
+  "POST /token pkce": "signin",
+  "POST /token refresh_token": "refresh",
+  "GET /authorize": "provider",
+  "GET /local-provider": "provider",
+  "POST /local-provider": "provider",
+};
+
+const TOO_MANY_PAGE = "Trop de tentatives de connexion. Réessaie dans une minute.";
+
 export function authHandler(deps: AuthDeps) {
   return async (req: ApiRequest): Promise<Reply> => {
     const path = req.url.pathname.slice("/auth/v1".length) || "/";
     const route = `${req.method} ${path}`;
+    const grant = route === "POST /token" ? ` ${req.url.searchParams.get("grant_type")}` : "";
+    const kind = RATED[`${route}${grant}`];
+    if (kind && !deps.limiter.allow(kind, req.remoteAddress)) {
+      if (kind === "provider") return page(429, messagePage(TOO_MANY_PAGE));
+      return authReply(new AuthError(429, "over_request_rate_limit", "Request rate limit reached"));
+    }
     try {
       // Browser navigations of the provider flow carry no API key.
       if (route === "GET /authorize") return await authorize(deps, req);

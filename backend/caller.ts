@@ -1,6 +1,6 @@
 // Who is calling: the API key names the project, the bearer token (when present) the user.
 
-import type { Claims } from "./db";
+import type { Claims, Db } from "./db";
 import { type ApiRequest, header } from "./http";
 import type { Tokens } from "./tokens";
 
@@ -31,4 +31,20 @@ export async function identifyCaller(req: ApiRequest, tokens: Tokens): Promise<C
       : { ok: false, problem: "bad_jwt", message: "Invalid JWT" };
   }
   return { ok: true, claims: user.claims, token };
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * Whether a signed-in caller's session still exists: a signed token outlives a sign-out or an
+ * account deletion until it expires, so the paths that hand out files check the session too.
+ */
+export async function sessionAlive(db: Db, claims: Claims): Promise<boolean> {
+  if (claims.role !== "authenticated") return true;
+  const session = String(claims.session_id ?? "");
+  if (!UUID.test(session) || typeof claims.sub !== "string" || !UUID.test(claims.sub)) return false;
+  const found = await db.asServer((tx) =>
+    tx.query("select 1 from auth.sessions where id = $1::uuid and user_id = $2::uuid", [session, claims.sub]),
+  );
+  return found.rows.length > 0;
 }

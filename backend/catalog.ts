@@ -39,6 +39,8 @@ export interface DbFunction {
   returnsSet: boolean;
   returnsComposite: boolean;
   returnsVoid: boolean;
+  /** Declared VOLATILE: may change data, so never called by a GET or HEAD. */
+  volatile: boolean;
 }
 
 export interface Catalog {
@@ -88,11 +90,13 @@ export async function loadCatalog(pg: PGlite): Promise<Catalog> {
     return_type: string;
     returns_set: boolean;
     type_kind: string;
+    volatility: string;
   }>(`
     select p.proname as name, p.proargnames as arg_names,
       array(select format_type(t, null) from unnest(p.proargtypes) with ordinality u(t, i) order by u.i) as arg_types,
       p.pronargdefaults as defaults, format_type(p.prorettype, null) as return_type,
-      p.proretset as returns_set, rt.typtype as type_kind
+      p.proretset as returns_set, rt.typtype as type_kind,
+      p.provolatile as volatility
     from pg_proc p
     join pg_namespace n on n.oid = p.pronamespace
     join pg_type rt on rt.oid = p.prorettype
@@ -136,6 +140,7 @@ export async function loadCatalog(pg: PGlite): Promise<Catalog> {
       returnsSet: row.returns_set,
       returnsComposite: row.type_kind === "c",
       returnsVoid: row.return_type === "void",
+      volatile: row.volatility === "v",
     };
     fns.set(row.name, [...(fns.get(row.name) ?? []), fn]);
   }

@@ -1,10 +1,14 @@
 // Command line of the local backend.
 //   tsx backend/cli.ts serve [--port 8787] [--host 127.0.0.1] [--data .data/backend | --memory] [--static dist]
 //   tsx backend/cli.ts env   [--port 8787] [--host 127.0.0.1] [--data .data/backend]
-// "env" prints the two build settings of the app for that address and data folder.
+//   tsx backend/cli.ts admin add EMAIL | admin remove EMAIL   [--data .data/backend]
+// "env" prints the two build settings of the app for that address and data folder. "admin" works
+// on the data folder while no server runs on it; a new account takes its password from
+// BACKEND_ADMIN_PASSWORD, so that it never shows in the process list.
 
 import { parseArgs } from "node:util";
-import { anonKeyFor, startBackend } from "./server";
+import { addAdministrator, removeAdministrator } from "./admins";
+import { anonKeyFor, openBackendDatabase, startBackend } from "./server";
 import { settingsFromEnv } from "./settings";
 
 const { positionals, values } = parseArgs({
@@ -18,37 +22,65 @@ const { positionals, values } = parseArgs({
   },
 });
 
+function fail(message: string, status = 2): never {
+  console.error(message);
+  process.exit(status);
+}
+
 const command = positionals[0] ?? "serve";
 const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Invalid port: ${values.port}`);
-  process.exit(2);
-}
+if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Invalid port: ${values.port}`);
 const dataDir = values.memory ? undefined : values.data;
 const settings = settingsFromEnv();
 
-if (command === "env") {
-  const host = values.host.includes(":") ? `[${values.host}]` : values.host;
-  console.log(`VITE_BACKEND_URL=http://${host}:${port}`);
-  console.log(`VITE_BACKEND_ANON_KEY=${await anonKeyFor(settings, dataDir)}`);
-} else if (command === "serve") {
-  const backend = await startBackend({
-    port,
-    host: values.host,
-    dataDir,
-    staticDir: values.static,
-    settings,
-  });
-  console.log(`Brellwick local backend: ${backend.url}`);
-  const stop = () => {
-    backend.stop().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
-} else {
-  console.error(`Unknown command: ${command} (use "serve" or "env")`);
-  process.exit(2);
+async function admin(action: string | undefined, email: string | undefined) {
+  if (!dataDir) fail("Administrators are kept in a data folder: drop --memory");
+  if ((action !== "add" && action !== "remove") || !email)
+    fail("Usage: admin add EMAIL | admin remove EMAIL");
+  const { db, lock } = await openBackendDatabase(dataDir);
+  try {
+    if (action === "add") {
+      const outcome = await addAdministrator(db, email, process.env.BACKEND_ADMIN_PASSWORD || undefined);
+      const said = { created: "account created as administrator", promoted: "now an administrator" };
+      console.log(`${email}: ${outcome === "unchanged" ? "already an administrator" : said[outcome]}`);
+    } else {
+      const found = await removeAdministrator(db, email);
+      if (!found) throw new Error(`No account for ${email}`);
+      console.log(`${email}: no longer an administrator`);
+    }
+  } finally {
+    await db.close();
+    await lock?.release();
+  }
 }
+
+async function main() {
+  if (command === "env") {
+    const host = values.host.includes(":") ? `[${values.host}]` : values.host;
+    console.log(`VITE_BACKEND_URL=http://${host}:${port}`);
+    console.log(`VITE_BACKEND_ANON_KEY=${await anonKeyFor(settings, dataDir)}`);
+  } else if (command === "serve") {
+    const backend = await startBackend({
+      port,
+      host: values.host,
+      dataDir,
+      staticDir: values.static,
+      settings,
+    });
+    console.log(`Brellwick local backend: ${backend.url}`);
+    const stop = () => {
+      backend.stop().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
+    process.once("SIGINT", stop);
+    process.once("SIGTERM", stop);
+  } else if (command === "admin") {
+    await admin(positionals[1], positionals[2]);
+  } else {
+    fail(`Unknown command: ${command} (use "serve", "env" or "admin")`);
+  }
+}
+
+main().catch((err: unknown) => fail(err instanceof Error ? err.message : String(err), 1));

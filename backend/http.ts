@@ -9,6 +9,8 @@ export interface ApiRequest {
   url: URL;
   headers: IncomingHttpHeaders;
   body: Buffer;
+  /** The peer's address, as the socket gives it (never a forwarding header). */
+  remoteAddress: string;
 }
 
 export interface Reply {
@@ -38,10 +40,30 @@ export function header(req: ApiRequest, name: string): string | undefined {
   return Array.isArray(value) ? value.join(", ") : value;
 }
 
-/** The request body as JSON; undefined for an empty body, an error for malformed JSON. */
+const MAX_JSON_DEPTH = 64;
+
+/** Nesting deeper than any request of the app needs, or a NUL byte that no text column takes. */
+function checkJsonText(text: string): void {
+  if (text.includes("\0") || /\\u0000/i.test(text)) throw new SyntaxError("NUL bytes are not accepted");
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === "\\") i++;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') inString = true;
+    else if (ch === "{" || ch === "[") {
+      if (++depth > MAX_JSON_DEPTH) throw new SyntaxError("JSON nested too deeply");
+    } else if (ch === "}" || ch === "]") depth--;
+  }
+}
+
+/** The request body as JSON; undefined for an empty body, a SyntaxError for malformed JSON. */
 export function bodyJson(req: ApiRequest): unknown {
   const text = req.body.toString("utf8");
   if (text.trim() === "") return undefined;
+  checkJsonText(text);
   return JSON.parse(text);
 }
 
@@ -85,41 +107,78 @@ function send(res: ServerResponse, reply: Reply, head: boolean): void {
   res.end(head ? undefined : body);
 }
 
-export function createHttpServer(routes: Route[], staticDir?: string): Server {
+export interface HttpLimits {
+  /** Time a client has to send its request headers. */
+  headersTimeoutMs: number;
+  /** Time a client has to send its whole request. */
+  requestTimeoutMs: number;
+}
+
+/** An address whose decoded form holds a NUL byte, which no name or value may contain. */
+function holdsNul(raw: string): boolean {
+  if (raw.includes("\0")) return true;
+  if (!/%00/.test(raw)) return false;
+  try {
+    return decodeURIComponent(raw.replaceAll("+", " ")).includes("\0");
+  } catch {
+    return true;
+  }
+}
+
+export function createHttpServer(routes: Route[], limits: HttpLimits, staticDir?: string): Server {
   const serveApp = staticDir ? staticHandler(staticDir) : null;
-  return createServer(async (req, res) => {
-    const head = req.method === "HEAD";
-    let url: URL;
-    try {
-      url = new URL(req.url ?? "/", "http://localhost");
-    } catch {
-      send(res, json(400, { message: "Malformed address" }), head);
-      return;
-    }
-    if (req.method === "OPTIONS") {
-      send(res, { status: 204 }, true);
-      return;
-    }
-    const route = routes.find((r) => url.pathname === r.prefix || url.pathname.startsWith(`${r.prefix}/`));
-    if (!route) {
-      const served = serveApp ? await serveApp(req, res).catch(() => false) : false;
-      if (!served && !res.headersSent) send(res, json(404, { message: "Not found" }), head);
-      return;
-    }
-    try {
-      const body = await readBody(req, route.maxBodyBytes);
-      const reply = await route.handler({ method: req.method ?? "GET", url, headers: req.headers, body });
-      send(res, reply, head);
-    } catch (err) {
-      if (err instanceof BodyTooLarge) {
-        res.setHeader("connection", "close");
-        send(res, json(413, { message: "Request size limit exceeded" }), head);
-        res.on("finish", () => req.destroy());
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often slow connections are looked at; the default (30 s) would let a trickle linger.
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+    },
+    async (req, res) => {
+      const head = req.method === "HEAD";
+      let url: URL;
+      try {
+        url = new URL(req.url ?? "/", "http://localhost");
+      } catch {
+        send(res, json(400, { message: "Malformed address" }), head);
         return;
       }
-      console.error("backend: request failed", req.method, url.pathname, err);
-      if (!res.headersSent) send(res, json(500, { message: "Internal error" }), head);
-      else res.destroy();
-    }
-  });
+      if (holdsNul(req.url ?? "")) {
+        send(res, json(400, { message: "Malformed address" }), head);
+        return;
+      }
+      if (req.method === "OPTIONS") {
+        send(res, { status: 204 }, true);
+        return;
+      }
+      const route = routes.find((r) => url.pathname === r.prefix || url.pathname.startsWith(`${r.prefix}/`));
+      if (!route) {
+        const served = serveApp ? await serveApp(req, res).catch(() => false) : false;
+        if (!served && !res.headersSent) send(res, json(404, { message: "Not found" }), head);
+        return;
+      }
+      try {
+        const body = await readBody(req, route.maxBodyBytes);
+        const reply = await route.handler({
+          method: req.method ?? "GET",
+          url,
+          headers: req.headers,
+          body,
+          remoteAddress: req.socket.remoteAddress ?? "unknown",
+        });
+        send(res, reply, head);
+      } catch (err) {
+        if (err instanceof BodyTooLarge) {
+          res.setHeader("connection", "close");
+          send(res, json(413, { message: "Request size limit exceeded" }), head);
+          res.on("finish", () => req.destroy());
+          return;
+        }
+        console.error("backend: request failed", req.method, url.pathname, err);
+        if (!res.headersSent) send(res, json(500, { message: "Internal error" }), head);
+        else res.destroy();
+      }
+    },
+  );
+  return server;
 }

@@ -52,6 +52,7 @@ interface Change {
 
 const EVENTS = new Set(["*", "INSERT", "UPDATE", "DELETE"]);
 const MAX_BINDINGS = 100;
+const MAX_CHANNELS = 100;
 
 class Connection {
   readonly channels = new Map<string, Channel>();
@@ -175,6 +176,11 @@ export async function attachRealtime(server: Server, deps: RealtimeDeps) {
         const claims = await claimsOf(msg.payload.access_token, conn.baseClaims);
         if (!claims) {
           conn.reply(msg, "error", { reason: "Invalid JWT" });
+          return;
+        }
+        // Checked after the token, so that joins waiting at once cannot all pass the bound.
+        if (!conn.channels.has(msg.topic) && conn.channels.size >= MAX_CHANNELS) {
+          conn.reply(msg, "error", { reason: `at most ${MAX_CHANNELS} channels per connection` });
           return;
         }
         const bindings = bindingsOf(msg.payload.config);

@@ -4,9 +4,9 @@
 import type { Caller } from "./caller";
 import { identifyCaller } from "./caller";
 import type { Catalog } from "./catalog";
-import type { Db, DbRole } from "./db";
+import { type Db, type DbRole, SessionOutOfStep } from "./db";
 import { type ApiRequest, bodyJson, header, json, type Reply } from "./http";
-import { parseTableQuery, QueryError, type TableQuery } from "./restQuery";
+import { checkQueryLength, parseTableQuery, QueryError, type TableQuery } from "./restQuery";
 import {
   countSql,
   deleteSql,
@@ -161,7 +161,9 @@ async function run(
 ) {
   return deps.db.asCaller(caller.claims, async (tx): Promise<Outcome> => {
     const result = await tx.query<{ body: string | null; n: number }>(sql.text, sql.params);
-    const { body, n } = result.rows[0] ?? { body: null, n: 0 };
+    // Every statement built here answers exactly one row; none means the session lost step.
+    if (result.rows.length !== 1) throw new SessionOutOfStep();
+    const { body, n } = result.rows[0];
     // A write that cannot answer with exactly one row is rolled back.
     if (single && n !== 1) throw new SingleMismatch(n);
     const total = count ? (await tx.query<{ n: number }>(count.text, count.params)).rows[0]?.n : undefined;
@@ -255,7 +257,8 @@ async function rpcRequest(
   name: string,
 ) {
   let args: unknown;
-  if (req.method === "GET" || req.method === "HEAD") {
+  const read = req.method === "GET" || req.method === "HEAD";
+  if (read) {
     args = Object.fromEntries(req.url.searchParams);
   } else if (req.method === "POST") {
     args = bodyJson(req) ?? {};
@@ -264,8 +267,19 @@ async function rpcRequest(
   }
   if (!isPlainObject(args)) throw new RestError(400, "PGRST102", "Arguments must be a JSON object");
   const fn = functionFor(deps.catalog(), name, args);
+  if (read && fn.volatile) {
+    return json(
+      405,
+      errorBody(
+        "25006",
+        "cannot execute a procedure that changes data in a read-only transaction",
+        null,
+        "Call it with POST",
+      ),
+    );
+  }
   const single = (header(req, "accept") ?? "").includes(OBJECT_TYPE) && fn.returnsSet;
-  const outcome = await run(deps, caller, rpcSql(fn, args), single);
+  const outcome = await run(deps, caller, rpcSql(fn, args, read), single);
   if (outcome.body === null) return { status: 204 };
   return rowsReply(200, outcome, single);
 }
@@ -289,6 +303,7 @@ export function restHandler(deps: RestDeps) {
       return json(400, errorBody("PGRST125", "Invalid path specified in request URL"));
     }
     try {
+      checkQueryLength(req.url.search);
       if (segments.length === 2 && segments[0] === "rpc")
         return await rpcRequest(deps, caller, req, segments[1]);
       if (segments.length === 1) return await tableRequest(deps, caller, req, segments[0]);

@@ -57,6 +57,21 @@ export class QueryError extends Error {
 }
 
 const RESERVED = new Set(["select", "order", "limit", "offset", "on_conflict", "columns"]);
+
+/** Bounds of one request, checked while parsing and so before any SQL is built. */
+export const QUERY_LIMITS = {
+  queryChars: 8192,
+  selectItems: 100,
+  embedDepth: 4,
+  filters: 50,
+  pathSteps: 10,
+  listValues: 500,
+  orderTerms: 20,
+};
+
+function overLimit(what: string, limit: number): never {
+  throw new QueryError(`too many ${what} in the request`, `at most ${limit} are allowed`);
+}
 const NAME_STOP = new Set([",", "(", ")", "!", ":", '"']);
 
 class Reader {
@@ -106,6 +121,7 @@ class Reader {
   field(column: string): Field {
     const path: PathStep[] = [];
     while (this.peek("->")) {
+      if (path.length >= QUERY_LIMITS.pathSteps) overLimit("JSON path steps", QUERY_LIMITS.pathSteps);
       const arrow = this.take("->>") ? "->>" : "->";
       if (arrow === "->") this.take("->");
       path.push({ key: this.name(), arrow });
@@ -118,24 +134,30 @@ class Reader {
 export function parseSelect(text: string): SelectItem[] {
   if (text === "") return [{ kind: "star" }];
   const reader = new Reader(text, "select");
-  const items = selectItems(reader, false);
+  const count = { items: 0 };
+  const items = selectItems(reader, 0, count);
   if (!reader.done) reader.fail('"," or end of input');
   return items;
 }
 
-function selectItems(reader: Reader, nested: boolean): SelectItem[] {
+function selectItems(reader: Reader, depth: number, count: { items: number }): SelectItem[] {
   const items: SelectItem[] = [];
   for (;;) {
-    items.push(selectItem(reader));
+    const item = selectItem(reader, depth, count);
+    // A repeated "*" adds nothing, so it is kept once and not counted again.
+    if (item.kind !== "star" || !items.some((i) => i.kind === "star")) {
+      if (++count.items > QUERY_LIMITS.selectItems) overLimit("select items", QUERY_LIMITS.selectItems);
+      items.push(item);
+    }
     if (reader.take(",")) continue;
-    if (nested) {
+    if (depth > 0) {
       if (!reader.take(")")) reader.fail('"," or ")"');
     }
     return items;
   }
 }
 
-function selectItem(reader: Reader): SelectItem {
+function selectItem(reader: Reader, depth: number, count: { items: number }): SelectItem {
   if (reader.take("*")) return { kind: "star" };
   let alias: string | undefined;
   let name = reader.name();
@@ -152,9 +174,17 @@ function selectItem(reader: Reader): SelectItem {
     else if (word !== "left") hint = word;
   }
   if (reader.take("(")) {
+    if (depth >= QUERY_LIMITS.embedDepth) overLimit("embedded levels", QUERY_LIMITS.embedDepth);
     if (reader.take(")"))
       return { kind: "embed", alias, relation: name, hint, inner, items: [{ kind: "star" }] };
-    return { kind: "embed", alias, relation: name, hint, inner, items: selectItems(reader, true) };
+    return {
+      kind: "embed",
+      alias,
+      relation: name,
+      hint,
+      inner,
+      items: selectItems(reader, depth + 1, count),
+    };
   }
   if (hint || inner) reader.fail('"(" after a relation hint');
   return { kind: "field", alias, field: reader.field(name) };
@@ -175,6 +205,7 @@ function parseList(text: string, what: string): string[] {
   const values: string[] = [];
   let i = 0;
   while (i <= body.length) {
+    if (values.length >= QUERY_LIMITS.listValues) overLimit('"in" values', QUERY_LIMITS.listValues);
     if (body[i] === '"') {
       const end = body.indexOf('"', i + 1);
       if (end < 0) throw new QueryError(`failed to parse ${what} filter (in.${text})`, 'closing " missing');
@@ -218,7 +249,9 @@ export function parseFilter(key: string, raw: string): Filter {
 }
 
 export function parseOrder(text: string): OrderTerm[] {
-  return text.split(",").map((term) => {
+  const terms = text.split(",");
+  if (terms.length > QUERY_LIMITS.orderTerms) overLimit("order terms", QUERY_LIMITS.orderTerms);
+  return terms.map((term) => {
     const parts = term.split(".");
     let nulls: OrderTerm["nulls"];
     let descending = false;
@@ -252,6 +285,13 @@ function parseNames(text: string, what: string): string[] {
   });
 }
 
+/** The whole query string, checked first since every other bound counts parts of it. */
+export function checkQueryLength(search: string): void {
+  if (search.length > QUERY_LIMITS.queryChars) {
+    throw new QueryError("the query string is too long", `at most ${QUERY_LIMITS.queryChars} characters`);
+  }
+}
+
 export function parseTableQuery(params: URLSearchParams): TableQuery {
   const query: TableQuery = { select: parseSelect(params.get("select") ?? "*"), filters: [], order: [] };
   for (const [key, value] of params) {
@@ -262,6 +302,7 @@ export function parseTableQuery(params: URLSearchParams): TableQuery {
         "logic trees and filters on embedded rows are not supported",
       );
     }
+    if (query.filters.length >= QUERY_LIMITS.filters) overLimit("filters", QUERY_LIMITS.filters);
     query.filters.push(parseFilter(key, value));
   }
   const order = params.get("order");

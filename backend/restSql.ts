@@ -335,20 +335,24 @@ export function functionFor(catalog: Catalog, name: string, args: Record<string,
   return fn;
 }
 
-function argText(value: unknown, type: string): string | null {
+/** A JSON body's value as the text of a bound parameter; query-string values are text already. */
+function argText(value: unknown, type: string, fromQuery: boolean): string | null {
   if (value === null || value === undefined) return null;
+  if (fromQuery) return String(value);
   if (type === "json" || type === "jsonb" || typeof value === "object") return JSON.stringify(value);
   return String(value);
 }
 
-export function rpcSql(fn: DbFunction, args: Record<string, unknown>): Sql {
+export function rpcSql(fn: DbFunction, args: Record<string, unknown>, fromQuery = false): Sql {
   const params = new Params();
   const named = fn.args
     .filter((a) => a.name in args)
-    .map((a) => `${ident(a.name)} => ${params.add(argText(args[a.name], a.type), a.type)}`);
+    .map((a) => `${ident(a.name)} => ${params.add(argText(args[a.name], a.type, fromQuery), a.type)}`);
   const call = `"public".${ident(fn.name)}(${named.join(", ")})`;
   let text: string;
-  if (fn.returnsVoid) text = `select null::text as body, 0 as n from (select ${call}) "pgrst_x"`;
+  // The call's result is used, so the planner cannot leave the procedure out.
+  if (fn.returnsVoid)
+    text = `select null::text as body, 0 as n from (select ${call}::text as "v") "pgrst_x" where "pgrst_x"."v" is not distinct from "pgrst_x"."v"`;
   else if (fn.returnsSet)
     text = `select coalesce(json_agg("pgrst_r"), '[]'::json)::text as body, count(*)::int as n from ${call} "pgrst_r"`;
   else if (fn.returnsComposite)

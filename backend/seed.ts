@@ -2,7 +2,7 @@
 
 import type { Db } from "./db";
 
-const SAMPLE_RATES: Record<string, number> = {
+export const SAMPLE_RATES: Record<string, number> = {
   USD: 1.08,
   GBP: 0.85,
   CHF: 0.94,
@@ -26,7 +26,7 @@ const SAMPLE_RATES: Record<string, number> = {
 };
 
 // [ticker, coin id, name, rank, euro price, 24 h change in %, market cap in euros, logo path]
-const SAMPLE_COINS: [string, string, string, number, number, number, number, string][] = [
+export const SAMPLE_COINS: [string, string, string, number, number, number, number, string][] = [
   ["BTC", "bitcoin", "Bitcoin", 1, 95404, 2.31, 1.87e12, "/coins/images/1/small/bitcoin.png"],
   ["ETH", "ethereum", "Ethereum", 2, 3672, 1.05, 441e9, "/coins/images/279/small/ethereum.png"],
   ["USDT", "tether", "Tether", 3, 0.9224, 0.01, 140e9, "/coins/images/325/small/Tether.png"],

@@ -9,7 +9,14 @@ import { createClient } from "@supabase/supabase-js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import type { RunningBackend } from "./server";
-import { ADMIN_EMAIL, signTestToken, signUpUser, startTestBackend, type TestUser } from "./testing";
+import {
+  ADMIN_EMAIL,
+  signTestToken,
+  signUpAdmin,
+  signUpUser,
+  startTestBackend,
+  type TestUser,
+} from "./testing";
 
 let backend: RunningBackend;
 let staticDir: string;
@@ -26,7 +33,7 @@ beforeAll(async () => {
   [alice, bob, admin] = await Promise.all([
     signUpUser(backend, "alice@brellwick.test"),
     signUpUser(backend, "bob@brellwick.test"),
-    signUpUser(backend, ADMIN_EMAIL),
+    signUpAdmin(backend, ADMIN_EMAIL),
   ]);
 });
 

@@ -3,11 +3,13 @@
 
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
-import { authHandler, syncAdministrators } from "./auth";
+import { authHandler, purgeSignInFlows, syncAdministrators } from "./auth";
 import { loadCatalog } from "./catalog";
+import { type DataLock, lockDataFolder } from "./dataLock";
 import { type Db, openDatabase } from "./db";
 import { functionsHandler } from "./functions";
 import { createHttpServer } from "./http";
+import { RateLimiter } from "./rateLimit";
 import { attachRealtime } from "./realtime";
 import { restHandler } from "./rest";
 import { seedSampleData } from "./seed";
@@ -40,18 +42,40 @@ export async function anonKeyFor(settings: BackendSettings = {}, dataDir?: strin
   return new Tokens(resolved.jwtSecret, resolved.accessTokenSeconds).apiKey("anon");
 }
 
-export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
-  const settings = await resolveSettings(options.settings ?? {}, options.dataDir);
-  const db = await openDatabase(options.dataDir ? join(options.dataDir, "db") : undefined);
+const PURGE_EVERY_MS = 60_000;
+
+/** Opens the database of a data folder (locked for this process) or in memory. */
+export async function openBackendDatabase(dataDir?: string): Promise<{ db: Db; lock?: DataLock }> {
+  const lock = dataDir ? await lockDataFolder(dataDir) : undefined;
   try {
+    return { db: await openDatabase(dataDir ? join(dataDir, "db") : undefined), lock };
+  } catch (err) {
+    await lock?.release();
+    throw err;
+  }
+}
+
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const { db, lock } = await openBackendDatabase(options.dataDir);
+  let purge: NodeJS.Timeout | undefined;
+  try {
+    const settings = await resolveSettings(options.settings ?? {}, options.dataDir);
     await seedSampleData(db);
     await syncAdministrators(db, settings);
     const catalog = await loadCatalog(db.pg);
     const tokens = new Tokens(settings.jwtSecret, settings.accessTokenSeconds);
+    const host = options.host ?? "127.0.0.1";
+    let origin = settings.publicUrl ?? "";
     const routes = [
       {
         prefix: "/auth/v1",
-        handler: authHandler({ db, tokens, settings }),
+        handler: authHandler({
+          db,
+          tokens,
+          settings,
+          origin: () => origin,
+          limiter: new RateLimiter(settings.rateLimitPerMinute),
+        }),
         maxBodyBytes: settings.maxBodyBytes,
       },
       {
@@ -70,29 +94,39 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         maxBodyBytes: settings.maxBodyBytes,
       },
     ];
-    const server = createHttpServer(routes, options.staticDir);
+    const server = createHttpServer(routes, settings, options.staticDir);
     const realtime = await attachRealtime(server, { db, tokens, catalog: () => catalog });
-    const host = options.host ?? "127.0.0.1";
     await new Promise<void>((resolve, reject) => {
       server.once("error", reject);
       server.listen(options.port ?? 0, host, () => resolve());
     });
     const { port } = server.address() as AddressInfo;
     const shownHost = host.includes(":") ? `[${host}]` : host;
+    const url = `http://${shownHost}:${port}`;
+    // Sign-in addresses are built from this, never from a request's Host header.
+    origin ||= url;
+    purge = setInterval(() => {
+      purgeSignInFlows(db).catch((err) => console.error("backend: purge of sign-in flows failed", err));
+    }, PURGE_EVERY_MS);
+    purge.unref();
     return {
-      url: `http://${shownHost}:${port}`,
+      url,
       anonKey: await tokens.apiKey("anon"),
       serviceKey: await tokens.apiKey("service_role"),
       db,
       async stop() {
+        clearInterval(purge);
         await realtime.close();
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
         await db.close();
+        await lock?.release();
       },
     };
   } catch (err) {
+    clearInterval(purge);
     await db.close();
+    await lock?.release();
     throw err;
   }
 }

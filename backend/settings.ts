@@ -14,6 +14,12 @@ export interface BackendSettings {
   redirectUrls?: string[];
   /** Lifetime of access tokens in seconds (BACKEND_ACCESS_TOKEN_SECONDS, default 3600). */
   accessTokenSeconds?: number;
+  /** The server's public address (BACKEND_PUBLIC_URL); the address it listens on when unset. */
+  publicUrl?: string;
+  /** Sign-ups, sign-ins, refreshes and sign-in page requests per address and minute (BACKEND_RATE_LIMIT). */
+  rateLimitPerMinute?: number;
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
   maxBodyBytes?: number;
   maxUploadBytes?: number;
   /** Most rows one table read returns. */
@@ -25,6 +31,10 @@ export interface ResolvedSettings {
   adminEmails: Set<string>;
   redirectUrls: string[];
   accessTokenSeconds: number;
+  publicUrl?: string;
+  rateLimitPerMinute: number;
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
   maxBodyBytes: number;
   maxUploadBytes: number;
   maxRows: number;
@@ -40,14 +50,37 @@ const list = (text: string | undefined) =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+const positive = (text: string | undefined) => {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+};
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
-  const seconds = Number(env.BACKEND_ACCESS_TOKEN_SECONDS);
   return {
     jwtSecret: env.BACKEND_JWT_SECRET || undefined,
     adminEmails: list(env.BACKEND_ADMIN_EMAILS),
     redirectUrls: list(env.BACKEND_REDIRECT_URLS),
-    accessTokenSeconds: Number.isSafeInteger(seconds) && seconds > 0 ? seconds : undefined,
+    accessTokenSeconds: positive(env.BACKEND_ACCESS_TOKEN_SECONDS),
+    publicUrl: env.BACKEND_PUBLIC_URL || undefined,
+    rateLimitPerMinute: positive(env.BACKEND_RATE_LIMIT),
   };
+}
+
+/** The origin of a configured public address; a path, query or credentials are refused. */
+export function publicOrigin(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`The public address is not a valid address: ${url}`);
+  }
+  if (!["http:", "https:"].includes(parsed.protocol) || parsed.username || parsed.password) {
+    throw new Error(`The public address must be an http or https address without credentials: ${url}`);
+  }
+  if (parsed.pathname !== "/" || parsed.search || parsed.hash) {
+    throw new Error(`The public address must be an origin only (scheme, host and port): ${url}`);
+  }
+  return parsed.origin;
 }
 
 async function storedSecret(dataDir: string): Promise<string> {
@@ -78,6 +111,10 @@ export async function resolveSettings(
     adminEmails: new Set((settings.adminEmails ?? []).map((e) => e.toLowerCase())),
     redirectUrls: [NATIVE_CALLBACK_URL, ...(settings.redirectUrls ?? [])],
     accessTokenSeconds: settings.accessTokenSeconds ?? 3600,
+    publicUrl: settings.publicUrl === undefined ? undefined : publicOrigin(settings.publicUrl),
+    rateLimitPerMinute: settings.rateLimitPerMinute ?? 60,
+    headersTimeoutMs: settings.headersTimeoutMs ?? 10_000,
+    requestTimeoutMs: settings.requestTimeoutMs ?? 30_000,
     maxBodyBytes: settings.maxBodyBytes ?? 1024 * 1024,
     maxUploadBytes: settings.maxUploadBytes ?? 6 * 1024 * 1024,
     maxRows: settings.maxRows ?? 1000,

@@ -3,7 +3,7 @@
 // storage.objects, checked under the caller's role; the contents are read and written by the
 // server alone.
 
-import { identifyCaller } from "./caller";
+import { identifyCaller, sessionAlive } from "./caller";
 import type { Claims, Db, Tx } from "./db";
 import { type ApiRequest, bodyJson, header, json, type Reply } from "./http";
 import type { Tokens } from "./tokens";
@@ -15,6 +15,17 @@ export interface StorageDeps {
 
 const MAX_SIGN_SECONDS = 365 * 24 * 3600;
 const MAX_REMOVE = 1000;
+// Bidirectional marks, overrides and isolates: they make a name read differently than it is.
+const BIDI_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/** Control characters (C0, DEL, C1) and bidirectional marks. */
+function unsafeName(part: string): boolean {
+  for (const ch of part) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return BIDI_MARKS.test(part);
+}
 
 class StorageError extends Error {
   constructor(
@@ -53,13 +64,7 @@ function objectPath(segments: string[]): { bucket: string; name: string } {
   // Encoded slashes count as separators, so that no name hides a "." or ".." part.
   const [bucket, ...parts] = decoded.join("/").split("/");
   const name = parts.join("/");
-  const badPart = parts.some(
-    (p) =>
-      p === "" ||
-      p === "." ||
-      p === ".." ||
-      [...p].some((ch) => ch.charCodeAt(0) < 32 || ch.charCodeAt(0) === 127),
-  );
+  const badPart = parts.some((p) => p === "" || p === "." || p === ".." || unsafeName(p));
   if (!bucket || parts.length === 0 || badPart || name.length > 1024) {
     throw new StorageError(400, "400", "InvalidKey", `Invalid key: ${name}`);
   }
@@ -275,6 +280,9 @@ export function storageHandler(deps: StorageDeps) {
           caller.message,
         );
       const { claims } = caller;
+      if (!(await sessionAlive(deps.db, claims))) {
+        throw new StorageError(401, "403", "Unauthorized", "The session of this token has ended");
+      }
       if (req.method === "POST" && rest[0] === "sign") return await sign(deps, claims, req, rest.slice(1));
       if (req.method === "GET") {
         return await download(deps, claims, rest[0] === "authenticated" ? rest.slice(1) : rest);

@@ -1,6 +1,7 @@
 // Helpers for tests that talk to the local backend over loopback.
 
 import { SignJWT } from "jose";
+import { addAdministrator } from "./admins";
 import { type RunningBackend, type StartOptions, startBackend } from "./server";
 
 export const TEST_SECRET = "test-secret-for-the-local-backend-0123456789";
@@ -20,20 +21,43 @@ export interface TestUser {
   refreshToken: string;
 }
 
-/** Creates an account through the sign-up endpoint and returns its first session. */
-export async function signUpUser(
-  backend: RunningBackend,
-  email: string,
-  password = "password-1",
-): Promise<TestUser> {
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+async function session(backend: RunningBackend, path: string, email: string, password: string) {
+  const res = await fetch(`${backend.url}/auth/v1/${path}`, {
     method: "POST",
     headers: { apikey: backend.anonKey, "content-type": "application/json" },
     body: JSON.stringify({ email, password }),
   });
   const body = await res.json();
-  if (!res.ok) throw new Error(`sign-up failed: ${JSON.stringify(body)}`);
+  if (!res.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
   return { id: body.user.id, email, accessToken: body.access_token, refreshToken: body.refresh_token };
+}
+
+/** Creates an account through the sign-up endpoint and returns its first session. */
+export function signUpUser(
+  backend: RunningBackend,
+  email: string,
+  password = "password-1",
+): Promise<TestUser> {
+  return session(backend, "signup", email, password);
+}
+
+/** Makes an administrator the way the command line does, then signs it in. */
+export async function signUpAdmin(
+  backend: RunningBackend,
+  email = ADMIN_EMAIL,
+  password = "password-1",
+): Promise<TestUser> {
+  await addAdministrator(backend.db, email, password);
+  return signInUser(backend, email, password);
+}
+
+/** Signs an existing account in with its password. */
+export function signInUser(
+  backend: RunningBackend,
+  email: string,
+  password = "password-1",
+): Promise<TestUser> {
+  return session(backend, "token?grant_type=password", email, password);
 }
 
 /** A token signed with the test secret and arbitrary claims (expired, forged role, ...). */

@@ -2,6 +2,7 @@
 // changes, so one account never sees another's records.
 
 import { defaultBiz } from "../bizdocs/model";
+import { sanitizeAlerts } from "./alertSanitizer";
 import { fitsDefault } from "./sanitize";
 import type { AccountBucket, StateData } from "./state";
 
@@ -69,6 +70,7 @@ export function swapAccount(state: AccountState, newOwner: string | null): Accou
     // Missing, empty or damaged values fall back to the key's default.
     patch[key] = value !== null && value !== undefined && fitsDefault(value, fallback) ? value : fallback;
   }
+  patch.alerts = sanitizeAlerts(patch.alerts);
   return patch as AccountPatch;
 }
 

@@ -5,7 +5,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import type { RunningBackend } from "../backend/server";
-import { ADMIN_EMAIL, signUpUser, startTestBackend, type TestUser } from "../backend/testing";
+import { ADMIN_EMAIL, signUpAdmin, signUpUser, startTestBackend, type TestUser } from "../backend/testing";
 
 type Gateway = typeof import("./backendGateway");
 
@@ -19,7 +19,7 @@ let other: TestUser;
 beforeAll(async () => {
   backend = await startTestBackend();
   [admin, user, other] = await Promise.all([
-    signUpUser(backend, ADMIN_EMAIL, PASSWORD),
+    signUpAdmin(backend, ADMIN_EMAIL, PASSWORD),
     signUpUser(backend, "user@brellwick.test", PASSWORD),
     signUpUser(backend, "other@brellwick.test", PASSWORD),
   ]);

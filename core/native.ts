@@ -9,6 +9,7 @@ import { Haptics } from "@capacitor/haptics";
 export interface NativeRuntime {
   isNativePlatform(): boolean;
   getPlatform(): string;
+  isPluginAvailable?(name: string): boolean;
 }
 
 let runtime: NativeRuntime = Capacitor;
@@ -144,6 +145,8 @@ export interface PendingNotification {
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
+  /** Asks the user for the right to show local notifications. */
+  requestPermission?(): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
@@ -177,6 +180,9 @@ async function loadCapacitorNotifications(): Promise<NativeNotifications> {
       return (await LocalNotifications.getPending()).notifications;
     },
     cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+    async requestPermission() {
+      await LocalNotifications.requestPermissions();
+    },
   };
 }
 
@@ -229,6 +235,26 @@ export function loadNativeAppInfo(): Promise<NativeAppInfo> {
 
 export function loadNativeBrowser(): Promise<NativeBrowser> {
   return browserLoader();
+}
+
+/** Asks for the local-notification permission through the shell's plugin, fetched on first use. */
+export async function nativeRequestNotificationPermission(): Promise<void> {
+  await (await notificationsLoader()).requestPermission?.();
+}
+
+/** The app's own plugin (widgets and background alert checks) exists only in the Android build. */
+export const OWN_PLUGIN = "BwNative";
+
+export function nativeWidgetsAvailable(): boolean {
+  try {
+    return (
+      runtime.isNativePlatform() === true &&
+      runtime.getPlatform() === "android" &&
+      runtime.isPluginAvailable?.(OWN_PLUGIN) === true
+    );
+  } catch {
+    return false;
+  }
 }
 
 /** Tests stand in fake app, splash-screen, notification and browser plugins; null puts the real ones back. */

@@ -2,6 +2,7 @@
 // reads leniently but lets a failed write reach the caller of the update.
 
 import type { PersistStorage, StorageValue } from "zustand/middleware";
+import { sanitizeAlerts } from "./alertSanitizer";
 import { isDemo } from "./helpers";
 import { MAX_HISTORY, prunePins } from "./history";
 import { isPlainObject, sanitizeStoredState } from "./sanitize";
@@ -100,7 +101,9 @@ export function persistedSnapshot(state: StateData): PersistedState {
 export function mergeStored<S extends object>(stored: unknown, current: S): S {
   if (!isPlainObject(stored)) return current;
   const defaults: Record<string, unknown> = { ...defaultStateData(), dataOwner: undefined };
-  return { ...current, ...sanitizeStoredState(stored, defaults) };
+  const clean = sanitizeStoredState(stored, defaults);
+  if ("alerts" in clean) clean.alerts = sanitizeAlerts(clean.alerts);
+  return { ...current, ...clean };
 }
 
 function pickStorage(): Storage | null {

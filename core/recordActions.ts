@@ -30,11 +30,11 @@ import {
   type WatchedInput,
   type WatchedResult,
 } from "../wallet/watched";
+import { MAX_ALERTS } from "./alertSanitizer";
 import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft } from "./state";
 import type { StoreGet, StoreSet } from "./store";
 
 const MAX_CLIENTS = 500;
-const MAX_ALERTS = 500;
 const MAX_PRESETS = 200;
 
 type NewAgendaInput = Parameters<typeof newAgendaEvent>[0];

@@ -5,6 +5,7 @@ import { randomBytes } from "node:crypto";
 import { readdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { backendBuildEnv, run } from "./backendEnv.mjs";
+import { startMarketFakes } from "./marketFakes.mjs";
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -21,7 +22,8 @@ const env = {
   BACKEND_ADMIN_EMAILS: "admin@e2e.test",
 };
 const vars = backendBuildEnv(["--port", port, "--memory"], env);
-run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars });
+const markets = await startMarketFakes(env);
+run("npx", ["vite", "build", "--logLevel", "warn"], { ...env, ...vars, ...markets.vars });
 
 const server = spawn(
   "npx",
@@ -47,7 +49,13 @@ const files = readdirSync("e2e")
   .map((f) => `e2e/${f}`);
 const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   stdio: "inherit",
-  env: { ...env, E2E_URL: url, E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY },
+  env: {
+    ...env,
+    E2E_URL: url,
+    E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
+    E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+  },
 });
 process.kill(-server.pid, "SIGTERM");
+markets.stop();
 process.exit(tests.status ?? 1);

@@ -15,6 +15,7 @@ import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balanceCache";
 import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
+import { PullToRefresh } from "./PullToRefresh";
 import { routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
 
@@ -149,6 +150,7 @@ export function AppShell() {
         </Suspense>
         {view === "home" ? <IosInstallHint /> : null}
         <BottomTabBar activeTab={activeTab} />
+        <PullToRefresh />
         <ToastHost />
         <ApkUpdateBanner />
       </div>

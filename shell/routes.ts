@@ -43,7 +43,7 @@ const unavailable = () => import("./screens/UnavailableView");
 export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   home: { title: "nav.home", screen: HomeView },
   converter: onDemand("nav.currency", () => import("../markets/ConverterView")),
-  crypto: onDemand("tile.crypto", unavailable),
+  crypto: onDemand("tile.crypto", () => import("../markets/CryptoView")),
   wallet: onDemand("wl.nav", unavailable),
   tva: onDemand("tile.tva", unavailable),
   units: onDemand("tile.units", unavailable),

@@ -1,5 +1,6 @@
-// A local stand-in of the public crypto market API for tests: it answers /coins/markets and /global in
-// the service's answer shapes, on loopback, and can be told to fail.
+// A local stand-in of the public crypto market API for tests: it answers /coins/markets, /global,
+// /coins/{id}/market_chart, /coins/{id}/ohlc and /coins/{id} in the service's answer shapes, on loopback,
+// and can be told to fail.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
@@ -14,7 +15,78 @@ export interface FakeCoinGecko {
   markets: Record<string, unknown>[];
   global: Record<string, unknown>;
   mode: FakeMode;
+  /** Euro price of each coin id, the centre of its made-up history. */
+  prices: Record<string, number>;
+  /** Units of a currency per euro, for the histories in other currencies. */
+  rates: Record<string, number>;
+  /** Replies fixed by path (such as "/coins/bitcoin/ohlc"), ahead of the made-up ones. */
+  replies: Map<string, { status?: number; body: unknown }>;
   close(): Promise<void>;
+}
+
+const DAY_MS = 86_400_000;
+
+/** A gently waving series of `count` prices around `price`, ending now, over `days` days. */
+export function wavySeries(price: number, days: number, count: number, now = Date.now()): [number, number][] {
+  const start = now - days * DAY_MS;
+  const step = (now - start) / (count - 1);
+  return Array.from({ length: count }, (_, i) => {
+    const wave = 1 + 0.03 * Math.sin(i / 3) + 0.02 * Math.sin(i / 11);
+    return [Math.round(start + i * step), Number((price * wave).toPrecision(8))];
+  });
+}
+
+function daysOf(text: string | null): number {
+  if (text === "max") return 3650;
+  const days = Number(text);
+  return Number.isFinite(days) && days > 0 ? Math.min(days, 3650) : 1;
+}
+
+/** A coin's detail answer with localised descriptions, links and market data in two currencies. */
+export function coinDetail(
+  id: string,
+  price: number,
+  rates: Record<string, number>,
+): Record<string, unknown> {
+  const byCurrency = (value: number) =>
+    Object.fromEntries(Object.entries({ EUR: 1, ...rates }).map(([c, r]) => [c.toLowerCase(), value * r]));
+  const same = (value: unknown) => Object.fromEntries(Object.keys(byCurrency(1)).map((c) => [c, value]));
+  return {
+    id,
+    name: id,
+    categories: ["Layer 1 (L1)", "Proof of Work (PoW)", ""],
+    genesis_date: "2009-01-03",
+    description: {
+      en: `${id} is a <a href="https://example.org">digital</a> currency.<br>It is decentralised.</p>Read more.`,
+      fr: `${id} est une monnaie <b>numérique</b>.<br>Elle est décentralisée.`,
+    },
+    links: {
+      homepage: [`https://${id}.example.org/`, ""],
+      whitepaper: `https://${id}.example.org/paper.pdf`,
+      blockchain_site: ["http://insecure.example.org", `https://explorer.example.org/${id}`],
+      twitter_screen_name: id,
+      subreddit_url: `https://www.reddit.com/r/${id}/`,
+      repos_url: { github: [`https://github.com/${id}/${id}`] },
+    },
+    market_data: {
+      current_price: byCurrency(price),
+      ath: byCurrency(price * 1.2),
+      ath_date: same("2026-03-14T07:10:36.635Z"),
+      ath_change_percentage: same(-16.7),
+      atl: byCurrency(price / 1000),
+      atl_date: same("2013-07-06T00:00:00.000Z"),
+      market_cap: byCurrency(price * 19_800_000),
+      fully_diluted_valuation: byCurrency(price * 21_000_000),
+      total_volume: byCurrency(price * 400_000),
+      price_change_percentage_1h_in_currency: same(0.2),
+      price_change_percentage_24h_in_currency: same(2.31),
+      price_change_percentage_7d_in_currency: same(-4.2),
+      price_change_percentage_30d_in_currency: same(8.5),
+      price_change_percentage_1y_in_currency: same(61),
+      circulating_supply: 19_800_000,
+      max_supply: 21_000_000,
+    },
+  };
 }
 
 /** One element of a /coins/markets answer, with plausible figures. */
@@ -67,6 +139,24 @@ export function globalAnswer(data: Record<string, unknown> = {}): Record<string,
   };
 }
 
+const MONEY_FIELDS = [
+  "current_price",
+  "market_cap",
+  "total_volume",
+  "high_24h",
+  "low_24h",
+  "fully_diluted_valuation",
+];
+
+function scaled(item: Record<string, unknown>, rate: number): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...item };
+  for (const field of MONEY_FIELDS)
+    if (typeof out[field] === "number") out[field] = (out[field] as number) * rate;
+  const spark = (item.sparkline_in_7d as { price?: unknown } | undefined)?.price;
+  if (Array.isArray(spark)) out.sparkline_in_7d = { price: spark.map((p) => Number(p) * rate) };
+  return out;
+}
+
 function send(res: ServerResponse, status: number, body: string): void {
   res.writeHead(status, { "content-type": "application/json" });
   res.end(body);
@@ -78,6 +168,13 @@ export async function startFakeCoinGecko(): Promise<FakeCoinGecko> {
     markets: [],
     global: globalAnswer(),
     mode: "ok",
+    prices: {},
+    rates: {},
+    replies: new Map(),
+  };
+  const rateOf = (currency: string | null) => {
+    const code = (currency ?? "").toUpperCase();
+    return code === "EUR" ? 1 : (fake.rates[code] ?? null);
   };
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -101,7 +198,48 @@ export async function startFakeCoinGecko(): Promise<FakeCoinGecko> {
         return;
       }
       const ids = new Set((url.searchParams.get("ids") ?? "").split(","));
-      send(res, 200, JSON.stringify(fake.markets.filter((item) => ids.has(String(item.id)))));
+      const rate = rateOf(url.searchParams.get("vs_currency"));
+      const answer = fake.markets.filter((item) => ids.has(String(item.id)));
+      // Coins with a euro price are given in euros and scaled to the asked currency.
+      send(
+        res,
+        200,
+        JSON.stringify(answer.map((item) => (fake.prices[String(item.id)] ? scaled(item, rate ?? 1) : item))),
+      );
+      return;
+    }
+    const fixed = fake.replies.get(url.pathname);
+    if (fixed) {
+      send(
+        res,
+        fixed.status ?? 200,
+        typeof fixed.body === "string" ? fixed.body : JSON.stringify(fixed.body),
+      );
+      return;
+    }
+    const coin = /^\/coins\/([^/]+)(\/market_chart|\/ohlc)?$/.exec(url.pathname);
+    if (coin && coin[1] !== "markets") {
+      const id = decodeURIComponent(coin[1]);
+      const price = fake.prices[id];
+      const rate = rateOf(url.searchParams.get("vs_currency"));
+      if (price === undefined || (coin[2] && rate === null)) {
+        send(res, 404, JSON.stringify({ error: "coin not found" }));
+        return;
+      }
+      const days = daysOf(url.searchParams.get("days"));
+      if (coin[2] === "/market_chart") {
+        const prices = wavySeries(price * (rate ?? 1), days, days <= 1 ? 288 : Math.min(400, days * 24));
+        send(res, 200, JSON.stringify({ prices, market_caps: [], total_volumes: [] }));
+      } else if (coin[2] === "/ohlc") {
+        const closes = wavySeries(price * (rate ?? 1), days, 60);
+        const candles = closes.map(([t, c], i) => {
+          const open = i ? closes[i - 1][1] : c;
+          return [t, open, Math.max(open, c) * 1.004, Math.min(open, c) * 0.996, c];
+        });
+        send(res, 200, JSON.stringify(candles));
+      } else {
+        send(res, 200, JSON.stringify(coinDetail(id, price, fake.rates)));
+      }
       return;
     }
     if (url.pathname === "/global") {

@@ -1,0 +1,295 @@
+// Load and fault run of the local backend, on loopback only: 50 honest clients × 100 mixed
+// operations while one hostile client loops the requests the server refuses; then the server is
+// killed (SIGKILL) and restarted on its data folder, and every acknowledged row is looked for.
+// Bounded in count and time; prints figures, asserts nothing.
+
+import { type ChildProcess, spawn } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { mkdtemp, rm } from "node:fs/promises";
+import { Agent, request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { anonKeyFor } from "../backend/server";
+
+const CLIENTS = 50;
+const OPERATIONS = 100;
+const REQUEST_TIMEOUT_MS = 10_000;
+const RUN_DEADLINE_MS = 180_000;
+
+interface Reply {
+  status: number;
+  body: string;
+}
+
+interface Target {
+  url: string;
+  anonKey: string;
+}
+
+/** One HTTP exchange from a given loopback address, so that each client has its own budget. */
+function send(
+  target: Target,
+  agent: Agent,
+  path: string,
+  init: { method?: string; token?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const url = new URL(target.url);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path,
+        method: init.method ?? "GET",
+        agent,
+        timeout: REQUEST_TIMEOUT_MS,
+        headers: {
+          apikey: target.anonKey,
+          "content-type": "application/json",
+          ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+          ...init.headers,
+        },
+      },
+      (res) => {
+        let body = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk) => {
+          body += chunk;
+        });
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+        res.on("error", reject);
+      },
+    );
+    req.on("timeout", () => req.destroy(new Error("timed out")));
+    req.on("error", reject);
+    req.end(init.body);
+  });
+}
+
+async function startServer(
+  dataDir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn("npx", ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", "0"], {
+    env,
+    stdio: ["ignore", "pipe", "inherit"],
+    // Its own process group, so that the kill reaches the server behind npx.
+    detached: true,
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = "";
+    const timer = setTimeout(() => reject(new Error("the backend did not start in time")), 60_000);
+    child.stdout?.on("data", (chunk) => {
+      seen += chunk;
+      const found = seen.match(/http:\/\/127\.0\.0\.1:\d+/);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[0]);
+      }
+    });
+    child.once("exit", (code) => reject(new Error(`the backend exited (${code})`)));
+  });
+  return { child, url };
+}
+
+/** Child processes started through npx: the whole group goes, the server included. */
+function killGroup(child: ChildProcess, signal: NodeJS.Signals) {
+  if (child.pid) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      child.kill(signal);
+    }
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] : 0;
+}
+
+interface Client {
+  address: string;
+  agent: Agent;
+  id: string;
+  token: string;
+  acknowledged: number[];
+}
+
+const HOSTILE: { path: string; method?: string; body?: string; headers?: Record<string, string> }[] = [
+  { path: `/rest/v1/crypto_prices?select=${Array(2000).fill("symbol").join(",")}` },
+  { path: `/rest/v1/crypto_prices?select=symbol&sparkline_7d${"->a".repeat(300)}=eq.1` },
+  { path: `/rest/v1/crypto_prices?select=${Array(3000).fill("*").join(",")}` },
+  { path: "/rest/v1/crypto_prices?symbol=eq.a%00b" },
+  { path: "/rest/v1/rpc/require_admin", method: "POST", body: "{}" },
+  { path: "/rest/v1/rpc/admin_set_wallet_config?key=wallet_enabled&value=false" },
+  {
+    path:
+      "/auth/v1/authorize?provider=google&redirect_to=http%3A%2F%2Fevil.example%2F&code_challenge=" +
+      "a".repeat(43) +
+      "&code_challenge_method=s256",
+    headers: { host: "evil.example" },
+  },
+  {
+    path: "/auth/v1/token?grant_type=password",
+    method: "POST",
+    body: '{"email":"x@y.test","password":"nope-nope"}',
+  },
+  { path: "/auth/v1/token?grant_type=refresh_token", method: "POST", body: '{"refresh_token":"forged"}' },
+  {
+    path: "/rest/v1/user_settings",
+    method: "POST",
+    body: `{"settings":${"[".repeat(5000)}${"]".repeat(5000)}}`,
+  },
+];
+
+export async function benchBackendLoad(): Promise<Record<string, string | number>> {
+  const dataDir = await mkdtemp(join(tmpdir(), "bw-load-"));
+  const env = { ...process.env, BACKEND_JWT_SECRET: randomBytes(32).toString("hex") };
+  const deadline = Date.now() + RUN_DEADLINE_MS;
+  let server = await startServer(dataDir, env);
+  try {
+    const target: Target = {
+      url: server.url,
+      anonKey: await anonKeyFor({ jwtSecret: env.BACKEND_JWT_SECRET }, dataDir),
+    };
+    const clients: Client[] = await Promise.all(
+      Array.from({ length: CLIENTS }, async (_, i) => {
+        const address = `127.0.1.${i + 1}`;
+        const agent = new Agent({ keepAlive: true, localAddress: address });
+        const res = await send(target, agent, "/auth/v1/signup", {
+          method: "POST",
+          body: JSON.stringify({ email: `load${i}@brellwick.test`, password: "password-1" }),
+        });
+        const body = JSON.parse(res.body);
+        if (res.status !== 200) throw new Error(`sign-up failed: ${res.body}`);
+        return { address, agent, id: body.user.id, token: body.access_token, acknowledged: [] };
+      }),
+    );
+
+    const latencies: number[] = [];
+    let honestErrors = 0;
+    let honestDone = false;
+    const hostileAgent = new Agent({ keepAlive: true, localAddress: "127.0.2.1" });
+    const hostile = { sent: 0, refused: 0, serverErrors: 0 };
+    const hostileLoop = (async () => {
+      for (let i = 0; !honestDone && Date.now() < deadline; i++) {
+        const attack = HOSTILE[i % HOSTILE.length];
+        const res = await send(target, hostileAgent, attack.path, attack).catch(() => ({
+          status: 0,
+          body: "",
+        }));
+        hostile.sent++;
+        if (res.status >= 400 && res.status < 500) hostile.refused++;
+        else if (res.status >= 500 || res.status === 0) hostile.serverErrors++;
+      }
+    })();
+
+    const started = performance.now();
+    await Promise.all(
+      clients.map(async (client) => {
+        for (let op = 0; op < OPERATIONS && Date.now() < deadline; op++) {
+          const t0 = performance.now();
+          let res: Reply;
+          try {
+            res = await operation(target, client, op);
+          } catch {
+            res = { status: 0, body: "" };
+          }
+          latencies.push(performance.now() - t0);
+          if (res.status < 200 || res.status >= 300) honestErrors++;
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    honestDone = true;
+    await hostileLoop;
+
+    // Kill without warning, restart on the same folder, and look for every acknowledged row.
+    killGroup(server.child, "SIGKILL");
+    await new Promise((resolve) => server.child.once("exit", resolve));
+    server = await startServer(dataDir, env);
+    const after: Target = { url: server.url, anonKey: target.anonKey };
+    let acknowledged = 0;
+    let lost = 0;
+    for (const client of clients) {
+      client.agent.destroy();
+      client.agent = new Agent({ keepAlive: true, localAddress: client.address });
+      const res = await send(after, client.agent, `/rest/v1/calculations?select=id&user_id=eq.${client.id}`, {
+        token: client.token,
+      });
+      const present = new Set((JSON.parse(res.body) as { id: number }[]).map((r) => r.id));
+      acknowledged += client.acknowledged.length;
+      lost += client.acknowledged.filter((id) => !present.has(id)).length;
+      client.agent.destroy();
+    }
+    hostileAgent.destroy();
+
+    const sorted = [...latencies].sort((a, b) => a - b);
+    return {
+      "honest clients × operations": `${CLIENTS} × ${OPERATIONS}`,
+      "throughput (operations/s)": Math.round(latencies.length / seconds),
+      "latency p50 (ms)": percentile(sorted, 50).toFixed(1),
+      "latency p95 (ms)": percentile(sorted, 95).toFixed(1),
+      "honest errors (must be 0)": honestErrors,
+      "hostile requests sent / refused with 4xx (the rest bounded)": `${hostile.sent} / ${hostile.refused}`,
+      "hostile requests answered 5xx or cut": hostile.serverErrors,
+      "acknowledged rows checked after kill -9": acknowledged,
+      "rows lost after kill -9 and restart (must be 0)": lost,
+    };
+  } finally {
+    killGroup(server.child, "SIGTERM");
+    await new Promise((resolve) => {
+      if (server.child.exitCode !== null) resolve(null);
+      else server.child.once("exit", resolve);
+    });
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** One of the app's own requests, in turn: settings, history, favourites, market data. */
+async function operation(target: Target, client: Client, op: number): Promise<Reply> {
+  const { agent, token, id } = client;
+  switch (op % 6) {
+    case 0:
+      return send(target, agent, "/rest/v1/user_settings?on_conflict=user_id", {
+        method: "POST",
+        token,
+        headers: { prefer: "resolution=merge-duplicates,return=representation" },
+        body: JSON.stringify({ user_id: id, settings: { op } }),
+      });
+    case 1: {
+      const res = await send(target, agent, "/rest/v1/calculations?select=id", {
+        method: "POST",
+        token,
+        headers: { prefer: "return=representation" },
+        body: JSON.stringify({ user_id: id, type: "converter", label: `op ${op}`, data: { op } }),
+      });
+      if (res.status === 201)
+        client.acknowledged.push(...(JSON.parse(res.body) as { id: number }[]).map((r) => r.id));
+      return res;
+    }
+    case 2:
+      return send(
+        target,
+        agent,
+        `/rest/v1/calculations?select=*&user_id=eq.${id}&order=created_at.desc&limit=50`,
+        {
+          token,
+        },
+      );
+    case 3:
+      return send(target, agent, "/rest/v1/favorites", {
+        method: "POST",
+        token,
+        body: JSON.stringify({ user_id: id, tool_id: `tool-${op}` }),
+      });
+    case 4:
+      return send(target, agent, "/rest/v1/crypto_prices?select=symbol,price_eur&order=rank.asc", { token });
+    default:
+      return send(target, agent, "/rest/v1/rpc/public_refresh_seconds", {
+        method: "POST",
+        token,
+        body: "{}",
+      });
+  }
+}
