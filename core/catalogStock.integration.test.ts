@@ -96,6 +96,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.stubGlobal("fetch", realFetch);
   vi.restoreAllMocks();
 });
@@ -289,6 +290,44 @@ describe("stock items", () => {
     expect(items[0].id).toBe("keep-1");
     expect(deleted).toHaveLength(1002);
     expect(seen.filter((r) => r.includes("/rest/v1/stock_items"))).toHaveLength(3);
+  });
+});
+
+describe("reads on the sync path", () => {
+  it.each([
+    ["getCatalogDeletions", "catalog_deletions", (c: Client) => c.getCatalogDeletions(alice.id)],
+    ["getStockDeletions", "stock_deletions", (c: Client) => c.getStockDeletions(alice.id)],
+    ["getStockItems", "stock_items", (c: Client) => c.getStockItems(alice.id)],
+  ])("%s gives each page of 500 its own 15 s", async (_name, tableName, read) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const fullPage = JSON.stringify(
+      Array.from({ length: 500 }, (_, i) => ({ id: `r${i}`, item_id: `r${i}`, name: "n", moves: [] })),
+    );
+    let pages = 0;
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!url.includes(`/rest/v1/${tableName}`)) return realFetch(input, init);
+      pages += 1;
+      return new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+        // The first page answers after 10 s; the second never does.
+        if (pages === 1) setTimeout(() => resolve(new Response(fullPage, { status: 200 })), 10_000);
+      });
+    });
+    let outcome: unknown = "pending";
+    read(a).then(
+      () => {
+        outcome = "resolved";
+      },
+      (err: { message?: string }) => {
+        outcome = err.message;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(24_900);
+    expect(pages).toBe(2);
+    expect(outcome).toBe("pending");
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outcome).toMatch(/^AbortError/);
   });
 });
 
