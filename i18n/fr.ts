@@ -1405,6 +1405,10 @@ const fr: Record<string, string> = {
   "wl.chainErr.rpc_unavailable": "Réseau momentanément indisponible.",
   "wl.chainErr.chain_disabled": "Réseau désactivé pour le moment.",
   "wl.chainErr.unknown": "Soldes indisponibles.",
+  "wl.copy": "Copier l'adresse",
+  "wl.copied": "Adresse copiée. Vérifie le début et la fin après l'avoir collée.",
+  "wl.copyFail": "Copie impossible. Sélectionne l'adresse manuellement.",
+  "wl.close": "Fermer",
   "wl.err.empty": "Saisis une adresse.",
   "wl.err.secret_seed":
     "Ceci ressemble à une phrase de récupération. Ne la saisis jamais, ici ou ailleurs : elle donne accès à tes fonds. Rien n'a été enregistré.",
