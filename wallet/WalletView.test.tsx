@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The backend's "wallet-balances" as the local backend answers it: every address holds what the ledger
@@ -90,7 +90,23 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  document.documentElement.dir = "";
 });
+
+function watchEth(label = "Épargne") {
+  useAppStore.setState({
+    walletAddresses: [
+      { id: "w1", chain: "ethereum", address: ETH_ADDRESS, label, createdAt: "2026-12-01T10:00:00.000Z" },
+    ],
+  });
+}
+
+const refreshButton = () => screen.getByRole("button", { name: /^Actualiser/ }) as HTMLButtonElement;
+
+async function loaded() {
+  await screen.findAllByTestId("asset-row");
+  await waitFor(() => expect(refreshButton().disabled).toBe(false));
+}
 
 describe("refresh rules", () => {
   it.each([
@@ -168,5 +184,97 @@ describe("WalletView", () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText("Épargne")).toBeTruthy();
     expect(screen.getByText("2 / 20 adresses suivies")).toBeTruthy();
+  });
+
+  it("refuses the fourth refresh in 30 s, a pull counting as one, and counts the wait down", async () => {
+    // Only the clock of the page is set by hand: the limiter's window starts far from earlier tests.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12, 0, 0));
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    expect(backend.calls).toHaveLength(1);
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(refreshButton().disabled).toBe(false));
+    await act(async () => window.dispatchEvent(new Event("bw:refresh")));
+    await waitFor(() => expect(backend.calls).toHaveLength(3));
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12, 0, 5));
+    await waitFor(() => expect(refreshButton().disabled).toBe(false));
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(refreshButton().textContent).toBe("Actualiser (25 s)"));
+    expect(refreshButton().disabled).toBe(true);
+    await act(async () => window.dispatchEvent(new Event("bw:refresh")));
+    expect(backend.calls).toHaveLength(4);
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12, 0, 30));
+    await waitFor(() => expect(refreshButton().textContent).toBe("Actualiser"), { timeout: 3000 });
+  });
+
+  it("applies the config of a failure, keeps the results and shows only the maintenance notice", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2030, 0, 2, 12, 0, 0));
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    backend.failure = {
+      status: 503,
+      body: {
+        error: "disabled",
+        config: { enabled: false, maxAddresses: 1, refreshSeconds: 45, notice: "Ce soir, 22 h." },
+      },
+    };
+    fireEvent.click(refreshButton());
+    await screen.findByText("Ce soir, 22 h.");
+    expect(screen.getByText(/^Le suivi de portefeuille est en maintenance/)).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getAllByTestId("asset-row")).toHaveLength(2);
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    await screen.findByText("1 / 1 adresses suivies");
+    expect((screen.getByRole("button", { name: "Ajouter une adresse" }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [401, { error: "unauthorized" }, "Connecte-toi pour consulter les soldes.", "Se connecter"],
+    [500, {}, "Connexion impossible. Réessaie plus tard.", "Réessayer"],
+  ])("shows the notice of a failure %i with its action", async (status, body, text, action) => {
+    watchEth();
+    backend.failure = { status, body };
+    render(<WalletView />);
+    const notice = await screen.findByText(text);
+    const button = within(notice.parentElement?.parentElement as HTMLElement).getByRole("button", {
+      name: action,
+    });
+    const before = backend.calls.length;
+    fireEvent.click(button);
+    if (action === "Se connecter") expect(useAppStore.getState().currentView).toBe("profile");
+    else await waitFor(() => expect(backend.calls.length).toBe(before + 1));
+  });
+
+  it("clears the data without a request when the last address is removed", async () => {
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    const card = await screen.findByTestId("address-card");
+    fireEvent.click(within(card).getByRole("button", { name: "Retirer" }));
+    fireEvent.click(within(within(card).getByRole("status")).getByRole("button", { name: "Retirer" }));
+    await screen.findByTestId("wallet-empty");
+    expect(screen.queryByTestId("wallet-header")).toBeNull();
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it("in a right-to-left document, a left swipe over the tab shows the previous tab", async () => {
+    document.documentElement.dir = "rtl";
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    const card = await screen.findByTestId("address-card");
+    fireEvent.pointerDown(card, { clientX: 300, clientY: 200, pointerType: "touch" });
+    fireEvent.pointerUp(card, { clientX: 150, clientY: 205, pointerType: "touch" });
+    await waitFor(() =>
+      expect(screen.getByRole("tab", { name: "Jetons" }).getAttribute("aria-selected")).toBe("true"),
+    );
   });
 });
