@@ -100,9 +100,8 @@ describe("OnboardingSheet, create", () => {
       expect(screen.getByRole("dialog", { name: "Vérifie ta sauvegarde" })).toBeTruthy();
       const positions = askedPositions();
       expect(positions).toHaveLength(3);
-      positions.forEach((position, i) =>
-        type(`Mot n°${position + 1}`, i === 0 ? "wrong" : ` ${words[position].toUpperCase()} `),
-      );
+      for (const [i, position] of positions.entries())
+        type(`Mot n°${position + 1}`, i === 0 ? "wrong" : ` ${words[position].toUpperCase()} `);
       fireEvent.click(screen.getByRole("button", { name: "Vérifier" }));
       expect(screen.getByRole("alert").textContent).toContain("Un ou plusieurs mots sont incorrects.");
       expect(askedPositions()).toEqual(positions);
