@@ -1492,6 +1492,13 @@ const fr: Record<string, string> = {
   "cat.resultsMany": "{n} résultats chez {name}",
 
   "stk.clear": "Effacer",
+  "stk.scanTitle": "Scanner un code-barres",
+  "stk.scanHint": "Vise le code-barres de l’article",
+  "stk.scanDenied":
+    "Accès à l’appareil photo refusé. Autorise-le dans les réglages du téléphone, puis réessaie.",
+  "stk.scanFailed": "Caméra ou lecture indisponible sur cet appareil.",
+  "stk.torch": "Lampe",
+  "stk.cancel": "Annuler",
   "stk.badgeAria": "{n} article(s) à commander",
   "stk.nothingToOrder": "Rien à commander pour l’instant.",
   "stk.deleteFailed": "Suppression impossible, l’article est conservé.",
