@@ -488,10 +488,17 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
             )}
           </div>
           {chainContacts.length > 0 && (
-            <div
-              role="group"
+            <fieldset
               aria-label={t("wc.title")}
-              style={{ display: "flex", gap: 8, overflowX: "auto", marginTop: 8, paddingBottom: 2 }}
+              style={{
+                display: "flex",
+                gap: 8,
+                overflowX: "auto",
+                margin: "8px 0 0",
+                padding: "0 0 2px",
+                border: "none",
+                minWidth: 0,
+              }}
             >
               {chainContacts.map((contact) => (
                 <button
@@ -505,7 +512,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                   {contact.name}
                 </button>
               ))}
-            </div>
+            </fieldset>
           )}
           {recipientText && (
             <p role="alert" style={alertLine}>
