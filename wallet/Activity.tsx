@@ -435,6 +435,7 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
                 <ul style={{ margin: 0, padding: 0, display: "grid", gap: 6 }}>
                   {group.items.map((item, index) => (
                     <ActivityRow
+                      // biome-ignore lint/suspicious/noArrayIndexKey: one transaction may list several equal transfers
                       key={`${item.chain}:${item.address}:${item.hash}:${index}`}
                       item={item}
                       chain={(item as TaggedItem).chain ?? ""}
