@@ -1401,6 +1401,8 @@ const fr: Record<string, string> = {
   "wl.snd.uncertainText":
     "La connexion a coupé pendant l'envoi. Vérifie l'onglet Activité ou l'explorateur avant de réessayer, pour ne pas envoyer deux fois.",
   "wx.scan": "Scanner",
+  "wx.scanTitle": "Scanner un QR code",
+  "wx.scanHint": "Vise le QR code d'une adresse ou d'une demande de paiement",
   "wc.title": "Contacts",
   "wc.search": "Rechercher un contact",
   "wc.add": "Ajouter",
@@ -1526,7 +1528,7 @@ const fr: Record<string, string> = {
   "wl.edit": "Renommer",
   "wl.delete": "Retirer",
   "wl.deleteConfirm": "Retirer cette adresse du suivi ? Tes fonds ne sont pas concernés.",
-  "wl.explorer": "Voir sur l'explorateur",
+  "wl.explorer": "Voir dans l'explorateur",
   "wl.noAssets": "Aucun solde sur cette adresse.",
   "wl.priceUnknown": "Prix indisponible",
   "wl.tabTokens": "Jetons",
@@ -1567,11 +1569,9 @@ const fr: Record<string, string> = {
   "wl.nonCustodial": "Non gardé",
   "wl.createWallet": "Créer mon portefeuille",
   "wl.importWallet": "Importer",
-  "wl.unlocked": "Déverrouillé",
   "wl.locked": "Verrouillé",
   "wl.unlockPh": "Mot de passe",
   "wl.unlockBtn": "Déverrouiller",
-  "wl.receive": "Recevoir",
   "wl.notBackedUp": "Ta phrase n'est pas encore sauvegardée",
   "wl.backupNow": "Vérifier ma sauvegarde",
   "wl.passwordHint":
@@ -1626,7 +1626,6 @@ const fr: Record<string, string> = {
   "wl.receiveTokens": "Jetons acceptés",
   "wl.receiveHint": "Envoie uniquement des actifs du réseau {c} à cette adresse.",
   "wl.checkChars": "Après avoir collé, vérifie que l'adresse commence par {h} et finit par {t}.",
-  "wl.explorer": "Voir dans l'explorateur",
   "wl.snd.amount": "Montant",
   "wx.request": "Demander un montant",
   "wx.requestReady":
