@@ -85,6 +85,7 @@ const typePassword = (value: string) =>
 
 describe("SendSheet", () => {
   it("sends SOL through review and password, once for Enter and a tap together", async () => {
+    const canary = await startCanary([localStorage]);
     open();
     expect(await screen.findByText(/Disponible : 2 SOL/)).toBeTruthy();
     await fillAndReview();
@@ -104,6 +105,8 @@ describe("SendSheet", () => {
     const link = screen.getByRole("link") as HTMLAnchorElement;
     expect(link.href).toContain(encodeURIComponent(chain.solana.mainnet.sent[0]));
     expect(link.rel).toBe("noopener noreferrer");
+    expect(canary.leaks({ phrases: [{ phrase: ABANDON }], passwords: [PASSWORD] })).toEqual([]);
+    canary.stop();
   });
 
   it("shows a refused broadcast on the review and sends once after the password is typed again", async () => {
