@@ -77,6 +77,7 @@ const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-
     E2E_URL: url,
     E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
     E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+    E2E_QUOTES: markets.vars.QUOTE_CONTROL_URL,
   },
 });
 process.kill(-server.pid, "SIGTERM");

@@ -89,6 +89,20 @@ describe("the quote request", () => {
     }
   });
 
+  it("takes its knobs from the control address: a corrupted field, then a lowered minimum once", async () => {
+    const control = (query: string) =>
+      fetch(`${service.url.replace(/\/v1$/, "/control")}?${query}`, { method: "POST" });
+    const quote = async () =>
+      validateSwapQuote(await fetchSwapQuote({ ...REQUESTS.solana, fetchImpl: viaFake }), REQUESTS.solana);
+    await control("corrupt=fromAmountPlusOne");
+    expect(await rejectionCode(quote())).toBe("bad_quote");
+    await control("dropPermille=10");
+    const lowered = (await quote()).toAmountMin;
+    expect(lowered).toBe((74_401_125n * 990n) / 1000n);
+    expect((await quote()).toAmountMin).toBe(74_401_125n);
+    await control("");
+  });
+
   it("refuses a 429 before reading its body, and reads an unreadable body as null", async () => {
     const json = vi.fn(async () => ({}));
     const limited = { status: 429, ok: false, json } as unknown as Response;
