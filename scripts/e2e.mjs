@@ -47,7 +47,7 @@ const server = spawn(
   "npx",
   ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", OUT],
   {
-    env,
+    env: { ...env, ...markets.nodes },
     stdio: ["ignore", "pipe", "inherit"],
     detached: true,
   },
