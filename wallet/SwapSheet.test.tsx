@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAppStore } from "../core/store";
 import fr from "../i18n/fr";
+import { startCanary } from "./canaryTestUtils";
 import { QUOTE_SERVICE_URL } from "./flowConstants";
 import { codeError } from "./keys";
 import { pickSwapTarget, SwapSheet, swapMaxText } from "./SwapSheet";
@@ -12,7 +13,7 @@ import { type FakeChain, fakeRelay, startFakeChain } from "./testing/fakeChain";
 import { type FakeQuoteService, startFakeQuoteService } from "./testing/fakeQuoteService";
 import { TOKENS } from "./transfers";
 import type { VaultRecord } from "./vault";
-import { PASSWORD, seedWallet } from "./vaultTestUtils";
+import { ABANDON, PASSWORD, seedWallet } from "./vaultTestUtils";
 
 const mocks = vi.hoisted(() => ({
   relay: null as null | ((chain: string, method: string, params: unknown[]) => Promise<unknown>),
@@ -58,16 +59,17 @@ beforeEach(async () => {
   Object.assign(quotes.knobs, { corrupt: null, status: null, delayMs: 0, nextMin: null });
   mocks.failSend = false;
   useAppStore.setState({ toast: null } as never);
-  // The quote service's public address is sent to the local fake instead.
-  vi.spyOn(globalThis, "fetch").mockImplementation((input, init) =>
+  // The quote service's public address is sent to the local fake instead (a plain function, so the
+  // canary can spy on it).
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
     realFetch(String(input).replace(QUOTE_SERVICE_URL, quotes.url), {
       method: init?.method,
       headers: init?.headers,
       body: init?.body,
-    }),
-  );
+    })) as typeof fetch;
 });
 afterEach(() => {
+  globalThis.fetch = realFetch;
   vi.useRealTimers();
   localStorage.clear();
 });
@@ -228,5 +230,26 @@ describe("reviewing and confirming a swap", () => {
     }
     fireEvent.keyDown(window, { key: "Escape" });
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it("keeps the password and the keys out of everything it records, through failures and a swap", async () => {
+    const canary = await startCanary([localStorage]);
+    try {
+      await reviewHalfSol();
+      await confirmWith("wrong password");
+      await screen.findByText(text("wl.err.wrong_password"));
+      chain.script.refuse.set("sendTransaction", -32002);
+      await confirmWith();
+      await screen.findByText(text("wl.snd.err.send_failed"));
+      chain.script.refuse.clear();
+      await confirmWith();
+      await screen.findByRole("heading", { name: text("wl.swp.doneTitle") });
+      expect(canary.records().some((r) => r.includes("sendTransaction"))).toBe(true);
+      expect(
+        canary.leaks({ phrases: [{ phrase: ABANDON }], passwords: [PASSWORD, "wrong password"] }),
+      ).toEqual([]);
+    } finally {
+      canary.stop();
+    }
   });
 });
