@@ -45,8 +45,8 @@ import { walletRpc } from "./walletRpc";
 type Face = "form" | "review" | "working" | "done" | "uncertain";
 
 export interface SwapStart {
-  chain: string;
-  symbol: string;
+  chain?: string;
+  symbol?: string;
 }
 
 /** The wanted token when the user picked none: the first that is neither the given one nor native. */
