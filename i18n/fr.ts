@@ -1449,6 +1449,30 @@ const fr: Record<string, string> = {
   "wl.swp.err.approval_pending":
     "L'autorisation n'est pas encore confirmée par le réseau. Réessaie dans une minute.",
   "wl.swp.err.wrong_account": "Le compte actif a changé. Ferme et rouvre l'échange.",
+  "wl.swp.title": "Échanger",
+  "wl.swp.from": "Tu donnes",
+  "wl.swp.to": "Tu veux",
+  "wl.swp.max": "Max",
+  "wl.swp.invert": "Inverser",
+  "wl.swp.checking": "Recherche du meilleur prix…",
+  "wl.swp.review": "Voir le meilleur prix",
+  "wl.swp.reviewTitle": "Vérifie l'échange",
+  "wl.swp.receive": "Tu reçois environ",
+  "wl.swp.minimum":
+    "Au moins {v} garantis : si le prix bouge de plus de 0,5 %, l'échange est annulé et tu gardes tes fonds.",
+  "wl.swp.rateLabel": "Taux",
+  "wl.swp.rate": "1 {a} ≈ {r} {b}",
+  "wl.swp.route": "Itinéraire",
+  "wl.swp.via": "{tool} via LI.FI",
+  "wl.swp.approval":
+    "Première fois avec {s} : une autorisation du montant exact est signée juste avant l'échange (2 opérations).",
+  "wl.swp.confirm": "Confirmer l'échange",
+  "wl.swp.stepApprove": "Autorisation de {s}…",
+  "wl.swp.stepWait": "Confirmation de l'autorisation par le réseau…",
+  "wl.swp.stepSwap": "Échange en cours…",
+  "wl.swp.keepOpen": "Garde l'app ouverte quelques secondes.",
+  "wl.swp.doneTitle": "Échange envoyé",
+  "wl.swp.doneText": "Le réseau le confirme en quelques secondes. Ton solde se met à jour tout seul.",
   "wl.acc.err.secretName":
     "Ce nom ressemble à une phrase ou à une clé privée : il n'a pas été enregistré. Ne colle jamais un secret ici.",
   "wl.err.secret_label":
@@ -1567,11 +1591,9 @@ const fr: Record<string, string> = {
   "wl.nonCustodial": "Non gardé",
   "wl.createWallet": "Créer mon portefeuille",
   "wl.importWallet": "Importer",
-  "wl.unlocked": "Déverrouillé",
   "wl.locked": "Verrouillé",
   "wl.unlockPh": "Mot de passe",
   "wl.unlockBtn": "Déverrouiller",
-  "wl.receive": "Recevoir",
   "wl.notBackedUp": "Ta phrase n'est pas encore sauvegardée",
   "wl.backupNow": "Vérifier ma sauvegarde",
   "wl.passwordHint":
@@ -1626,7 +1648,6 @@ const fr: Record<string, string> = {
   "wl.receiveTokens": "Jetons acceptés",
   "wl.receiveHint": "Envoie uniquement des actifs du réseau {c} à cette adresse.",
   "wl.checkChars": "Après avoir collé, vérifie que l'adresse commence par {h} et finit par {t}.",
-  "wl.explorer": "Voir dans l'explorateur",
   "wl.snd.amount": "Montant",
   "wx.request": "Demander un montant",
   "wx.requestReady":
