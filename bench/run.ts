@@ -3,6 +3,7 @@
 import { benchBackendLoad } from "./backendLoad";
 import { benchBrowser } from "./browser";
 import { benchCalculators } from "./calculators";
+import { benchPrecache } from "./precache";
 import { benchVault } from "./vault";
 
 async function browserSection(): Promise<void> {
@@ -37,6 +38,7 @@ function tableSection(
 const sections: [string, () => Promise<void>][] = [
   ["browser", browserSection],
   ["wallet vault", tableSection("wallet vault", benchVault)],
+  ["precache", tableSection("precache", benchPrecache)],
   ["backend", tableSection("backend", benchBackendLoad)],
   ["calculators", tableSection("calculators", benchCalculators)],
 ];
