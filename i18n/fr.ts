@@ -1621,7 +1621,6 @@ const fr: Record<string, string> = {
   "wl.bio.enableNote":
     "Ton mot de passe est gardé dans le trousseau sécurisé de cet appareil et n'en sort qu'après vérification par {name}. Il ne quitte jamais le téléphone.",
   "wl.bio.enableLabel": "Entre ton mot de passe pour activer {name}",
-  "wl.bio.enableFail": "Activation impossible. Vérifie qu'un code et {name} sont configurés sur l'appareil.",
   "wl.bio.fingerprint": "l'empreinte",
   "wl.bio.generic": "la biométrie",
   "wl.bio.reason": "Déverrouille ton portefeuille",
