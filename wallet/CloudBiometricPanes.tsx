@@ -1,7 +1,7 @@
 // The two optional protections of the settings sheet: the encrypted copy on the account (its pane) and
 // biometric unlock (the menu's switch or problem row, and the pane that turns it on).
 
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import {
   type BiometricKind,
   type BiometricStatus,
@@ -161,17 +161,12 @@ export function BiometricToggleRow({
 }
 
 /** The menu's biometric row: the switch when the device is ready, the reason when it cannot be, none in a browser. */
-export function BiometricRows({
-  t,
-  status,
-  record,
-  onEnable,
-}: {
-  t: Translate;
-  status: BiometricStatus | null;
-  record: VaultRecord | null;
-  onEnable: () => void;
-}) {
+export function biometricMenuRow(
+  t: Translate,
+  status: BiometricStatus | null,
+  record: VaultRecord | null,
+  onEnable: () => void,
+): ReactNode {
   const problem = biometricProblem(t, status, record !== null);
   const row = biometricRow(status, problem);
   if (row === "toggle")

@@ -10,11 +10,11 @@ import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { Toggle } from "../shell/widgets/Toggle";
 import { familiesOf } from "./accountRules";
-import { BiometricEnablePane, BiometricRows, CloudBackupPane } from "./CloudBiometricPanes";
+import { BiometricEnablePane, biometricMenuRow, CloudBackupPane } from "./CloudBiometricPanes";
 import type { ChainId } from "./chains";
 import { CHAIN_INFO } from "./chains";
 import type { KeyFamily } from "./keys";
-import { ChainLogo, fieldLabel, Notice, Sheet, useVaultState } from "./kit";
+import { ChainLogo, fieldLabel, ICONS, Notice, Sheet, useVaultState } from "./kit";
 import { clearClipboardLater } from "./onboardingRules";
 import type { PortfolioRow } from "./portfolio";
 import {
@@ -66,7 +66,6 @@ const GLYPHS = {
   lock: "M5 11h14v9H5zM8 11V8a4 4 0 0 1 8 0v3",
   eye: "M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z",
   cloud: "M7 18h10a4 4 0 0 0 .8-7.92A6 6 0 0 0 6.2 9.5 4.25 4.25 0 0 0 7 18z",
-  trash: "M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13",
 } as const;
 
 export interface SecuritySheetProps {
@@ -157,7 +156,7 @@ function SecurityMenu({
             label={t("wl.changePw")}
             onClick={() => onOpen("changePw")}
           />,
-          <BiometricRows key="bio" t={t} status={status} record={record} onEnable={() => onOpen("bio")} />,
+          biometricMenuRow(t, status, record, () => onOpen("bio")),
           <AutoLockRow key="autoLock" t={t} />,
           <SettingsRow key="lock" icon={GLYPHS.lock} label={t("wl.lockNow")} onClick={lockNow} />,
         ]}
@@ -191,7 +190,7 @@ function SecurityMenu({
         rows={[
           <SettingsRow
             key="delete"
-            icon={GLYPHS.trash}
+            icon={ICONS.trash}
             label={t("wl.deleteWalletAction")}
             tone="danger"
             onClick={() => onOpen("delete")}
@@ -204,12 +203,10 @@ function SecurityMenu({
 
 export function AutoLockRow({ t }: { t: Translate }) {
   const [minutes, setMinutes] = useState(autoLockMinutes);
-  const labelId = "wl-autolock-label";
   return (
     <SettingsRow icon={GLYPHS.clock} label={t("wl.set.autoLock")} hint={t("wl.set.autoLockHint")}>
       <div
         role="radiogroup"
-        aria-labelledby={labelId}
         aria-label={t("wl.set.autoLock")}
         style={{ display: "flex", gap: 8, paddingInlineStart: 44 }}
       >
