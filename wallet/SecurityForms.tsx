@@ -2,8 +2,9 @@
 // and the radio list of accounts. Shared by the sheet's own panes and the cloud and biometric ones.
 
 import { type CSSProperties, type ReactNode, useId, useState } from "react";
-import { useT } from "../core/i18n";
+import { RTL_LANGS, useT } from "../core/i18n";
 import { PasswordInput } from "../core/PasswordInput";
+import { useAppStore } from "../core/store";
 import { accountName } from "./accountRules";
 import { card, fieldLabel, inputStyle, Notice, Svg } from "./kit";
 import type { WalletAccount } from "./vault";
@@ -40,6 +41,7 @@ export interface SettingsRowProps {
 }
 
 export function SettingsRow({ icon, label, hint, value, tone, onClick, right, children }: SettingsRowProps) {
+  const rtl = useAppStore((state) => RTL_LANGS.includes(state.language));
   const danger = tone === "danger";
   const color = danger ? "var(--accent-red)" : "var(--text)";
   const body = (
@@ -70,8 +72,7 @@ export function SettingsRow({ icon, label, hint, value, tone, onClick, right, ch
       {onClick && (
         <span
           aria-hidden="true"
-          className="wl-sec-chevron"
-          style={{ color: "var(--muted)", display: "inline-flex" }}
+          style={{ color: "var(--muted)", display: "inline-flex", transform: rtl ? "scaleX(-1)" : undefined }}
         >
           <Svg d={CHEVRON} size={16} />
         </span>

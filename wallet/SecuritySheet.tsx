@@ -4,7 +4,7 @@
 
 import { useState } from "react";
 import type { BiometricStatus } from "../core/biometricUnlock";
-import { type Translate, useT } from "../core/i18n";
+import { isolateLtr, type Translate, useT } from "../core/i18n";
 import { useBiometricStatus } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
@@ -232,7 +232,7 @@ export function AutoLockRow({ t }: { t: Translate }) {
               background: minutes === n ? "rgba(var(--accent-blue-rgb), 0.14)" : "var(--surface-2)",
             }}
           >
-            {t("wl.set.min", { n })}
+            {isolateLtr(t("wl.set.min", { n }))}
           </button>
         ))}
       </div>
