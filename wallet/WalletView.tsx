@@ -291,6 +291,7 @@ export default function WalletView() {
   const [cloudOn, setCloudOn] = useState(isCloudBackupOn);
   const [sheets, setSheets] = useState<OpenSheets>(CLOSED);
   const lastLoadRef = useRef(lastLoadAt);
+  const loadSeq = useRef(0);
 
   const open = useLatest(<K extends keyof OpenSheets>(name: K, value: OpenSheets[K]) =>
     setSheets((current) => ({ ...current, [name]: value })),
@@ -399,6 +400,7 @@ export default function WalletView() {
   const loadBalances = useLatest(async () => {
     const list = useAppStore.getState().walletAddresses;
     const who = useAppStore.getState().user?.id ?? "guest";
+    const mine = ++loadSeq.current;
     if (list.length === 0) {
       setData(null);
       setLoading(false);
@@ -419,7 +421,8 @@ export default function WalletView() {
           config: failedConfig as BalancesResponse["config"],
         }));
     } else setData(answer.data);
-    setLoading(false);
+    // A load given up for a newer owner or list no longer speaks for the loading state.
+    if (mine === loadSeq.current) setLoading(false);
   });
 
   const manualRefresh = useLatest(() => {
@@ -428,16 +431,33 @@ export default function WalletView() {
 
   const watchedSig = useMemo(() => watched.map((w) => rowKey(w.chain, w.address)).join("|"), [watched]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list, owner or interval restarts the checks at once
-  useEffect(
-    () =>
-      startPoller(async () => {
+  useEffect(() => {
+    // From a timer of its own: a sign-in report changes the owner inside the backend client's session
+    // callback, and a request started from there waits on that callback for good.
+    let stop: (() => void) | null = null;
+    const start = setTimeout(() => {
+      // A load still running for the previous owner or list is given up; its answer may still land.
+      loadSeq.current += 1;
+      setLoading(false);
+      stop = startPoller(async () => {
         const state = useAppStore.getState();
         const entry = readBalanceCache(state.user?.id ?? "guest", state.walletAddresses);
         if (pollShouldLoad(entry?.at ?? null, lastLoadRef.current, Date.now(), interval))
           await loadBalances();
-      }, POLL_MS),
-    [watchedSig, owner, interval],
-  );
+        else if (entry && entry.at > lastLoadRef.current) {
+          // A newer answer for this list came from elsewhere (the shell's sign-in prefetch): show it.
+          lastLoadRef.current = entry.at;
+          setLastLoadAt(entry.at);
+          setData(entry.data);
+          setErrorKey(null);
+        }
+      }, POLL_MS);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      stop?.();
+    };
+  }, [watchedSig, owner, interval]);
 
   useEffect(() => {
     const onPull = () => manualRefresh();
@@ -589,7 +609,7 @@ export default function WalletView() {
   let content = null;
   if (tab === "tokens")
     content = (
-      <div style={{ display: "grid", gap: 10 }}>
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
         {summary && summary.assets.length > 0 ? (
           <section style={{ ...card, padding: 14 }}>
             <span style={fieldLabel}>{t("wl.allocation")}</span>
@@ -640,7 +660,7 @@ export default function WalletView() {
     );
   else if (tab === "addresses")
     content = (
-      <div style={{ display: "grid", gap: 10 }}>
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
           <span style={{ fontSize: 13, color: "var(--muted)" }}>
             {t("wl.count", { n: watched.length, m: maxAddresses })}
@@ -700,7 +720,7 @@ export default function WalletView() {
         </button>
       </header>
       <div className="scroll-content wallet-scroll" inert={sheetOpen}>
-        <div style={{ display: "grid", gap: 12 }}>
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
           {header}
           {notices}
           {showEmpty ? (
