@@ -205,6 +205,8 @@ test("the wallet screen passes the audit: tokens and addresses of two watched ad
       await openApp(page);
       await openWallet(page);
       await page.getByTestId("asset-row").first().waitFor();
+      // The device's language, not one pulled from the account.
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
       if (tab === "addresses") {
         await page.getByRole("tab").nth(1).click();
         await page.getByTestId("asset-line").first().waitFor();

@@ -606,94 +606,118 @@ export default function WalletView() {
         transition: { duration: 0.18 },
       };
 
-  let content = null;
-  if (tab === "tokens")
-    content = (
-      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
-        {summary && summary.assets.length > 0 ? (
-          <section style={{ ...card, padding: 14 }}>
-            <span style={fieldLabel}>{t("wl.allocation")}</span>
-            <AllocationDonut
-              assets={summary.assets}
-              cryptoList={cryptoList}
-              locale={locale}
-              reduceMotion={reduceMotion}
-            />
-            <p style={{ margin: "10px 0 0", fontSize: 11.5, color: "var(--muted)" }}>
-              {t("wl.indicative", { c: indicativeCurrency })}
-            </p>
-          </section>
-        ) : null}
-        <StablecoinCard
-          summary={summary}
-          cryptoList={cryptoList}
-          locale={locale}
-          hidden={hidden}
-          ownAddresses={ownAddresses}
-          onReceive={ON_SCREEN.receive ? receiveEntry : () => {}}
-        />
-        {summary && summary.assets.length > 0 ? (
-          summary.assets.map((asset, index) => (
-            <AssetRow
-              key={asset.key}
-              asset={asset}
-              cryptoList={cryptoList}
-              cryptoPrices={prices}
-              locale={locale}
-              hidden={hidden}
-              index={index}
-              reduceMotion={reduceMotion}
-              onOpen={onOpenAsset}
-            />
-          ))
-        ) : (
-          <div style={{ ...card, padding: 14, fontSize: 13, color: "var(--muted)" }}>
-            {t("wl.noHoldings")}
-          </div>
-        )}
-        {summary && summary.hiddenTokens > 0 ? (
-          <p style={{ margin: 0, fontSize: 11.5, color: "var(--muted)" }}>
-            {t("wl.hiddenTokens", { n: summary.hiddenTokens })}
-          </p>
-        ) : null}
-      </div>
-    );
-  else if (tab === "addresses")
-    content = (
-      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-          <span style={{ fontSize: 13, color: "var(--muted)" }}>
-            {t("wl.count", { n: watched.length, m: maxAddresses })}
-          </span>
-          <button
-            type="button"
-            onClick={() => open("addWatch", true)}
-            disabled={watched.length >= maxAddresses}
-            style={{ ...smallBtn, opacity: watched.length >= maxAddresses ? 0.5 : 1 }}
-          >
-            <Svg d={ICONS.plus} />
-            {t("wl.add")}
-          </button>
-        </div>
-        {watched.map((entry, index) => (
-          <AddressCard
-            key={entry.id}
-            entry={entry}
-            row={rowByKey.get(rowKey(entry.chain, entry.address))}
-            loading={loading && !summary}
+  // The tab body does not depend on the 1-second clock: a tick leaves it as it is.
+  const content = useMemo(() => {
+    if (tab === "tokens")
+      return (
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
+          {summary && summary.assets.length > 0 ? (
+            <section style={{ ...card, padding: 14 }}>
+              <span style={fieldLabel}>{t("wl.allocation")}</span>
+              <AllocationDonut
+                assets={summary.assets}
+                cryptoList={cryptoList}
+                locale={locale}
+                reduceMotion={reduceMotion}
+              />
+              <p style={{ margin: "10px 0 0", fontSize: 11.5, color: "var(--muted)" }}>
+                {t("wl.indicative", { c: indicativeCurrency })}
+              </p>
+            </section>
+          ) : null}
+          <StablecoinCard
+            summary={summary}
+            cryptoList={cryptoList}
             locale={locale}
             hidden={hidden}
-            cryptoList={cryptoList}
-            index={index}
-            reduceMotion={reduceMotion || Boolean(firstIds.current?.has(entry.id))}
-            onReceive={ON_SCREEN.receive ? receiveEntry : undefined}
-            onEdit={onEdit}
-            onDelete={onDelete}
-            onRetry={onRetry}
+            ownAddresses={ownAddresses}
+            onReceive={ON_SCREEN.receive ? receiveEntry : () => {}}
           />
-        ))}
-      </div>
-    );
+          {summary && summary.assets.length > 0 ? (
+            summary.assets.map((asset, index) => (
+              <AssetRow
+                key={asset.key}
+                asset={asset}
+                cryptoList={cryptoList}
+                cryptoPrices={prices}
+                locale={locale}
+                hidden={hidden}
+                index={index}
+                reduceMotion={reduceMotion}
+                onOpen={onOpenAsset}
+              />
+            ))
+          ) : (
+            <div style={{ ...card, padding: 14, fontSize: 13, color: "var(--muted)" }}>
+              {t("wl.noHoldings")}
+            </div>
+          )}
+          {summary && summary.hiddenTokens > 0 ? (
+            <p style={{ margin: 0, fontSize: 11.5, color: "var(--muted)" }}>
+              {t("wl.hiddenTokens", { n: summary.hiddenTokens })}
+            </p>
+          ) : null}
+        </div>
+      );
+    if (tab === "addresses")
+      return (
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+            <span style={{ fontSize: 13, color: "var(--muted)" }}>
+              {t("wl.count", { n: watched.length, m: maxAddresses })}
+            </span>
+            <button
+              type="button"
+              onClick={() => open("addWatch", true)}
+              disabled={watched.length >= maxAddresses}
+              style={{ ...smallBtn, opacity: watched.length >= maxAddresses ? 0.5 : 1 }}
+            >
+              <Svg d={ICONS.plus} />
+              {t("wl.add")}
+            </button>
+          </div>
+          {watched.map((entry, index) => (
+            <AddressCard
+              key={entry.id}
+              entry={entry}
+              row={rowByKey.get(rowKey(entry.chain, entry.address))}
+              loading={loading && !summary}
+              locale={locale}
+              hidden={hidden}
+              cryptoList={cryptoList}
+              index={index}
+              reduceMotion={reduceMotion || Boolean(firstIds.current?.has(entry.id))}
+              onReceive={ON_SCREEN.receive ? receiveEntry : undefined}
+              onEdit={onEdit}
+              onDelete={onDelete}
+              onRetry={onRetry}
+            />
+          ))}
+        </div>
+      );
+    return null;
+  }, [
+    tab,
+    summary,
+    t,
+    cryptoList,
+    locale,
+    reduceMotion,
+    indicativeCurrency,
+    hidden,
+    ownAddresses,
+    receiveEntry,
+    prices,
+    onOpenAsset,
+    watched,
+    maxAddresses,
+    open,
+    rowByKey,
+    loading,
+    onEdit,
+    onDelete,
+    onRetry,
+  ]);
 
   return (
     <section className="view wallet-view">
