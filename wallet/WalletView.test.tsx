@@ -8,6 +8,7 @@ const backend = vi.hoisted(() => ({
   config: { enabled: true, maxAddresses: 20, refreshSeconds: 60, notice: null } as Record<string, unknown>,
   failure: null as null | { status: number; body: Record<string, unknown> },
   calls: [] as { chain: string; address: string }[][],
+  hang: false,
 }));
 
 vi.mock("../core/backendGateway", () => ({
@@ -18,6 +19,7 @@ vi.mock("../core/backendGateway", () => ({
         { body }: { body: { addresses: { chain: string; address: string }[] } },
       ) => {
         backend.calls.push(body.addresses);
+        if (backend.hang) return new Promise<never>(() => {});
         if (backend.failure)
           return {
             data: null,
@@ -46,7 +48,7 @@ vi.mock("../core/backendGateway", () => ({
 }));
 
 import { useAppStore } from "../core/store";
-import { clearBalanceCache } from "../shell/balanceCache";
+import { addressSignature, clearBalanceCache, rememberBalances } from "../shell/balanceCache";
 import { evmAddress } from "./addressTestUtils";
 import WalletView, { changeText, pollShouldLoad, refreshMs } from "./WalletView";
 
@@ -85,6 +87,7 @@ beforeEach(() => {
   backend.config = { enabled: true, maxAddresses: 20, refreshSeconds: 60, notice: null };
   backend.failure = null;
   backend.calls = [];
+  backend.hang = false;
   resetStore();
 });
 
@@ -276,5 +279,26 @@ describe("WalletView", () => {
     await waitFor(() =>
       expect(screen.getByRole("tab", { name: "Jetons" }).getAttribute("aria-selected")).toBe("true"),
     );
+  });
+
+  it("after a sign-in, shows the answer the shell fetched for the account even while its own guest load hangs", async () => {
+    watchEth();
+    useAppStore.setState({ user: null });
+    backend.hang = true;
+    render(<WalletView />);
+    await waitFor(() => expect(backend.calls).toHaveLength(1));
+    const list = useAppStore.getState().walletAddresses;
+    const results = [
+      {
+        chain: "ethereum",
+        address: ETH_ADDRESS,
+        assets: [{ symbol: "ETH", amount: "2", coingeckoId: "ethereum" }],
+      },
+    ];
+    rememberBalances({ owner: "user-2", sig: addressSignature(list), at: Date.now(), data: { results } });
+    act(() => useAppStore.setState({ user: { id: "user-2" } }));
+    await screen.findAllByTestId("asset-row");
+    await waitFor(() => expect(refreshButton().disabled).toBe(false));
+    expect(backend.calls).toHaveLength(1);
   });
 });
