@@ -42,6 +42,37 @@ class RpcError extends Error {
   }
 }
 
+/** One applied transfer as the fake's own history keeps it (asset "native", a mint or a contract). */
+export interface FakeTransfer {
+  id: string;
+  at: number;
+  from: string;
+  to: string;
+  asset: string;
+  units: string;
+  confirmed: boolean;
+}
+
+const HISTORY_LIMIT = 100;
+
+/** The newest transfers from or to an address, at most `limit` (the history reader's own method). */
+function transfersOf(
+  log: readonly FakeTransfer[],
+  address: unknown,
+  limit: unknown,
+  same: (a: string, b: string) => boolean,
+) {
+  const count =
+    typeof limit === "number" && Number.isSafeInteger(limit) && limit > 0
+      ? Math.min(limit, HISTORY_LIMIT)
+      : HISTORY_LIMIT;
+  const who = String(address ?? "");
+  return log
+    .filter((entry) => same(entry.from, who) || same(entry.to, who))
+    .slice(-count)
+    .reverse();
+}
+
 // ---- Solana ----------------------------------------------------------------------------------
 
 export interface SplAccount {
@@ -56,6 +87,9 @@ export class FakeSolana {
   blockhash = base58.encode(sha256(new TextEncoder().encode(`blockhash ${Math.random()}`)));
   recent = new Set<string>([this.blockhash]);
   sent: string[] = [];
+  /** Applied transfers, oldest first; new ones stay pending while `holdConfirmations` is set. */
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
 
   constructor(readonly network: FakeNetwork) {}
 
@@ -103,6 +137,8 @@ export class FakeSolana {
       }
       case "sendTransaction":
         return this.apply(String(params[0]));
+      case "fake_transfers":
+        return transfersOf(this.log, params[0], params[1], (a, b) => a === b);
       default:
         throw new RpcError(-32601, "Method not found");
     }
@@ -127,6 +163,10 @@ export class FakeSolana {
       };
     }
     return { lamports: Number(lamports ?? 0n), owner: token ? TOKEN : SYSTEM, data: ["", "base64"] };
+  }
+
+  confirmAll(): void {
+    for (const entry of this.log) entry.confirmed = true;
   }
 
   private clone(): FakeSolana {
@@ -156,6 +196,7 @@ export class FakeSolana {
     const credit = (address: string, amount: bigint) =>
       work.lamports.set(address, (work.lamports.get(address) ?? 0n) + amount);
     debit(tx.keys[0], SIGNATURE_FEE * BigInt(tx.signatures.length));
+    const moved: Omit<FakeTransfer, "id" | "at" | "confirmed">[] = [];
     for (const ix of tx.instructions) {
       const program = tx.keys[ix.program];
       const account = (i: number) => tx.keys[ix.accounts[i]];
@@ -166,6 +207,7 @@ export class FakeSolana {
         const lamports = view.getBigUint64(4, true);
         debit(account(0), lamports);
         credit(account(1), lamports);
+        moved.push({ from: account(0), to: account(1), asset: "native", units: lamports.toString() });
       } else if (program === ATA && ix.data.length === 1 && ix.data[0] === 1) {
         const [payer, address, owner, mint] = [0, 1, 2, 3].map(account);
         if (fakeAssociatedAddress(owner, mint) !== address) throw new RpcError(-32002, "Invalid seeds");
@@ -184,6 +226,7 @@ export class FakeSolana {
         if (from.amount < amount) throw new RpcError(-32002, "insufficient funds");
         from.amount -= amount;
         to.amount += amount;
+        moved.push({ from: owner, to: to.owner, asset: mint, units: amount.toString() });
       } else {
         throw new RpcError(-32002, "unsupported instruction");
       }
@@ -196,6 +239,8 @@ export class FakeSolana {
     this.tokens = work.tokens;
     const id = base58.encode(tx.signatures[0]);
     this.sent.push(id);
+    const at = Date.now();
+    for (const entry of moved) this.log.push({ ...entry, id, at, confirmed: !this.holdConfirmations });
     return id;
   }
 }
@@ -398,6 +443,8 @@ export class FakeEvm {
   tip: bigint | null = 50_000_000n;
   nativeGas = 21_000n;
   tokenGas = 50_000n;
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
   readonly chainId: number;
 
   constructor(
@@ -437,6 +484,8 @@ export class FakeEvm {
         return this.apply(String(params[0]));
       case "eth_getTransactionReceipt":
         return this.receipts.get(lower(params[0])) ?? null;
+      case "fake_transfers":
+        return transfersOf(this.log, params[0], params[1], (a, b) => a.toLowerCase() === b.toLowerCase());
       default:
         throw new RpcError(-32601, "Method not found");
     }
@@ -474,6 +523,12 @@ export class FakeEvm {
     if (balance < tx.value + tx.gas * tx.maxFeePerGas)
       throw new RpcError(-32000, "insufficient funds for gas * price + value");
     const selector = tx.data.slice(0, 10);
+    let moved: Omit<FakeTransfer, "id" | "at" | "confirmed"> = {
+      from: tx.from,
+      to: lower(tx.to),
+      asset: "native",
+      units: tx.value.toString(),
+    };
     const used = tx.data === "0x" ? this.nativeGas : this.tokenGas;
     if (used > tx.gas) throw new RpcError(-32000, "intrinsic gas too low");
     if (tx.data !== "0x") {
@@ -485,8 +540,10 @@ export class FakeEvm {
         if (have < amount) throw new RpcError(3, "execution reverted: transfer amount exceeds balance");
         holders.set(tx.from, have - amount);
         holders.set(target, (holders.get(target) ?? 0n) + amount);
+        moved = { from: tx.from, to: target, asset: lower(tx.to), units: amount.toString() };
       } else if (selector === "0x095ea7b3") {
         this.allowances.set(`${tx.to}:${tx.from}:${target}`, amount);
+        moved = { from: tx.from, to: tx.from, asset: lower(tx.to), units: "0" };
       } else throw new RpcError(3, "execution reverted");
     }
     // The tip actually paid is what the fee cap leaves above the base fee, at most the offered tip.
@@ -497,7 +554,12 @@ export class FakeEvm {
     this.nonces.set(tx.from, nonce + 1n);
     const hash = `0x${hex.encode(keccak_256(hex.decode(raw.replace(/^0x/, ""))))}`;
     this.receipts.set(hash, { status: "0x1", from: tx.from });
+    this.log.push({ ...moved, id: hash, at: Date.now(), confirmed: !this.holdConfirmations });
     return hash;
+  }
+
+  confirmAll(): void {
+    for (const entry of this.log) entry.confirmed = true;
   }
 }
 
@@ -507,6 +569,8 @@ export interface FakeOutput {
   txid: string;
   value: number;
   spent?: boolean;
+  /** Block time in seconds; unset means still in the mempool for the history, funded for balances. */
+  blockTime?: number;
 }
 
 // ---- the server ------------------------------------------------------------------------------
@@ -592,7 +656,12 @@ export async function startFakeChain(): Promise<FakeChain> {
         return send(
           res,
           200,
-          outputs.map((o) => ({ txid: o.txid, status: { confirmed: true }, vout: [{ value: o.value }] })),
+          outputs.map((o) => ({
+            txid: o.txid,
+            status: o.blockTime ? { confirmed: true, block_time: o.blockTime } : { confirmed: false },
+            vin: [],
+            vout: [{ scriptpubkey_address: address, value: o.value }],
+          })),
         );
       return send(res, 200, esplora(outputs, address));
     }
