@@ -1567,11 +1567,9 @@ const fr: Record<string, string> = {
   "wl.nonCustodial": "Non gardé",
   "wl.createWallet": "Créer mon portefeuille",
   "wl.importWallet": "Importer",
-  "wl.unlocked": "Déverrouillé",
   "wl.locked": "Verrouillé",
   "wl.unlockPh": "Mot de passe",
   "wl.unlockBtn": "Déverrouiller",
-  "wl.receive": "Recevoir",
   "wl.notBackedUp": "Ta phrase n'est pas encore sauvegardée",
   "wl.backupNow": "Vérifier ma sauvegarde",
   "wl.passwordHint":
@@ -1626,7 +1624,6 @@ const fr: Record<string, string> = {
   "wl.receiveTokens": "Jetons acceptés",
   "wl.receiveHint": "Envoie uniquement des actifs du réseau {c} à cette adresse.",
   "wl.checkChars": "Après avoir collé, vérifie que l'adresse commence par {h} et finit par {t}.",
-  "wl.explorer": "Voir dans l'explorateur",
   "wl.snd.amount": "Montant",
   "wx.request": "Demander un montant",
   "wx.requestReady":

@@ -101,7 +101,8 @@ export interface MyWalletCardProps {
   unlocked: boolean;
   onCreate: () => void;
   onImport: () => void;
-  onAccounts: () => void;
+  /** The accounts entry shows only where the screen can open the accounts pane. */
+  onAccounts?: () => void;
   onReceive: (entry: { chain: ChainId; address: string }) => void;
   onBackup: () => void;
 }
@@ -250,7 +251,7 @@ export function MyWalletCard({
         </span>
       </TitleRow>
 
-      {accounts.length > 0 && (
+      {accounts.length > 0 && onAccounts && (
         <div style={{ marginBottom: 12 }}>
           <AccountsButton t={t} record={record} onClick={onAccounts} />
         </div>
