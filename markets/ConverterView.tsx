@@ -8,7 +8,7 @@ import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { isolateLtr, useT } from "../core/i18n";
 import { currentLocale, formatPercent, formatSmart, parseNumber } from "../core/numberFormat";
 import { CURRENCY_NAMES, convertAmount } from "../core/rates";
-import { useAppStore } from "../core/store";
+import { useAppStore, withOneWrite } from "../core/store";
 import { AmbientBackground } from "../shell/AmbientBackground";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { hapticTap } from "../shell/haptics";
@@ -97,8 +97,10 @@ export default function ConverterView() {
 
   useEffect(() => {
     const { addRecentCurrency } = useAppStore.getState();
-    addRecentCurrency(from);
-    addRecentCurrency(to);
+    withOneWrite(() => {
+      addRecentCurrency(from);
+      addRecentCurrency(to);
+    });
   }, [from, to]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each auto-refresh tick asks the history again

@@ -47,7 +47,7 @@ const server = spawn(
   "npx",
   ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", OUT],
   {
-    env,
+    env: { ...env, ...markets.nodes },
     stdio: ["ignore", "pipe", "inherit"],
     detached: true,
   },
@@ -80,6 +80,7 @@ const tests = spawnSync(
       E2E_URL: url,
       E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
       E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+      E2E_QUOTES: markets.vars.QUOTE_CONTROL_URL,
     },
   },
 );

@@ -10,6 +10,7 @@ import { RTL_LANGS, useT } from "../core/i18n";
 import { nativeSetStatusBar } from "../core/native";
 import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
+import { loadWalletChecks } from "../core/walletChecks";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
@@ -78,6 +79,16 @@ function readQueryOnce(): void {
   }
 }
 
+/** Runs `run` at the page's next idle time (at most 4 s later), or after 1.5 s without idle callbacks. */
+function atIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === "function") {
+    const id = window.requestIdleCallback(run, { timeout: 4000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 1500);
+  return () => clearTimeout(timer);
+}
+
 // Animations start once their features have loaded, right after the shell is on screen.
 const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 
@@ -139,14 +150,16 @@ export function AppShell() {
   useEffect(() => {
     if (!userId) return;
     // At idle time, so the first screen does not compete with the balances request.
-    const run = () => prefetchBalances(userId, useAppStore.getState().walletAddresses);
-    if (typeof window.requestIdleCallback === "function") {
-      const id = window.requestIdleCallback(run, { timeout: 4000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const timer = setTimeout(run, 1500);
-    return () => clearTimeout(timer);
+    return atIdle(() => prefetchBalances(userId, useAppStore.getState().walletAddresses));
   }, [userId]);
+
+  useEffect(
+    () =>
+      atIdle(() => {
+        loadWalletChecks().catch(() => {});
+      }),
+    [],
+  );
 
   useEffect(readQueryOnce, []);
 

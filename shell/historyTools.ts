@@ -46,41 +46,63 @@ function isResumableAmount(amount: unknown): amount is number {
 }
 
 interface EntryFacts {
-  key: string;
-  search: string;
-  time: number;
+  key?: string;
+  search?: string;
+  /** Milliseconds, NaN when the timestamp does not read as a time. */
+  time?: number;
 }
 
-// What the list's filters read of an entry, worked out once per entry object (entries are never changed in
-// place): a keystroke in the search of ten thousand entries then costs only the comparisons.
+// What the list's filters read of an entry, each worked out once per entry object when first asked for
+// (entries are never changed in place): a keystroke in the search of ten thousand entries then costs only
+// the comparisons, and a list without pins never builds their keys.
 const factsCache = new WeakMap<object, EntryFacts>();
+const NO_FACTS: EntryFacts = {};
 
 function factsOf(entry: HistoryEntry): EntryFacts {
-  const cached = typeof entry === "object" && entry !== null ? factsCache.get(entry) : undefined;
-  if (cached) return cached;
-  const time = typeof entry.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
-  const facts = {
-    key: historyKey(entry),
-    search: normalizeSearch(entry.label),
-    time: Number.isFinite(time) ? time : 0,
-  };
-  if (typeof entry === "object" && entry !== null) factsCache.set(entry, facts);
+  if (typeof entry !== "object" || entry === null) return { ...NO_FACTS };
+  let facts = factsCache.get(entry);
+  if (!facts) {
+    facts = {};
+    factsCache.set(entry, facts);
+  }
   return facts;
 }
 
 /** The pin key of an entry, worked out once per entry. */
 export function entryPinKey(entry: HistoryEntry): string {
-  return factsOf(entry).key;
+  const facts = factsOf(entry);
+  facts.key ??= historyKey(entry);
+  return facts.key;
 }
+
+/** The folded label that the search compares with, worked out once per entry. */
+export function entrySearchText(entry: HistoryEntry): string {
+  const facts = factsOf(entry);
+  facts.search ??= normalizeSearch(entry?.label);
+  return facts.search;
+}
+
+/** The entry's time in milliseconds, NaN when its timestamp is not readable; read once per entry. */
+export function entryTime(entry: HistoryEntry): number {
+  const facts = factsOf(entry);
+  facts.time ??= typeof entry?.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
+  return facts.time;
+}
+
+const sortTime = (entry: HistoryEntry) => {
+  const time = entryTime(entry);
+  return Number.isFinite(time) ? time : 0;
+};
 
 export function pinnedFirst(
   entries: readonly HistoryEntry[],
   pins?: readonly string[] | null,
 ): HistoryEntry[] {
-  const pinned = new Set(pins ?? []);
+  if (!pins || pins.length === 0) return [...entries];
+  const pinned = new Set(pins);
   const first: HistoryEntry[] = [];
   const rest: HistoryEntry[] = [];
-  for (const entry of entries) (pinned.has(factsOf(entry).key) ? first : rest).push(entry);
+  for (const entry of entries) (pinned.has(entryPinKey(entry)) ? first : rest).push(entry);
   return [...first, ...rest];
 }
 
@@ -97,15 +119,15 @@ export function filterHistory(entries: readonly HistoryEntry[], options: History
   const pinned = new Set(pins);
   const kept = entries.filter(
     (entry) =>
-      (search === "" || factsOf(entry).search.includes(search)) &&
+      (search === "" || entrySearchText(entry).includes(search)) &&
       (type === "all" || entry.type === type) &&
-      (!pinnedOnly || pinned.has(factsOf(entry).key)),
+      (!pinnedOnly || pinned.has(entryPinKey(entry))),
   );
   if (sortEnabled) {
     // Array.prototype.sort is stable, so entries of equal time keep their order.
-    kept.sort((a, b) => (sortDesc ? factsOf(b).time - factsOf(a).time : factsOf(a).time - factsOf(b).time));
+    kept.sort((a, b) => (sortDesc ? sortTime(b) - sortTime(a) : sortTime(a) - sortTime(b)));
   }
-  return pinnedFirst(kept, pins);
+  return pins.length === 0 ? kept : pinnedFirst(kept, pins);
 }
 
 export function historyCsv(entries: readonly HistoryEntry[], options: HistoryCsvOptions): string {

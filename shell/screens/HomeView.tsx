@@ -1,7 +1,8 @@
 // The home screen: header, tool search, then the blocks in the user's order.
 
 import "./home/home.css";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { lazy, type ReactNode, Suspense, useState } from "react";
 import { useT } from "../../core/i18n";
 import { useAppStore } from "../../core/store";
@@ -165,21 +166,21 @@ export default function HomeView() {
   return (
     <section className="view home-view">
       <AmbientBackground />
-      <motion.div
+      <m.div
         className="scroll-content"
         variants={reduced ? undefined : staggerContainer}
         initial={reduced ? false : "hidden"}
         animate="show"
       >
-        <motion.div variants={item}>
+        <m.div variants={item}>
           <HomeHeader />
-        </motion.div>
-        <motion.div variants={item}>
+        </m.div>
+        <m.div variants={item}>
           <Suspense fallback={null}>
             <AnnouncementsBanner />
           </Suspense>
-        </motion.div>
-        <motion.div variants={item} className="home-search-row">
+        </m.div>
+        <m.div variants={item} className="home-search-row">
           <div className="search-field home-search">
             <Icon name="search" size={18} color="var(--muted)" />
             <input
@@ -201,20 +202,20 @@ export default function HomeView() {
             )}
           </div>
           <ThemeSwitch width={84} />
-        </motion.div>
+        </m.div>
         {needle ? (
-          <motion.div variants={item}>
+          <m.div variants={item}>
             <Suspense fallback={null}>
               <SearchResults needle={needle} onOpened={() => setQuery("")} />
             </Suspense>
-          </motion.div>
+          </m.div>
         ) : (
           <>
             {order.map((id) => {
               const block = blockOf(id);
               if (!block) return null;
               return (
-                <motion.div
+                <m.div
                   key={id}
                   data-home-block={id}
                   className="home-block"
@@ -224,10 +225,10 @@ export default function HomeView() {
                   {...longPress}
                 >
                   <Suspense fallback={null}>{block}</Suspense>
-                </motion.div>
+                </m.div>
               );
             })}
-            <motion.div variants={item}>
+            <m.div variants={item}>
               <button
                 type="button"
                 className="home-link home-rearrange"
@@ -235,10 +236,10 @@ export default function HomeView() {
               >
                 <Icon name="list" size={14} /> {t("hm.layout.edit")}
               </button>
-            </motion.div>
+            </m.div>
           </>
         )}
-      </motion.div>
+      </m.div>
       <Suspense fallback={null}>
         <AnimatePresence>
           {layout && (

@@ -1,6 +1,7 @@
 // A titled block that opens and closes and remembers, on this device, whether it is open.
 
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { colorMix } from "../colorMix";
 import { Icon, type IconName } from "../Icon";
@@ -109,7 +110,7 @@ export function CollapsibleSection({
       </div>
       <AnimatePresence initial={false}>
         {open && (
-          <motion.div
+          <m.div
             id={panelId}
             key="panel"
             className="collapsible-panel"
@@ -120,7 +121,7 @@ export function CollapsibleSection({
             style={{ overflow: "hidden" }}
           >
             {children}
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </section>
