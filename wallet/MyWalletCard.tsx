@@ -306,11 +306,21 @@ export function MyWalletCard({
       {unlocked && remembered && <BiometricOffer password={remembered} onDone={() => setRemembered(null)} />}
 
       {ownChains.length > 0 && (
-        <ul style={{ listStyle: "none", padding: 0, margin: "0 0 12px", display: "grid", gap: 8 }}>
+        <ul
+          style={{
+            listStyle: "none",
+            padding: 0,
+            margin: "0 0 12px",
+            display: "grid",
+            gridTemplateColumns: "minmax(0, 1fr)",
+            gap: 8,
+          }}
+        >
           {ownChains.map((chain) => {
             const address = record.addresses?.[chain] ?? "";
             const active =
               accounts.length > 1 ? activeAccountFor(accounts, record.active, familyOfChain(chain)) : null;
+            const activeName = active ? accountName(t, active, accounts) : null;
             return (
               <li
                 key={chain}
@@ -325,6 +335,7 @@ export function MyWalletCard({
               >
                 <button
                   type="button"
+                  aria-label={`${t("wl.receive")} : ${CHAIN_INFO[chain].name}${activeName ? ` · ${activeName}` : ""} ${address}`}
                   onClick={() => onReceive({ chain, address })}
                   style={{
                     flex: 1,
@@ -340,25 +351,23 @@ export function MyWalletCard({
                     cursor: "pointer",
                   }}
                 >
-                  <span style={visuallyHidden}>{`${t("wl.receive")} : `}</span>
                   <ChainLogo chain={chain} size={28} />
                   <span style={{ flex: 1, minWidth: 0 }}>
                     <span
                       style={{
                         display: "flex",
+                        flexWrap: "wrap",
                         alignItems: "center",
-                        gap: 6,
+                        columnGap: 6,
                         fontSize: 11.5,
                         fontWeight: 700,
-                        whiteSpace: "nowrap",
-                        overflow: "hidden",
                       }}
                     >
-                      {CHAIN_INFO[chain].name}
+                      <span style={{ whiteSpace: "nowrap" }}>{CHAIN_INFO[chain].name}</span>
                       <ChainTokens chain={chain} size={14} />
-                      {active && (
-                        <span style={{ color: "var(--muted)", overflow: "hidden", textOverflow: "ellipsis" }}>
-                          · {accountName(t, active, accounts)}
+                      {activeName && (
+                        <span style={{ color: "var(--muted)", overflowWrap: "anywhere" }}>
+                          · {activeName}
                         </span>
                       )}
                     </span>
@@ -393,12 +402,3 @@ export function MyWalletCard({
     </section>
   );
 }
-
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
