@@ -45,6 +45,8 @@ import {
   useMoney,
   useVaultState,
 } from "./kit";
+import { MyWalletCard } from "./MyWalletCard";
+import { BackupLaterSheet, OnboardingSheet } from "./Onboarding";
 import {
   type AssetAggregate,
   assetKey,
@@ -54,6 +56,7 @@ import {
   portfolioChange24h,
   summarizePortfolio,
 } from "./portfolio";
+import { ReceiveSheet } from "./ReceiveSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -85,6 +88,7 @@ export {
   useMoney,
   useVaultState,
 } from "./kit";
+export { ReceiveSheet } from "./ReceiveSheet";
 
 // Once per page: the vault's cloud copy follows every vault change, and every visit of the screen
 // shares one window of manual refreshes.
@@ -203,14 +207,14 @@ const CLOSED: OpenSheets = {
 
 // Sheets that another part of the wallet supplies; their actions stay hidden until they are rendered here.
 const ON_SCREEN = {
-  receive: false,
-  onboarding: false,
+  receive: true,
+  onboarding: true,
   security: false,
   send: false,
   swap: false,
   scanner: false,
   contacts: false,
-  backup: false,
+  backup: true,
 };
 
 function ownChainsOf(addresses: Partial<Record<string, string | null>> | null | undefined): ChainId[] {
@@ -492,6 +496,8 @@ export default function WalletView() {
   const onReceive = useLatest(() => {
     if (ownChains.length > 0) open("chooser", true);
     else if (watched[0]) open("receive", { chain: watched[0].chain, address: watched[0].address });
+    // Creating over a stored record (a restored vault, say) would destroy it: unlock it instead.
+    else if (record) void requestUnlock();
     else open("onboarding", "create");
   });
   const receiveEntry = useLatest((entry: { chain: string; address: string }) =>
@@ -746,6 +752,15 @@ export default function WalletView() {
       <div className="scroll-content wallet-scroll" inert={sheetOpen}>
         <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
           {header}
+          <MyWalletCard
+            record={record}
+            unlocked={unlocked}
+            onCreate={() => open("onboarding", "create")}
+            onImport={() => open("onboarding", "import")}
+            onAccounts={ON_SCREEN.security ? () => open("security", { pane: "accounts" }) : undefined}
+            onReceive={receiveEntry}
+            onBackup={() => open("backup", true)}
+          />
           {notices}
           {showEmpty ? (
             <section
@@ -798,6 +813,13 @@ export default function WalletView() {
             onClose={() => close("addWatch")}
           />
         ) : null}
+        {sheets.receive ? (
+          <ReceiveSheet key="receive" entry={sheets.receive} onClose={() => close("receive")} />
+        ) : null}
+        {sheets.onboarding ? (
+          <OnboardingSheet key="onboarding" mode={sheets.onboarding} onClose={() => close("onboarding")} />
+        ) : null}
+        {sheets.backup ? <BackupLaterSheet key="backup" onClose={() => close("backup")} /> : null}
         {sheets.rename ? (
           <RenameAddressSheet key="rename" entry={sheets.rename} onClose={() => close("rename")} />
         ) : null}
