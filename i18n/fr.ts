@@ -1552,7 +1552,7 @@ const fr: Record<string, string> = {
   "wl.edit": "Renommer",
   "wl.delete": "Retirer",
   "wl.deleteConfirm": "Retirer cette adresse du suivi ? Tes fonds ne sont pas concernés.",
-  "wl.explorer": "Voir sur l'explorateur",
+  "wl.explorer": "Voir dans l'explorateur",
   "wl.noAssets": "Aucun solde sur cette adresse.",
   "wl.priceUnknown": "Prix indisponible",
   "wl.tabTokens": "Jetons",
