@@ -11,6 +11,7 @@ import {
   familiesOf,
   isKnownAddress,
   nextPhraseNumber,
+  refuseKnownAddress,
 } from "./accountRules";
 import { detectKeyFamily } from "./keys";
 import type { PortfolioRow } from "./portfolio";
@@ -190,5 +191,7 @@ describe("isKnownAddress", () => {
     ["not text", 42, false],
   ])("%s", (_name, text, expected) => {
     expect(isKnownAddress(text, known)).toBe(expected);
+    if (expected) expect(() => refuseKnownAddress(text, known)).toThrow("address_not_key");
+    else expect(() => refuseKnownAddress(text, known)).not.toThrow();
   });
 });

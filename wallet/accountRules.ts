@@ -5,7 +5,7 @@
 import type { Translate } from "../core/i18n";
 import { sameAddress } from "./addresses";
 import { CHAIN_INFO, type ChainId, isChain } from "./chains";
-import { KEY_FAMILIES, type KeyFamily } from "./keys";
+import { codeError, KEY_FAMILIES, type KeyFamily } from "./keys";
 import type { PortfolioRow } from "./portfolio";
 import { activeAccountFor, FAMILY_CHAINS, listAccounts, type VaultRecord, type WalletAccount } from "./vault";
 import type { WalletContact, WatchedAddress } from "./watched";
@@ -181,4 +181,9 @@ export function isKnownAddress(text: unknown, known: KnownAddresses): boolean {
       Object.values(account.chains ?? {}).some((address) => sameAddress(address, trimmed)),
     )
   );
+}
+
+/** Stops a key import of a known public address with "address_not_key", before anything is written. */
+export function refuseKnownAddress(text: unknown, known: KnownAddresses): void {
+  if (isKnownAddress(text, known)) throw codeError("address_not_key");
 }

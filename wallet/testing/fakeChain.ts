@@ -51,6 +51,37 @@ class RpcError extends Error {
   }
 }
 
+/** One applied transfer as the fake's own history keeps it (asset "native", a mint or a contract). */
+export interface FakeTransfer {
+  id: string;
+  at: number;
+  from: string;
+  to: string;
+  asset: string;
+  units: string;
+  confirmed: boolean;
+}
+
+const HISTORY_LIMIT = 100;
+
+/** The newest transfers from or to an address, at most `limit` (the history reader's own method). */
+function transfersOf(
+  log: readonly FakeTransfer[],
+  address: unknown,
+  limit: unknown,
+  same: (a: string, b: string) => boolean,
+) {
+  const count =
+    typeof limit === "number" && Number.isSafeInteger(limit) && limit > 0
+      ? Math.min(limit, HISTORY_LIMIT)
+      : HISTORY_LIMIT;
+  const who = String(address ?? "");
+  return log
+    .filter((entry) => same(entry.from, who) || same(entry.to, who))
+    .slice(-count)
+    .reverse();
+}
+
 // ---- Solana ----------------------------------------------------------------------------------
 
 export interface SplAccount {
@@ -69,6 +100,9 @@ export class FakeSolana {
   sent: string[] = [];
   /** Simulations that ask for more accounts than this are refused as invalid parameters. */
   maxSimulatedAccounts = Number.POSITIVE_INFINITY;
+  /** Applied transfers, oldest first; new ones stay pending while `holdConfirmations` is set. */
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
 
   constructor(readonly network: FakeNetwork) {}
 
@@ -130,6 +164,8 @@ export class FakeSolana {
       }
       case "sendTransaction":
         return this.apply(String(params[0]));
+      case "fake_transfers":
+        return transfersOf(this.log, params[0], params[1], (a, b) => a === b);
       default:
         throw new RpcError(-32601, "Method not found");
     }
@@ -160,6 +196,10 @@ export class FakeSolana {
     };
   }
 
+  confirmAll(): void {
+    for (const entry of this.log) entry.confirmed = true;
+  }
+
   private clone(): FakeSolana {
     const copy = new FakeSolana(this.network);
     copy.lamports = new Map(this.lamports);
@@ -187,6 +227,7 @@ export class FakeSolana {
     const credit = (address: string, amount: bigint) =>
       work.lamports.set(address, (work.lamports.get(address) ?? 0n) + amount);
     debit(tx.keys[0], SIGNATURE_FEE * BigInt(tx.signatures.length));
+    const moved: Omit<FakeTransfer, "id" | "at" | "confirmed">[] = [];
     for (const ix of tx.instructions) {
       const program = tx.keys[ix.program];
       const account = (i: number) => tx.keys[ix.accounts[i]];
@@ -197,6 +238,7 @@ export class FakeSolana {
         const lamports = view.getBigUint64(4, true);
         debit(account(0), lamports);
         credit(account(1), lamports);
+        moved.push({ from: account(0), to: account(1), asset: "native", units: lamports.toString() });
       } else if (program === ATA && ix.data.length === 1 && ix.data[0] === 1) {
         const [payer, address, owner, mint] = [0, 1, 2, 3].map(account);
         if (fakeAssociatedAddress(owner, mint) !== address) throw new RpcError(-32002, "Invalid seeds");
@@ -215,6 +257,7 @@ export class FakeSolana {
         if (from.amount < amount) throw new RpcError(-32002, "insufficient funds");
         from.amount -= amount;
         to.amount += amount;
+        moved.push({ from: owner, to: to.owner, asset: mint, units: amount.toString() });
       } else if (program === FAKE_SWAP_PROGRAM && ix.data.length === 17 && ix.data[0] === 1) {
         const [user, mintIn, mintOut] = [0, 1, 2].map(account);
         if (!signer(0)) throw new RpcError(-32003, "missing signature");
@@ -237,6 +280,9 @@ export class FakeSolana {
           const to = work.tokens.get(address) as SplAccount;
           to.amount += amountOut;
         }
+        const asset = (mint: string) => (mint === SYSTEM ? "native" : mint);
+        moved.push({ from: user, to: FAKE_SWAP_PROGRAM, asset: asset(mintIn), units: amountIn.toString() });
+        moved.push({ from: FAKE_SWAP_PROGRAM, to: user, asset: asset(mintOut), units: amountOut.toString() });
       } else {
         throw new RpcError(-32002, "unsupported instruction");
       }
@@ -249,6 +295,8 @@ export class FakeSolana {
     this.tokens = work.tokens;
     const id = base58.encode(tx.signatures[0]);
     this.sent.push(id);
+    const at = Date.now();
+    for (const entry of moved) this.log.push({ ...entry, id, at, confirmed: !this.holdConfirmations });
     return id;
   }
 }
@@ -530,6 +578,8 @@ export class FakeEvm {
   routerGas = 150_000n;
   /** The receipt each new transaction gets: success, a failure (its effects undone), or none at all. */
   receiptStatus: "0x1" | "0x0" | null = "0x1";
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
   readonly chainId: number;
 
   constructor(
@@ -569,6 +619,8 @@ export class FakeEvm {
         return this.apply(String(params[0]));
       case "eth_getTransactionReceipt":
         return this.receipts.get(lower(params[0])) ?? null;
+      case "fake_transfers":
+        return transfersOf(this.log, params[0], params[1], (a, b) => a.toLowerCase() === b.toLowerCase());
       default:
         throw new RpcError(-32601, "Method not found");
     }
@@ -610,6 +662,12 @@ export class FakeEvm {
     if (balance < tx.value + tx.gas * tx.maxFeePerGas)
       throw new RpcError(-32000, "insufficient funds for gas * price + value");
     const selector = tx.data.slice(0, 10);
+    let moved: Omit<FakeTransfer, "id" | "at" | "confirmed"> = {
+      from: tx.from,
+      to: lower(tx.to),
+      asset: "native",
+      units: tx.value.toString(),
+    };
     const router = lower(tx.to) === FAKE_SWAP_ROUTER;
     const used = router ? this.routerGas : tx.data === "0x" ? this.nativeGas : this.tokenGas;
     if (used > tx.gas) throw new RpcError(-32000, "intrinsic gas too low");
@@ -624,8 +682,10 @@ export class FakeEvm {
         if (have < amount) throw new RpcError(3, "execution reverted: transfer amount exceeds balance");
         holders.set(tx.from, have - amount);
         holders.set(target, (holders.get(target) ?? 0n) + amount);
+        moved = { from: tx.from, to: target, asset: lower(tx.to), units: amount.toString() };
       } else if (selector === "0x095ea7b3") {
         this.allowances.set(`${tx.to}:${tx.from}:${target}`, amount);
+        moved = { from: tx.from, to: tx.from, asset: lower(tx.to), units: "0" };
       } else throw new RpcError(3, "execution reverted");
     }
     // The tip actually paid is what the fee cap leaves above the base fee, at most the offered tip.
@@ -637,7 +697,12 @@ export class FakeEvm {
     this.nonces.set(tx.from, nonce + 1n);
     const hash = `0x${hex.encode(keccak_256(hex.decode(raw.replace(/^0x/, ""))))}`;
     if (this.receiptStatus) this.receipts.set(hash, { status: this.receiptStatus, from: tx.from });
+    this.log.push({ ...moved, id: hash, at: Date.now(), confirmed: !this.holdConfirmations });
     return hash;
+  }
+
+  confirmAll(): void {
+    for (const entry of this.log) entry.confirmed = true;
   }
 
   /** The router draws what is given (through the allowance, or as the value) and pays the output. */
@@ -674,6 +739,8 @@ export interface FakeOutput {
   txid: string;
   value: number;
   spent?: boolean;
+  /** Block time in seconds; unset means still in the mempool for the history, funded for balances. */
+  blockTime?: number;
 }
 
 // ---- the server ------------------------------------------------------------------------------
@@ -759,7 +826,12 @@ export async function startFakeChain(): Promise<FakeChain> {
         return send(
           res,
           200,
-          outputs.map((o) => ({ txid: o.txid, status: { confirmed: true }, vout: [{ value: o.value }] })),
+          outputs.map((o) => ({
+            txid: o.txid,
+            status: o.blockTime ? { confirmed: true, block_time: o.blockTime } : { confirmed: false },
+            vin: [],
+            vout: [{ scriptpubkey_address: address, value: o.value }],
+          })),
         );
       return send(res, 200, esplora(outputs, address));
     }
