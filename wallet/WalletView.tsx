@@ -54,6 +54,7 @@ import {
   portfolioChange24h,
   summarizePortfolio,
 } from "./portfolio";
+import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -207,7 +208,7 @@ const ON_SCREEN = {
   onboarding: false,
   security: false,
   send: false,
-  swap: false,
+  swap: true,
   scanner: false,
   contacts: false,
   backup: false,
@@ -756,6 +757,9 @@ export default function WalletView() {
         ) : null}
         {sheets.rename ? (
           <RenameAddressSheet key="rename" entry={sheets.rename} onClose={() => close("rename")} />
+        ) : null}
+        {sheets.swap && record?.addresses ? (
+          <SwapSheet key="swap" record={record} initial={sheets.swap} onClose={() => close("swap")} />
         ) : null}
         {sheets.chooser && ownAddresses ? (
           <ReceiveChooser
