@@ -62,6 +62,7 @@ import {
 } from "./portfolio";
 import { ReceiveSheet } from "./ReceiveSheet";
 import { SendSheet } from "./SendSheet";
+import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -215,7 +216,7 @@ const ON_SCREEN = {
   onboarding: true,
   security: false,
   send: true,
-  swap: false,
+  swap: true,
   scanner: true,
   contacts: true,
   backup: true,
@@ -841,6 +842,9 @@ export default function WalletView() {
               void openSend({ chain: contact.chain, address: contact.address });
             }}
           />
+        ) : null}
+        {sheets.swap && record?.addresses ? (
+          <SwapSheet key="swap" record={record} initial={sheets.swap} onClose={() => close("swap")} />
         ) : null}
         {sheets.chooser && ownAddresses ? (
           <ReceiveChooser
