@@ -54,6 +54,7 @@ import {
   portfolioChange24h,
   summarizePortfolio,
 } from "./portfolio";
+import { SecuritySheet, type SecurityPane as SheetPane } from "./SecuritySheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -205,7 +206,7 @@ const CLOSED: OpenSheets = {
 const ON_SCREEN = {
   receive: false,
   onboarding: false,
-  security: false,
+  security: true,
   send: false,
   swap: false,
   scanner: false,
@@ -752,6 +753,14 @@ export default function WalletView() {
             list={watched}
             max={maxAddresses}
             onClose={() => close("addWatch")}
+          />
+        ) : null}
+        {sheets.security ? (
+          <SecuritySheet
+            key="security"
+            initialPane={sheets.security.pane as SheetPane}
+            rowFor={(chain, address) => rowByKey.get(rowKey(chain, address))}
+            onClose={() => close("security")}
           />
         ) : null}
         {sheets.rename ? (
