@@ -57,7 +57,7 @@ describe("ReceiveSheet", () => {
     expect(screen.queryByRole("img", { name: QR_ALT })).toBeNull();
     await waitFor(() => expect(qr.calls.map((call) => call.text)).toEqual([SOL]));
     await finishRenderings();
-    const image = screen.getByRole("img", { name: QR_ALT });
+    const image = await screen.findByRole("img", { name: QR_ALT });
     // Light background, dark modules, and the finder pattern one module in from the edge.
     expect(svgOf(image)).toMatch(/fill="#ffffff"[\s\S]*stroke="#111111" d="M1 1\.5h7/);
     expect(
