@@ -6,7 +6,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
-import { entryPinKey } from "../historyTools";
+import { historyKey } from "../historyTools";
 import { HistoryRow } from "./HistoryRow";
 
 // A row with a one-line label, as the style sheet draws it: rows of that height (nearly all) then need no
@@ -30,7 +30,8 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts inside the scroll area. Read when what lies above it changes size (the summary,
   // the tools, the style sheet arriving), never while scrolling: reading it then would lay the page out.
-  const [start, setStart] = useState(0);
+  // Null until read: the rows are placed once, from where the list really starts.
+  const [start, setStart] = useState<number | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: read again when the list shown changes
   useLayoutEffect(() => {
     const element = list.current;
@@ -51,12 +52,13 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
     estimateSize: () => ROW_ESTIMATE,
     gap: ROW_GAP,
     overscan: OVERSCAN,
-    scrollMargin: start,
+    scrollMargin: start ?? 0,
     getItemKey: (index) => keys[index] ?? index,
     // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
     initialRect: { width: 390, height: 844 },
   });
 
+  if (start === null) return <ul className="hist-list" ref={list} />;
   return (
     <ul className="hist-list" ref={list} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
@@ -69,7 +71,7 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
             total={entries.length}
             offset={item.start - virtualizer.options.scrollMargin}
             entry={entry}
-            pinned={pinSet.has(entryPinKey(entry))}
+            pinned={pinSet.size > 0 && pinSet.has(historyKey(entry))}
             locale={locale}
             t={t}
           />
