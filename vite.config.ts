@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => {
         env.VITE_EXCHANGE_API_URL,
         env.VITE_TICKER_URL,
         env.VITE_FX_HISTORY_URL,
+        env.VITE_QUOTE_SERVICE_URL,
       ]),
       pwaPlugin(),
     ],

@@ -1,11 +1,12 @@
 // Serverless functions (/functions/v1/NAME), taking and returning JSON. "delete-account" and
 // "stock-quotes" answer from local data, "wallet-balances" from the configured nodes or the local
-// ledger, "wallet-rpc" relays to the configured nodes; the functions that would call outside services
+// ledger, "wallet-history" from the configured nodes, "wallet-rpc" relays to the configured nodes; the functions that would call outside services
 // answer that they are unavailable, in the error shape their callers read.
 
 import { identifyCaller } from "./caller";
 import type { Claims, Db } from "./db";
 import { walletBalances } from "./functions/walletBalances";
+import { walletHistory } from "./functions/walletHistory";
 import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
 import type { WalletNodes } from "./settings";
@@ -16,6 +17,8 @@ export interface FunctionsDeps {
   tokens: Tokens;
   /** Blockchain nodes the wallet functions read, when set. */
   walletNodes?: WalletNodes;
+  /** Chains whose history "wallet-history" answers as not kept. */
+  historyUnsupported?: readonly string[];
 }
 
 type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown) => Promise<Reply>;
@@ -89,7 +92,7 @@ const FUNCTIONS: Record<string, Fn> = {
   "delete-account": deleteAccount,
   "stock-quotes": stockQuotes,
   "wallet-balances": walletBalances,
-  "wallet-history": unavailable,
+  "wallet-history": walletHistory,
   "wallet-rpc": walletRpc,
   "solar-data": unavailable,
   "catalog-search": unavailable,

@@ -90,7 +90,12 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       },
       {
         prefix: "/functions/v1",
-        handler: functionsHandler({ db, tokens, walletNodes: settings.walletNodes }),
+        handler: functionsHandler({
+          db,
+          tokens,
+          walletNodes: settings.walletNodes,
+          historyUnsupported: settings.historyUnsupported,
+        }),
         maxBodyBytes: settings.maxBodyBytes,
       },
     ];

@@ -26,6 +26,8 @@ export interface BackendSettings {
   maxRows?: number;
   /** Blockchain node addresses by chain and network (BACKEND_NODE_SOLANA_MAINNET and so on); none built in. */
   walletNodes?: WalletNodes;
+  /** Chains whose transaction history is answered as not kept (BACKEND_HISTORY_UNSUPPORTED, comma-separated). */
+  historyUnsupported?: string[];
 }
 
 export const WALLET_NODE_KEYS = [
@@ -74,6 +76,7 @@ export interface ResolvedSettings {
   maxUploadBytes: number;
   maxRows: number;
   walletNodes: WalletNodes;
+  historyUnsupported: string[];
 }
 
 /** The app's native sign-in return address is always allowed. */
@@ -99,6 +102,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     accessTokenSeconds: positive(env.BACKEND_ACCESS_TOKEN_SECONDS),
     publicUrl: env.BACKEND_PUBLIC_URL || undefined,
     rateLimitPerMinute: positive(env.BACKEND_RATE_LIMIT),
+    historyUnsupported: list(env.BACKEND_HISTORY_UNSUPPORTED),
     walletNodes: Object.fromEntries(
       WALLET_NODE_KEYS.map((key) => [
         key,
@@ -161,5 +165,6 @@ export async function resolveSettings(
     maxUploadBytes: settings.maxUploadBytes ?? 6 * 1024 * 1024,
     maxRows: settings.maxRows ?? 1000,
     walletNodes: walletNodes(settings.walletNodes),
+    historyUnsupported: settings.historyUnsupported ?? [],
   };
 }

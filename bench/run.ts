@@ -4,6 +4,7 @@
 import { benchBackendLoad } from "./backendLoad";
 import { BROWSER_PARTS, type BrowserPart, benchBrowser } from "./browser";
 import { benchCalculators } from "./calculators";
+import { benchPrecache } from "./precache";
 import { benchVault } from "./vault";
 
 async function browserSection(parts: readonly BrowserPart[]): Promise<void> {
@@ -41,6 +42,7 @@ const browserParts = BROWSER_PARTS.filter((part) => wanted.includes(`browser:${p
 const sections: [string, () => Promise<void>][] = [
   ["browser", () => browserSection(browserParts.length ? browserParts : BROWSER_PARTS)],
   ["wallet vault", tableSection("wallet vault", benchVault)],
+  ["precache", tableSection("precache", benchPrecache)],
   ["backend", tableSection("backend", benchBackendLoad)],
   ["calculators", tableSection("calculators", benchCalculators)],
 ];

@@ -7,10 +7,10 @@ import { type CatalogItem, catalogFromRow, catalogSaveArgs } from "./catalog";
 import { isDemo } from "./helpers";
 import { loadNativeBrowser } from "./native";
 import { isNative } from "./platform";
+import { backendSettings } from "./settings";
 import { type StockItem, stockFromRow, stockToRow } from "./stock";
 
-const BACKEND_URL: string = import.meta.env.VITE_BACKEND_URL ?? "";
-const BACKEND_ANON_KEY: string = import.meta.env.VITE_BACKEND_ANON_KEY ?? "";
+const { url: BACKEND_URL, key: BACKEND_ANON_KEY } = backendSettings();
 
 if (!BACKEND_URL || !BACKEND_ANON_KEY) {
   // The gateway's load fails, and with it every backend call of this page.

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The catalogue and stock operations of the client module against the local backend over loopback,
-// with two accounts to show that each reaches only its own rows, suppliers, photos and markers.
+// with two accounts to show that each reaches only its own rows, suppliers, photos and markers; then two
+// devices signed in as one account, whose syncs bring them to the same lists.
 
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
@@ -10,6 +11,7 @@ import type { CatalogItem, StockItem } from "./state";
 import { normalizeStockItem } from "./stock";
 
 type Client = typeof import("./backendClient");
+type Store = typeof import("./store")["useAppStore"];
 const PASSWORD = "password-1";
 let backend: RunningBackend;
 let alice: TestUser;
@@ -61,6 +63,25 @@ const stockItem = (id: string, fields: Partial<StockItem> = {}): StockItem => {
   return made;
 };
 
+/** A fresh copy of the app's modules, as on another device, signed in to the account. */
+async function device(user: TestUser): Promise<Store> {
+  vi.resetModules();
+  vi.stubGlobal("WebSocket", WebSocket);
+  const { backendGateway } = await import("./backendGateway");
+  const { error } = await backendGateway.signInWithEmail(user.email, PASSWORD);
+  expect(error).toBeNull();
+  const store = (await import("./store")).useAppStore;
+  store.getState().setUser({ id: user.id });
+  return store;
+}
+
+async function syncBoth(store: Store) {
+  expect(await store.getState().syncCatalog()).toBe(true);
+  expect(await store.getState().syncStock()).toBe(true);
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 beforeAll(async () => {
@@ -75,6 +96,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.stubGlobal("fetch", realFetch);
   vi.restoreAllMocks();
 });
@@ -271,6 +293,44 @@ describe("stock items", () => {
   });
 });
 
+describe("reads on the sync path", () => {
+  it.each([
+    ["getCatalogDeletions", "catalog_deletions", (c: Client) => c.getCatalogDeletions(alice.id)],
+    ["getStockDeletions", "stock_deletions", (c: Client) => c.getStockDeletions(alice.id)],
+    ["getStockItems", "stock_items", (c: Client) => c.getStockItems(alice.id)],
+  ])("%s gives each page of 500 its own 15 s", async (_name, tableName, read) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const fullPage = JSON.stringify(
+      Array.from({ length: 500 }, (_, i) => ({ id: `r${i}`, item_id: `r${i}`, name: "n", moves: [] })),
+    );
+    let pages = 0;
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!url.includes(`/rest/v1/${tableName}`)) return realFetch(input, init);
+      pages += 1;
+      return new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+        // The first page answers after 10 s; the second never does.
+        if (pages === 1) setTimeout(() => resolve(new Response(fullPage, { status: 200 })), 10_000);
+      });
+    });
+    let outcome: unknown = "pending";
+    read(a).then(
+      () => {
+        outcome = "resolved";
+      },
+      (err: { message?: string }) => {
+        outcome = err.message;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(24_900);
+    expect(pages).toBe(2);
+    expect(outcome).toBe("pending");
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outcome).toMatch(/^AbortError/);
+  });
+});
+
 describe("supplier functions", () => {
   it("are unavailable on the local backend", async () => {
     await expect(a.searchSupplierCatalog("disjoncteur", "shop.test")).rejects.toBeTruthy();
@@ -387,5 +447,86 @@ describe("another account", () => {
           if (r.error) throw r.error;
         }),
     ).rejects.toMatchObject({ code: "22023" });
+  });
+});
+
+describe("two devices of one account", () => {
+  let phone: Store;
+  let laptop: Store;
+
+  beforeAll(async () => {
+    const user = await signUpUser(backend, "two.devices@brellwick.test", PASSWORD);
+    phone = await device(user);
+    laptop = await device(user);
+  });
+
+  it("adds, edits, moves and deletes on one reach the other", async () => {
+    const item = phone.getState().addCatalogItem({
+      name: "Disjoncteur 16 A",
+      suppliers: [
+        {
+          id: "s1",
+          supplierName: "Rexel",
+          reference: "R-16",
+          url: "",
+          price: "12,50",
+          currency: "EUR",
+          notes: "",
+        },
+      ],
+    });
+    const stock = phone
+      .getState()
+      .addStockItem({ name: "Vis 6x40", quantity: 10, minQuantity: 2 }) as StockItem;
+    await syncBoth(phone);
+    await syncBoth(laptop);
+    expect(laptop.getState().catalogItems.map((i) => i.name)).toEqual(["Disjoncteur 16 A"]);
+    expect(laptop.getState().catalogItems[0].suppliers[0]).toMatchObject({
+      supplierName: "Rexel",
+      price: 12.5,
+    });
+    expect(laptop.getState().stockItems.map((i) => [i.name, i.quantity])).toEqual([["Vis 6x40", 10]]);
+
+    await wait(5);
+    laptop.getState().updateCatalogItem(item?.id ?? "", { brand: "Hager" });
+    laptop.getState().adjustStock(stock.id, -3, "chantier");
+    await syncBoth(laptop);
+    expect(laptop.getState().stockItems[0].quantity).toBe(7);
+    await syncBoth(phone);
+    expect(phone.getState().catalogItems[0].brand).toBe("Hager");
+    expect(phone.getState().catalogItems[0].suppliers[0].price).toBe(12.5);
+    expect(phone.getState().stockItems[0]).toMatchObject({ quantity: 7 });
+    expect(phone.getState().stockItems[0].moves[0]).toMatchObject({ delta: -3, note: "chantier" });
+
+    expect(await phone.getState().deleteCatalogItem(item?.id ?? "")).toBe(true);
+    expect(await phone.getState().deleteStockItem(stock.id)).toBe(true);
+    await syncBoth(laptop);
+    expect(laptop.getState().catalogItems).toEqual([]);
+    expect(laptop.getState().stockItems).toEqual([]);
+  });
+
+  it("an item deleted on one and edited later on the other is gone from both", async () => {
+    const item = phone.getState().addCatalogItem({ name: "Gaine ICTA", suppliers: [] });
+    const stock = phone.getState().addStockItem({ name: "Gaine 20 mm", quantity: 3 }) as StockItem;
+    await syncBoth(phone);
+    await syncBoth(laptop);
+    expect(await phone.getState().deleteCatalogItem(item?.id ?? "")).toBe(true);
+    expect(await phone.getState().deleteStockItem(stock.id)).toBe(true);
+    await wait(5);
+    // The laptop has not heard of the deletions yet; its edits come later and fail to find the rows.
+    laptop.getState().updateCatalogItem(item?.id ?? "", { brand: "plus tard" });
+    laptop.getState().updateStockItem(stock.id, { location: "Camion" });
+    await syncBoth(laptop);
+    await syncBoth(phone);
+    for (const store of [phone, laptop]) {
+      expect(store.getState().catalogItems.some((i) => i.id === item?.id)).toBe(false);
+      expect(store.getState().stockItems.some((i) => i.id === stock.id)).toBe(false);
+    }
+    const { rows } = await backend.db.pg.query<{ n: number }>(
+      `select (select count(*)::int from public.catalog_items where id = $1)
+            + (select count(*)::int from public.stock_items where id = $2) as n`,
+      [item?.id, stock.id],
+    );
+    expect(rows[0].n).toBe(0);
   });
 });

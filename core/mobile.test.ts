@@ -5,13 +5,13 @@ import { useBottomSheet } from "../shell/BottomSheet";
 import { recoverRestoredPhoto } from "../trade/catalogPhoto";
 import { initMobile, openDeepLink } from "./mobile";
 import {
-  type NativeAppEvents,
   type NativeNotifications,
   type PendingNotification,
-  type RestoredResult,
   setNativeRuntime,
   setNativeShellPlugins,
 } from "./native";
+import { stopNativeBridge } from "./nativeBridge";
+import { fakeApp, fakeOwnPlugin } from "./nativeTestUtils";
 import { handleSignInReturn } from "./signInReturn";
 import { useAppStore } from "./store";
 
@@ -20,40 +20,6 @@ vi.mock("./signInReturn", () => ({ handleSignInReturn: vi.fn(async () => {}) }))
 vi.mock("../trade/catalogPhoto", () => ({ recoverRestoredPhoto: vi.fn(async () => false) }));
 
 const MARKER = "bw-bd-removed";
-
-/** A fake app plugin that keeps its listeners, so a test can fire the shell's events. */
-function fakeApp(launch: string | null = null, log: string[] = []) {
-  const on: {
-    restored?: (result: RestoredResult) => void;
-    url?: (url: string) => void;
-    back?: () => void;
-    state?: (active: boolean) => void;
-  } = {};
-  const app = {
-    onRestoredResult: vi.fn(async (listener: (result: RestoredResult) => void) => {
-      log.push("listen restored");
-      on.restored = listener;
-    }),
-    onUrlOpen: vi.fn(async (listener: (url: string) => void) => {
-      log.push("listen url");
-      on.url = listener;
-    }),
-    onBackButton: vi.fn(async (listener: () => void) => {
-      log.push("listen back");
-      on.back = listener;
-    }),
-    onStateChange: vi.fn(async (listener: (active: boolean) => void) => {
-      log.push("listen state");
-      on.state = listener;
-    }),
-    launchUrl: vi.fn(async () => {
-      log.push("read launch url");
-      return launch;
-    }),
-    minimize: vi.fn(async () => {}),
-  } satisfies NativeAppEvents;
-  return { app, on };
-}
 
 function fakeNotifications(pending: () => Promise<PendingNotification[]>) {
   return {
@@ -86,8 +52,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  stopNativeBridge();
   setNativeRuntime(null);
-  setNativeShellPlugins({ appEvents: null, splashScreen: null, notifications: null });
+  setNativeShellPlugins({ appEvents: null, splashScreen: null, notifications: null, ownPlugin: null });
   document.body.innerHTML = "";
   windowListeners.abort();
   windowListeners = new AbortController();
@@ -230,6 +197,38 @@ describe("initMobile in the native shell", () => {
     useAppStore.getState().setView("converter");
     on.back?.();
     expect(useAppStore.getState().currentView).toBe("home");
+  });
+
+  it("starts the widget bridge without waiting for it", async () => {
+    const plugin = fakeOwnPlugin();
+    let answer = (_ids: { ids: string[] }) => {};
+    vi.mocked(plugin.takeTriggered).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    onPhone({ appEvents: fakeApp().app, ownPlugin: plugin });
+    setNativeRuntime({
+      isNativePlatform: () => true,
+      getPlatform: () => "android",
+      isPluginAvailable: (name) => name === "BwNative",
+    });
+    await initMobile();
+    await vi.waitFor(() => expect(plugin.takeTriggered).toHaveBeenCalled());
+    expect(plugin.sync).not.toHaveBeenCalled();
+    answer({ ids: [] });
+    await vi.waitFor(() => expect(plugin.sync).toHaveBeenCalledOnce());
+  });
+
+  it("goes on when the widget bridge cannot load", async () => {
+    vi.doMock("./nativeBridge", () => Promise.reject(new Error("chunk gone")));
+    try {
+      onPhone({ appEvents: fakeApp().app });
+      await expect(initMobile()).resolves.toBeUndefined();
+      await settle();
+    } finally {
+      vi.doUnmock("./nativeBridge");
+    }
   });
 
   it("does not wait for the purge of old reminders", async () => {

@@ -1,6 +1,6 @@
 // Start-up inside the native shell: a photo rescued after the system ended the app, deep links and the
-// sign-in return, the hardware back button, the return to the foreground and the splash screen. In a
-// browser it does nothing. Loaded on demand by the boot.
+// sign-in return, the hardware back button, the return to the foreground, the splash screen and the
+// home-screen widgets. In a browser it does nothing. Loaded on demand by the boot.
 
 import { refreshMarketData } from "../markets/refresh";
 import { isSheetOpen } from "../shell/BottomSheet";
@@ -98,6 +98,8 @@ async function quietly<T>(step: () => Promise<T>): Promise<T | null> {
 export async function initMobile(): Promise<void> {
   if (!isNative()) return;
   void purgeBirthdayNotifications();
+  // The widgets must not hold up the start-up; a bridge that cannot load or start leaves them as they were.
+  void import("./nativeBridge").then(({ startNativeBridge }) => startNativeBridge()).catch(() => {});
 
   const app = await quietly(loadNativeAppEvents);
   if (app) {

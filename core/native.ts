@@ -137,6 +137,8 @@ export interface NativeAppEvents {
   onUrlOpen(listener: (url: string) => void): Promise<void>;
   onBackButton(listener: () => void): Promise<void>;
   onStateChange(listener: (isActive: boolean) => void): Promise<void>;
+  /** The app came back to the foreground. */
+  onResume(listener: () => void): Promise<void>;
   /** The URL the app was launched with, or null. */
   launchUrl(): Promise<string | null>;
   /** Sends the app to the background; it stays running. */
@@ -184,6 +186,9 @@ async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
     },
     async onStateChange(listener) {
       await App.addListener("appStateChange", (state) => listener(state.isActive));
+    },
+    async onResume(listener) {
+      await App.addListener("resume", () => listener());
     },
     async launchUrl() {
       return (await App.getLaunchUrl())?.url || null;

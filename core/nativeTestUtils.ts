@@ -1,6 +1,6 @@
-// A fake of the app's own plugin whose every operation records its call and answers like a current plugin.
+// Fakes of the shell's app plugin and of the app's own plugin, recording their calls.
 import { vi } from "vitest";
-import type { BwNativePlugin } from "./native";
+import type { BwNativePlugin, NativeAppEvents, RestoredResult } from "./native";
 
 export function fakeOwnPlugin(): BwNativePlugin {
   return {
@@ -12,4 +12,42 @@ export function fakeOwnPlugin(): BwNativePlugin {
     openNotificationSettings: vi.fn(async () => {}),
     openSecuritySettings: vi.fn(async () => {}),
   };
+}
+
+/** A fake app plugin that keeps its listeners, so a test can fire the shell's events. */
+export function fakeApp(launch: string | null = null, log: string[] = []) {
+  const on: {
+    restored?: (result: RestoredResult) => void;
+    url?: (url: string) => void;
+    back?: () => void;
+    state?: (active: boolean) => void;
+    resume?: () => void;
+  } = {};
+  const app = {
+    onRestoredResult: vi.fn(async (listener: (result: RestoredResult) => void) => {
+      log.push("listen restored");
+      on.restored = listener;
+    }),
+    onUrlOpen: vi.fn(async (listener: (url: string) => void) => {
+      log.push("listen url");
+      on.url = listener;
+    }),
+    onBackButton: vi.fn(async (listener: () => void) => {
+      log.push("listen back");
+      on.back = listener;
+    }),
+    onStateChange: vi.fn(async (listener: (active: boolean) => void) => {
+      log.push("listen state");
+      on.state = listener;
+    }),
+    onResume: vi.fn(async (listener: () => void) => {
+      on.resume = listener;
+    }),
+    launchUrl: vi.fn(async () => {
+      log.push("read launch url");
+      return launch;
+    }),
+    minimize: vi.fn(async () => {}),
+  } satisfies NativeAppEvents;
+  return { app, on };
 }

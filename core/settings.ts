@@ -11,6 +11,12 @@ export function serviceBase(value: unknown, fallback: string): string {
   return textSetting(value, fallback).replace(/\/+$/, "");
 }
 
+/** The backend's address and public anonymous key, as the build was given them ("" when unset). */
+export function backendSettings(): { url: string; key: string } {
+  const env: Record<string, unknown> = import.meta.env ?? {};
+  return { url: textSetting(env.VITE_BACKEND_URL, ""), key: textSetting(env.VITE_BACKEND_ANON_KEY, "") };
+}
+
 /** Default addresses of the outside services whose origin the start page connects to early. */
 export const DEFAULT_COIN_IMAGE_URL = "https://coin-images.coingecko.com";
 export const DEFAULT_FLAG_IMAGE_URL = "https://flagcdn.com";

@@ -42,6 +42,8 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // A sideways stroke is the app's own gesture; the browser's swipe back would leave for about:blank.
+      "--disable-features=OverscrollHistoryNavigation",
     ],
   });
 }

@@ -103,6 +103,8 @@ test("a finger swiped sideways on a phone moves between the main views", async (
     // From crypto (a plain screen), a stroke to the right goes back to the converter.
     await page.keyboard.press("Control+3");
     await page.getByRole("heading", { name: "Crypto" }).waitFor();
+    // The converter may still be leaving, and a stroke on its amount field belongs to the field.
+    await page.waitForFunction(() => document.elementFromPoint(100, 300)?.closest(".crypto-view"));
     await swipe(100, 280);
     await page.waitForFunction(() => document.title === "Devises | Brellwick");
   });

@@ -34,7 +34,8 @@ function origins(urls: (string | undefined)[]): string[] {
 export function buildPolicy(html: string, connectTo: (string | undefined)[]): string {
   return [
     "default-src 'self'",
-    `script-src 'self' ${hashes(html, "script").join(" ")}`.trim(),
+    // The barcode reader is WebAssembly where the platform has no detector; this allows compiling it, not eval.
+    `script-src 'self' 'wasm-unsafe-eval' ${hashes(html, "script").join(" ")}`.trim(),
     `style-src 'self' ${hashes(html, "style").join(" ")}`.trim(),
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",

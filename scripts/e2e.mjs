@@ -47,7 +47,7 @@ const server = spawn(
   "npx",
   ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", port, "--static", OUT],
   {
-    env,
+    env: { ...env, ...markets.nodes },
     stdio: ["ignore", "pipe", "inherit"],
     detached: true,
   },
@@ -69,16 +69,21 @@ const files = named.length
   : readdirSync("e2e")
       .filter((f) => f.endsWith(".e2e.test.ts"))
       .map((f) => `e2e/${f}`);
-const tests = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
-  stdio: "inherit",
-  env: {
-    ...env,
-    ...admin,
-    E2E_URL: url,
-    E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
-    E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+const tests = spawnSync(
+  process.execPath,
+  ["--import", "tsx", "--test", `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`, ...files],
+  {
+    stdio: "inherit",
+    env: {
+      ...env,
+      ...admin,
+      E2E_URL: url,
+      E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
+      E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
+      E2E_QUOTES: markets.vars.QUOTE_CONTROL_URL,
+    },
   },
-});
+);
 process.kill(-server.pid, "SIGTERM");
 markets.stop();
 await new Promise((resolve) => server.once("exit", resolve));

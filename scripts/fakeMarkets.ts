@@ -1,9 +1,14 @@
 // One local process for the outside market services, on loopback: the crypto market API, the exchange's
-// OHLC endpoint and ticker socket, and the rate-history API. Their prices follow the local backend's seed
+// OHLC endpoint and ticker socket, the rate-history API and the swap quote service. Their prices follow the local backend's seed
 // rows, so every screen agrees. Prints the app's build settings for them, then "ready".
 //   tsx scripts/fakeMarkets.ts
 // A control address (printed as MARKETS_CONTROL_URL) lets browser tests push ticks:
 //   POST /tick?pair=BTC/EUR&last=100000[&at=ms]   POST /drop
+// The blockchain nodes are the fake chain (wallet/testing/fakeChain.ts), printed as the backend's node
+// settings; funds are laid on it through the same control address:
+//   POST /fund?chain=solana&network=mainnet&address=A&units=N[&token=MINT_OR_CONTRACT]
+// The quote service's knobs are at QUOTE_CONTROL_URL (see wallet/testing/fakeQuoteService.ts); its Solana
+// transactions carry the fake chain's current blockhash, so they can be sent there.
 
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -11,6 +16,8 @@ import { SAMPLE_COINS, SAMPLE_RATES } from "../backend/seed";
 import { marketItem, startFakeCoinGecko } from "../markets/testing/fakeCoinGecko";
 import { startFakeExchange } from "../markets/testing/fakeExchange";
 import { startFakeFxApi } from "../markets/testing/fakeFxApi";
+import { type FakeNetwork, type NodeName, startFakeChain } from "../wallet/testing/fakeChain";
+import { startFakeQuoteService } from "../wallet/testing/fakeQuoteService";
 
 const gecko = await startFakeCoinGecko();
 gecko.rates = { ...SAMPLE_RATES };
@@ -38,6 +45,30 @@ for (const [ticker, id, name, rank, eur, change, cap, logo] of SAMPLE_COINS) {
 const exchange = await startFakeExchange({ prices: exchangePrices, usdPerEur: SAMPLE_RATES.USD });
 const fx = await startFakeFxApi();
 
+const chain = await startFakeChain();
+const quotes = await startFakeQuoteService({ blockhash: () => chain.solana.mainnet.blockhash });
+
+/** Lays coins or tokens on an address of the fake chain; false when the request names nothing known. */
+function fund(query: URLSearchParams): boolean {
+  const network = query.get("network") === "testnet" ? "testnet" : ("mainnet" as FakeNetwork);
+  const address = query.get("address") ?? "";
+  const units = /^\d+$/.test(query.get("units") ?? "") ? BigInt(query.get("units") as string) : null;
+  const token = query.get("token");
+  const name = query.get("chain");
+  if (!address || units === null) return false;
+  if (name === "solana") {
+    const node = chain.solana[network];
+    if (token) node.fundToken(address, token, units);
+    else node.lamports.set(address, units);
+    return true;
+  }
+  if (name !== "ethereum" && name !== "bsc") return false;
+  const node = chain.evm[name][network];
+  if (token) node.token(token).set(address.toLowerCase(), units);
+  else node.balances.set(address.toLowerCase(), units);
+  return true;
+}
+
 const control = createServer((req, res) => {
   const url = new URL(req.url ?? "/", "http://127.0.0.1");
   if (req.method === "POST" && url.pathname === "/tick") {
@@ -46,6 +77,16 @@ const control = createServer((req, res) => {
     const at = url.searchParams.has("at") ? Number(url.searchParams.get("at")) : undefined;
     exchange.pushTick(pair, { last: Number.isFinite(last) && last > 0 ? last : undefined, at });
     res.writeHead(204).end();
+    return;
+  }
+  if (req.method === "POST" && url.pathname === "/fund") {
+    let done = false;
+    try {
+      done = fund(url.searchParams);
+    } catch {
+      done = false;
+    }
+    res.writeHead(done ? 204 : 400).end();
     return;
   }
   if (req.method === "POST" && url.pathname === "/drop") {
@@ -61,11 +102,19 @@ console.log(`VITE_COINGECKO_URL=${gecko.url}`);
 console.log(`VITE_EXCHANGE_API_URL=${exchange.url}`);
 console.log(`VITE_TICKER_URL=${exchange.wsUrl}`);
 console.log(`VITE_FX_HISTORY_URL=${fx.url}`);
+for (const key of ["solana", "ethereum", "bsc"].flatMap((c) => [`${c}/mainnet`, `${c}/testnet`]))
+  console.log(`BACKEND_NODE_${key.replace("/", "_").toUpperCase()}=${chain.nodeUrl(key as NodeName)}`);
+for (const net of ["MAINNET", "TESTNET"])
+  console.log(`BACKEND_NODE_BITCOIN_${net}=${chain.nodeUrl("bitcoin")}`);
+console.log(`VITE_QUOTE_SERVICE_URL=${quotes.url}`);
+console.log(`QUOTE_CONTROL_URL=${quotes.url.replace(/\/v1$/, "/control")}`);
 console.log(`MARKETS_CONTROL_URL=http://127.0.0.1:${(control.address() as AddressInfo).port}`);
 console.log("ready");
 
 const stop = () => {
-  Promise.allSettled([gecko.close(), exchange.close(), fx.close()]).then(() => process.exit(0));
+  Promise.allSettled([gecko.close(), exchange.close(), fx.close(), quotes.close(), chain.close()]).then(() =>
+    process.exit(0),
+  );
 };
 process.once("SIGINT", stop);
 process.once("SIGTERM", stop);

@@ -10,6 +10,7 @@ const markets = await startMarketFakes();
 run("npx", ["vite", "build", "--logLevel", "warn"], { ...process.env, ...vars, ...markets.vars });
 const serve = spawnSync("npx", ["tsx", "backend/cli.ts", "serve", "--port", port, "--static", "dist"], {
   stdio: "inherit",
+  env: { ...process.env, ...markets.nodes },
 });
 markets.stop();
 process.exit(serve.status ?? 0);

@@ -44,7 +44,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   home: { title: "nav.home", screen: HomeView },
   converter: onDemand("nav.currency", () => import("../markets/ConverterView")),
   crypto: onDemand("tile.crypto", () => import("../markets/CryptoView")),
-  wallet: onDemand("wl.nav", unavailable),
+  wallet: onDemand("wl.nav", () => import("../wallet/WalletView")),
   tva: onDemand("tile.tva", () => import("../calculators/TVAView")),
   units: onDemand("tile.units", () => import("../calculators/UnitsView")),
   credit: onDemand("tile.credit", () => import("../calculators/CreditView")),

@@ -113,6 +113,7 @@ describe("accountErrorMessage", () => {
     ["invalid_key", "Clé privée illisible : vérifie le réseau choisi et le format."],
     ["last_account", fr["wl.acc.err.last"]],
     ["secret_name", fr["wl.acc.err.secretName"]],
+    ["address_not_key", fr["wl.acc.err.isAddress"]],
     ["wrong_password", "Mot de passe incorrect."],
     ["toString", generic],
     ["self_send", generic],

@@ -94,6 +94,7 @@ const ACCOUNT_KEYS: Readonly<Record<string, string>> = Object.freeze({
   invalid_key: "wl.acc.err.key",
   last_account: "wl.acc.err.last",
   secret_name: "wl.acc.err.secretName",
+  address_not_key: "wl.acc.err.isAddress",
 });
 
 export function accountErrorMessage(t: Translate, error: unknown): string {

@@ -21,6 +21,15 @@ const ATA = "ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL";
 const ACCOUNT_RENT = 2_039_280n;
 const RENT_MINIMUM = 890_880n;
 const SIGNATURE_FEE = 5_000n;
+const TOKEN_2022 = "TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb";
+
+/** The fake exchange program: one instruction (tag 1, u64 in, u64 out) over [user, mint in, mint out]; the
+ * system program's id stands for SOL on either side. */
+export const FAKE_SWAP_PROGRAM = base58.encode(sha256(new TextEncoder().encode("fake swap program")));
+/** The quote service's EVM router that the fake nodes run; it draws through the allowance or the value. */
+export const FAKE_SWAP_ROUTER = "0x1231deb6f5749ef6ce6943a275a1d3e7486f4eae";
+export const FAKE_ROUTER_SELECTOR = "0x5a3c6f1e";
+const ZERO_ADDRESS = "0x0000000000000000000000000000000000000000";
 
 export const FAKE_CHAIN_IDS: Record<FakeEvmChain, Record<FakeNetwork, number>> = {
   ethereum: { mainnet: 1, testnet: 11155111 },
@@ -42,12 +51,45 @@ class RpcError extends Error {
   }
 }
 
+/** One applied transfer as the fake's own history keeps it (asset "native", a mint or a contract). */
+export interface FakeTransfer {
+  id: string;
+  at: number;
+  from: string;
+  to: string;
+  asset: string;
+  units: string;
+  confirmed: boolean;
+}
+
+const HISTORY_LIMIT = 100;
+
+/** The newest transfers from or to an address, at most `limit` (the history reader's own method). */
+function transfersOf(
+  log: readonly FakeTransfer[],
+  address: unknown,
+  limit: unknown,
+  same: (a: string, b: string) => boolean,
+) {
+  const count =
+    typeof limit === "number" && Number.isSafeInteger(limit) && limit > 0
+      ? Math.min(limit, HISTORY_LIMIT)
+      : HISTORY_LIMIT;
+  const who = String(address ?? "");
+  return log
+    .filter((entry) => same(entry.from, who) || same(entry.to, who))
+    .slice(-count)
+    .reverse();
+}
+
 // ---- Solana ----------------------------------------------------------------------------------
 
 export interface SplAccount {
   owner: string;
   mint: string;
   amount: bigint;
+  /** The token program that owns the account: the classic one unless set. */
+  program?: string;
 }
 
 export class FakeSolana {
@@ -56,6 +98,11 @@ export class FakeSolana {
   blockhash = base58.encode(sha256(new TextEncoder().encode(`blockhash ${Math.random()}`)));
   recent = new Set<string>([this.blockhash]);
   sent: string[] = [];
+  /** Applied transfers, oldest first; new ones stay pending while `holdConfirmations` is set. */
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
+  /** Simulations that ask for more accounts than this are refused as invalid parameters. */
+  maxSimulatedAccounts = Number.POSITIVE_INFINITY;
 
   constructor(readonly network: FakeNetwork) {}
 
@@ -87,28 +134,44 @@ export class FakeSolana {
         return { context: { slot: 1 }, value: { blockhash: this.blockhash, lastValidBlockHeight: 100 } };
       case "getTokenAccountsByOwner": {
         const owner = String(params[0]);
+        const programId = (params[1] as { programId?: string } | undefined)?.programId;
         const value = [...this.tokens.entries()]
           .filter(([, account]) => account.owner === owner)
+          .filter(([, account]) => !programId || (account.program ?? TOKEN) === programId)
           .map(([pubkey]) => ({ pubkey, account: this.accountInfo(pubkey, { encoding: "jsonParsed" }) }));
         return { context: { slot: 1 }, value };
       }
       case "simulateTransaction": {
+        const options = (params[1] ?? {}) as {
+          sigVerify?: boolean;
+          replaceRecentBlockhash?: boolean;
+          accounts?: { addresses?: unknown[] };
+        };
+        const addresses = options.accounts?.addresses?.map(String);
+        if (addresses && addresses.length > this.maxSimulatedAccounts)
+          throw new RpcError(-32602, "Too many accounts provided");
         const copy = this.clone();
         try {
-          copy.apply(String(params[0]));
-          return { context: { slot: 1 }, value: { err: null, logs: [] } };
+          copy.apply(String(params[0]), {
+            verify: options.sigVerify !== false,
+            anyBlockhash: options.replaceRecentBlockhash === true,
+          });
         } catch (error) {
-          return { context: { slot: 1 }, value: { err: (error as Error).message, logs: [] } };
+          return { context: { slot: 1 }, value: { err: (error as Error).message, logs: [], accounts: null } };
         }
+        const accounts = addresses?.map((a) => copy.accountInfo(a, { encoding: "jsonParsed" })) ?? null;
+        return { context: { slot: 1 }, value: { err: null, logs: [], accounts } };
       }
       case "sendTransaction":
         return this.apply(String(params[0]));
+      case "fake_transfers":
+        return transfersOf(this.log, params[0], params[1], (a, b) => a === b);
       default:
         throw new RpcError(-32601, "Method not found");
     }
   }
 
-  private accountInfo(address: string, options: unknown): unknown {
+  accountInfo(address: string, options: unknown): unknown {
     const token = this.tokens.get(address);
     const lamports = this.lamports.get(address);
     if (!token && lamports === undefined) return null;
@@ -116,9 +179,9 @@ export class FakeSolana {
     if (token && encoding === "jsonParsed") {
       return {
         lamports: Number(lamports ?? 0n),
-        owner: TOKEN,
+        owner: token.program ?? TOKEN,
         data: {
-          program: "spl-token",
+          program: token.program === TOKEN_2022 ? "spl-token-2022" : "spl-token",
           parsed: {
             type: "account",
             info: { mint: token.mint, owner: token.owner, tokenAmount: { amount: token.amount.toString() } },
@@ -126,7 +189,15 @@ export class FakeSolana {
         },
       };
     }
-    return { lamports: Number(lamports ?? 0n), owner: token ? TOKEN : SYSTEM, data: ["", "base64"] };
+    return {
+      lamports: Number(lamports ?? 0n),
+      owner: token ? (token.program ?? TOKEN) : SYSTEM,
+      data: ["", "base64"],
+    };
+  }
+
+  confirmAll(): void {
+    for (const entry of this.log) entry.confirmed = true;
   }
 
   private clone(): FakeSolana {
@@ -139,11 +210,11 @@ export class FakeSolana {
   }
 
   /** Checks and applies a whole transaction on a copy, then keeps the copy: all or nothing. */
-  apply(encoded: string): string {
+  apply(encoded: string, { verify = true, anyBlockhash = false } = {}): string {
     const tx = decodeSolanaTransaction(encoded);
-    if (!this.recent.has(tx.blockhash)) throw new RpcError(-32002, "Blockhash not found");
+    if (!anyBlockhash && !this.recent.has(tx.blockhash)) throw new RpcError(-32002, "Blockhash not found");
     tx.signatures.forEach((signature, i) => {
-      if (!ed25519.verify(signature, tx.message, base58.decode(tx.keys[i])))
+      if (verify && !ed25519.verify(signature, tx.message, base58.decode(tx.keys[i])))
         throw new RpcError(-32003, "Transaction signature verification failure");
     });
     const work = this.clone();
@@ -156,6 +227,7 @@ export class FakeSolana {
     const credit = (address: string, amount: bigint) =>
       work.lamports.set(address, (work.lamports.get(address) ?? 0n) + amount);
     debit(tx.keys[0], SIGNATURE_FEE * BigInt(tx.signatures.length));
+    const moved: Omit<FakeTransfer, "id" | "at" | "confirmed">[] = [];
     for (const ix of tx.instructions) {
       const program = tx.keys[ix.program];
       const account = (i: number) => tx.keys[ix.accounts[i]];
@@ -166,6 +238,7 @@ export class FakeSolana {
         const lamports = view.getBigUint64(4, true);
         debit(account(0), lamports);
         credit(account(1), lamports);
+        moved.push({ from: account(0), to: account(1), asset: "native", units: lamports.toString() });
       } else if (program === ATA && ix.data.length === 1 && ix.data[0] === 1) {
         const [payer, address, owner, mint] = [0, 1, 2, 3].map(account);
         if (fakeAssociatedAddress(owner, mint) !== address) throw new RpcError(-32002, "Invalid seeds");
@@ -184,6 +257,29 @@ export class FakeSolana {
         if (from.amount < amount) throw new RpcError(-32002, "insufficient funds");
         from.amount -= amount;
         to.amount += amount;
+        moved.push({ from: owner, to: to.owner, asset: mint, units: amount.toString() });
+      } else if (program === FAKE_SWAP_PROGRAM && ix.data.length === 17 && ix.data[0] === 1) {
+        const [user, mintIn, mintOut] = [0, 1, 2].map(account);
+        if (!signer(0)) throw new RpcError(-32003, "missing signature");
+        const amountIn = view.getBigUint64(1, true);
+        const amountOut = view.getBigUint64(9, true);
+        if (mintIn === SYSTEM) debit(user, amountIn);
+        else {
+          const from = work.tokens.get(fakeAssociatedAddress(user, mintIn));
+          if (!from || from.amount < amountIn) throw new RpcError(-32002, "insufficient funds");
+          from.amount -= amountIn;
+        }
+        if (mintOut === SYSTEM) credit(user, amountOut);
+        else {
+          const address = fakeAssociatedAddress(user, mintOut);
+          if (!work.tokens.has(address)) {
+            debit(user, ACCOUNT_RENT);
+            credit(address, ACCOUNT_RENT);
+            work.tokens.set(address, { owner: user, mint: mintOut, amount: 0n });
+          }
+          const to = work.tokens.get(address) as SplAccount;
+          to.amount += amountOut;
+        }
       } else {
         throw new RpcError(-32002, "unsupported instruction");
       }
@@ -196,6 +292,8 @@ export class FakeSolana {
     this.tokens = work.tokens;
     const id = base58.encode(tx.signatures[0]);
     this.sent.push(id);
+    const at = Date.now();
+    for (const entry of moved) this.log.push({ ...entry, id, at, confirmed: !this.holdConfirmations });
     return id;
   }
 }
@@ -274,6 +372,59 @@ export function fakeAssociatedAddress(owner: string, mint: string): string {
     }
   }
   throw new Error("no address");
+}
+
+function compactBytes(value: number): number[] {
+  const out: number[] = [];
+  for (let rest = value; ; ) {
+    const low = rest & 0x7f;
+    rest >>= 7;
+    if (!rest) return [...out, low];
+    out.push(low | 0x80);
+  }
+}
+
+export interface FakeSwapTransaction {
+  payer: string;
+  mintIn: string;
+  mintOut: string;
+  amountIn: bigint;
+  amountOut: bigint;
+  blockhash: string;
+  /** Signature slots (and required signers); an aggregator's honest answer has one. */
+  signatures?: number;
+  versioned?: boolean;
+}
+
+/** The unsigned transaction an aggregator hands out for the fake exchange program, in wire format. */
+export function fakeSwapTransaction(swap: FakeSwapTransaction): string {
+  const { signatures = 1, versioned = false } = swap;
+  const keys = [swap.payer, swap.mintIn, swap.mintOut, FAKE_SWAP_PROGRAM];
+  const data = new Uint8Array(17);
+  data[0] = 1;
+  new DataView(data.buffer).setBigUint64(1, swap.amountIn, true);
+  new DataView(data.buffer).setBigUint64(9, swap.amountOut, true);
+  const message = [
+    ...(versioned ? [0x80] : []),
+    signatures,
+    0,
+    keys.length - signatures,
+    ...compactBytes(keys.length),
+    ...keys.flatMap((key) => [...base58.decode(key)]),
+    ...base58.decode(swap.blockhash),
+    ...compactBytes(1),
+    3,
+    ...compactBytes(3),
+    0,
+    1,
+    2,
+    ...compactBytes(data.length),
+    ...data,
+    ...(versioned ? [0] : []),
+  ];
+  return base64.encode(
+    Uint8Array.from([...compactBytes(signatures), ...new Array(64 * signatures).fill(0), ...message]),
+  );
 }
 
 // ---- EVM -------------------------------------------------------------------------------------
@@ -384,6 +535,29 @@ export function decodeEvmTransaction(raw: string): DecodedEvmTransaction {
 }
 
 const quantity = (n: bigint) => `0x${n.toString(16)}`;
+
+/** Call data of the fake router: selector, token in, token out (zero address for the coin), in, out. */
+export function fakeRouterCall(swap: {
+  tokenIn: string;
+  tokenOut: string;
+  amountIn: bigint;
+  amountOut: bigint;
+}): string {
+  const pad = (digits: string) => digits.padStart(64, "0");
+  return `${FAKE_ROUTER_SELECTOR}${[swap.tokenIn, swap.tokenOut].map((a) => pad(lower(a).slice(2))).join("")}${pad(
+    swap.amountIn.toString(16),
+  )}${pad(swap.amountOut.toString(16))}`;
+}
+
+function readRouterCall(data: string) {
+  const args = lower(data).slice(10);
+  return {
+    tokenIn: `0x${args.slice(24, 64)}`,
+    tokenOut: `0x${args.slice(88, 128)}`,
+    amountIn: BigInt(`0x${args.slice(128, 192) || "0"}`),
+    amountOut: BigInt(`0x${args.slice(192, 256) || "0"}`),
+  };
+}
 const word = (n: bigint) => `0x${n.toString(16).padStart(64, "0")}`;
 const lower = (value: unknown) => String(value ?? "").toLowerCase();
 
@@ -398,6 +572,11 @@ export class FakeEvm {
   tip: bigint | null = 50_000_000n;
   nativeGas = 21_000n;
   tokenGas = 50_000n;
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
+  routerGas = 150_000n;
+  /** The receipt each new transaction gets: success, a failure (its effects undone), or none at all. */
+  receiptStatus: "0x1" | "0x0" | null = "0x1";
   readonly chainId: number;
 
   constructor(
@@ -437,6 +616,8 @@ export class FakeEvm {
         return this.apply(String(params[0]));
       case "eth_getTransactionReceipt":
         return this.receipts.get(lower(params[0])) ?? null;
+      case "fake_transfers":
+        return transfersOf(this.log, params[0], params[1], (a, b) => a.toLowerCase() === b.toLowerCase());
       default:
         throw new RpcError(-32601, "Method not found");
     }
@@ -456,6 +637,10 @@ export class FakeEvm {
     const value = call.value ? BigInt(call.value) : 0n;
     if (value > (this.balances.get(lower(call.from)) ?? 0n))
       throw new RpcError(-32000, "insufficient funds for transfer");
+    if (lower(call.to) === FAKE_SWAP_ROUTER) {
+      this.routerSwap(lower(call.from), value, String(call.data), true);
+      return this.routerGas;
+    }
     if (call.data && call.data !== "0x") {
       this.token(String(call.to));
       return this.tokenGas;
@@ -474,9 +659,18 @@ export class FakeEvm {
     if (balance < tx.value + tx.gas * tx.maxFeePerGas)
       throw new RpcError(-32000, "insufficient funds for gas * price + value");
     const selector = tx.data.slice(0, 10);
-    const used = tx.data === "0x" ? this.nativeGas : this.tokenGas;
+    let moved: Omit<FakeTransfer, "id" | "at" | "confirmed"> = {
+      from: tx.from,
+      to: lower(tx.to),
+      asset: "native",
+      units: tx.value.toString(),
+    };
+    const router = lower(tx.to) === FAKE_SWAP_ROUTER;
+    const used = router ? this.routerGas : tx.data === "0x" ? this.nativeGas : this.tokenGas;
     if (used > tx.gas) throw new RpcError(-32000, "intrinsic gas too low");
-    if (tx.data !== "0x") {
+    const succeeds = this.receiptStatus !== "0x0";
+    if (router) this.routerSwap(tx.from, tx.value, tx.data, !succeeds);
+    else if (tx.data !== "0x" && succeeds) {
       const holders = this.token(tx.to);
       const target = `0x${tx.data.slice(34, 74)}`;
       const amount = BigInt(`0x${tx.data.slice(74, 138)}`);
@@ -485,19 +679,54 @@ export class FakeEvm {
         if (have < amount) throw new RpcError(3, "execution reverted: transfer amount exceeds balance");
         holders.set(tx.from, have - amount);
         holders.set(target, (holders.get(target) ?? 0n) + amount);
+        moved = { from: tx.from, to: target, asset: lower(tx.to), units: amount.toString() };
       } else if (selector === "0x095ea7b3") {
         this.allowances.set(`${tx.to}:${tx.from}:${target}`, amount);
+        moved = { from: tx.from, to: tx.from, asset: lower(tx.to), units: "0" };
       } else throw new RpcError(3, "execution reverted");
     }
     // The tip actually paid is what the fee cap leaves above the base fee, at most the offered tip.
     let tipPaid = tx.maxPriorityFeePerGas;
     if (tx.maxFeePerGas - this.baseFee < tipPaid) tipPaid = tx.maxFeePerGas - this.baseFee;
-    this.balances.set(tx.from, balance - tx.value - used * (this.baseFee + tipPaid));
-    if (tx.value > 0n) this.balances.set(lower(tx.to), (this.balances.get(lower(tx.to)) ?? 0n) + tx.value);
+    const value = succeeds ? tx.value : 0n;
+    this.balances.set(tx.from, (this.balances.get(tx.from) ?? 0n) - value - used * (this.baseFee + tipPaid));
+    if (value > 0n) this.balances.set(lower(tx.to), (this.balances.get(lower(tx.to)) ?? 0n) + value);
     this.nonces.set(tx.from, nonce + 1n);
     const hash = `0x${hex.encode(keccak_256(hex.decode(raw.replace(/^0x/, ""))))}`;
-    this.receipts.set(hash, { status: "0x1", from: tx.from });
+    if (this.receiptStatus) this.receipts.set(hash, { status: this.receiptStatus, from: tx.from });
+    this.log.push({ ...moved, id: hash, at: Date.now(), confirmed: !this.holdConfirmations });
     return hash;
+  }
+
+  confirmAll(): void {
+    for (const entry of this.log) entry.confirmed = true;
+  }
+
+  /** The router draws what is given (through the allowance, or as the value) and pays the output. */
+  private routerSwap(from: string, value: bigint, data: string, dryRun: boolean): void {
+    if (!lower(data).startsWith(FAKE_ROUTER_SELECTOR)) throw new RpcError(3, "execution reverted");
+    const { tokenIn, tokenOut, amountIn, amountOut } = readRouterCall(data);
+    if (tokenIn === ZERO_ADDRESS) {
+      if (value !== amountIn) throw new RpcError(3, "execution reverted: wrong value");
+    } else {
+      const holders = this.token(tokenIn);
+      const key = `${tokenIn}:${from}:${FAKE_SWAP_ROUTER}`;
+      const allowed = this.allowances.get(key) ?? 0n;
+      const have = holders.get(from) ?? 0n;
+      if (allowed < amountIn) throw new RpcError(3, "execution reverted: allowance too low");
+      if (have < amountIn) throw new RpcError(3, "execution reverted: balance too low");
+      if (!dryRun) {
+        this.allowances.set(key, allowed - amountIn);
+        holders.set(from, have - amountIn);
+      }
+    }
+    if (tokenOut !== ZERO_ADDRESS) this.token(tokenOut);
+    if (dryRun) return;
+    if (tokenOut === ZERO_ADDRESS) this.balances.set(from, (this.balances.get(from) ?? 0n) + amountOut);
+    else {
+      const holders = this.token(tokenOut);
+      holders.set(from, (holders.get(from) ?? 0n) + amountOut);
+    }
   }
 }
 
@@ -507,6 +736,8 @@ export interface FakeOutput {
   txid: string;
   value: number;
   spent?: boolean;
+  /** Block time in seconds; unset means still in the mempool for the history, funded for balances. */
+  blockTime?: number;
 }
 
 // ---- the server ------------------------------------------------------------------------------
@@ -592,7 +823,12 @@ export async function startFakeChain(): Promise<FakeChain> {
         return send(
           res,
           200,
-          outputs.map((o) => ({ txid: o.txid, status: { confirmed: true }, vout: [{ value: o.value }] })),
+          outputs.map((o) => ({
+            txid: o.txid,
+            status: o.blockTime ? { confirmed: true, block_time: o.blockTime } : { confirmed: false },
+            vin: [],
+            vout: [{ scriptpubkey_address: address, value: o.value }],
+          })),
         );
       return send(res, 200, esplora(outputs, address));
     }

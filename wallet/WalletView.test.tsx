@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// The backend's "wallet-balances" as the local backend answers it: every address holds what the ledger
+// gives it, under the wallet settings of `backend.config`; `backend.failure` makes the next calls fail.
+const backend = vi.hoisted(() => ({
+  ledger: {} as Record<string, { symbol: string; amount: string; coingeckoId?: string }[]>,
+  config: { enabled: true, maxAddresses: 20, refreshSeconds: 60, notice: null } as Record<string, unknown>,
+  failure: null as null | { status: number; body: Record<string, unknown> },
+  calls: [] as { chain: string; address: string }[][],
+}));
+
+vi.mock("../core/backendGateway", () => ({
+  getBackendClient: async () => ({
+    functions: {
+      invoke: async (
+        _name: string,
+        { body }: { body: { addresses: { chain: string; address: string }[] } },
+      ) => {
+        backend.calls.push(body.addresses);
+        if (backend.failure)
+          return {
+            data: null,
+            error: {
+              context: new Response(JSON.stringify(backend.failure.body), { status: backend.failure.status }),
+            },
+          };
+        const results = body.addresses.map(({ chain, address }) => ({
+          chain,
+          address,
+          error: null,
+          hidden: 0,
+          assets: backend.ledger[`${chain}:${address.toLowerCase()}`] ?? [
+            chain === "bsc"
+              ? { symbol: "BNB", amount: "0", coingeckoId: "binancecoin" }
+              : { symbol: "ETH", amount: "0", coingeckoId: "ethereum" },
+          ],
+        }));
+        return {
+          data: { results, config: backend.config, fetchedAt: new Date().toISOString() },
+          error: null,
+        };
+      },
+    },
+  }),
+}));
+
+import { useAppStore } from "../core/store";
+import { clearBalanceCache } from "../shell/balanceCache";
+import { evmAddress } from "./addressTestUtils";
+import WalletView, { changeText, pollShouldLoad, refreshMs } from "./WalletView";
+
+const ETH_ADDRESS = evmAddress(7);
+const PRICES = {
+  ETH: {
+    coin_id: "ethereum",
+    price_eur: 3000,
+    change_24h: 2,
+    updated_at: new Date().toISOString(),
+    sparkline_7d: [1, 2, 3],
+  },
+  USDT: { coin_id: "tether", price_eur: 0.9, change_24h: 0, updated_at: new Date().toISOString() },
+};
+
+function resetStore() {
+  useAppStore.setState({
+    walletAddresses: [],
+    walletHideBalances: false,
+    defaultCurrency: "EUR",
+    cryptoPrices: PRICES as never,
+    user: { id: "user-1" },
+    currentView: "wallet",
+  });
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  clearBalanceCache();
+  backend.ledger = {
+    [`ethereum:${ETH_ADDRESS.toLowerCase()}`]: [
+      { symbol: "ETH", amount: "1.5", coingeckoId: "ethereum" },
+      { symbol: "USDT", amount: "100", coingeckoId: "tether" },
+    ],
+  };
+  backend.config = { enabled: true, maxAddresses: 20, refreshSeconds: 60, notice: null };
+  backend.failure = null;
+  backend.calls = [];
+  resetStore();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.documentElement.dir = "";
+});
+
+function watchEth(label = "Épargne") {
+  useAppStore.setState({
+    walletAddresses: [
+      { id: "w1", chain: "ethereum", address: ETH_ADDRESS, label, createdAt: "2026-12-01T10:00:00.000Z" },
+    ],
+  });
+}
+
+const refreshButton = () => screen.getByRole("button", { name: /^Actualiser/ }) as HTMLButtonElement;
+
+async function loaded() {
+  await screen.findAllByTestId("asset-row");
+  await waitFor(() => expect(refreshButton().disabled).toBe(false));
+}
+
+describe("refresh rules", () => {
+  it.each([
+    [{ refreshSeconds: 10 }, 30_000],
+    [{ refreshSeconds: 0 }, 60_000],
+    [{}, 60_000],
+    [{ refreshSeconds: "x" }, 60_000],
+    [undefined, 60_000],
+    [{ refreshSeconds: 45 }, 45_000],
+  ])("refreshMs of %j is %i", (config, ms) => {
+    expect(refreshMs(config)).toBe(ms);
+  });
+
+  it.each([
+    ["a cached answer 50 s old", 50_000, false],
+    ["a cached answer 59 s old", 59_000, true],
+  ])("with 60 s, %s loads: %s", (_name, age, loads) => {
+    const now = 1_000_000;
+    expect(pollShouldLoad(now - age, 0, now, 60_000)).toBe(loads);
+  });
+
+  it("counts from the later of the cached answer and the last load, and always loads without a cache", () => {
+    expect(pollShouldLoad(0, 990_000, 1_000_000, 60_000)).toBe(false);
+    expect(pollShouldLoad(null, 999_999, 1_000_000, 60_000)).toBe(true);
+  });
+
+  it.each([
+    [{ eur: 12.3, pct: 1.25 }, "+12,30 € (+1,25 %)"],
+    [{ eur: -4, pct: -0.5 }, "-4,00 € (-0,50 %)"],
+    [{ eur: 0, pct: 0 }, "+0,00 € (+0,00 %)"],
+  ])("changeText of %j reads %s", (change, text) => {
+    const money = (euros: number) => `${euros.toFixed(2).replace(".", ",")} €`;
+    expect(
+      changeText(change, money, "fr-FR")
+        ?.replace(/[\u202f\u00a0]/g, " ")
+        .replace("\u2212", "-"),
+    ).toBe(text);
+  });
+
+  it("changeText is null without a change", () => {
+    expect(changeText(null, String, "fr-FR")).toBeNull();
+  });
+});
+
+describe("WalletView", () => {
+  it("adds a watched Ethereum address with its twin and shows the total, the rows and both cards", async () => {
+    render(<WalletView />);
+    const empty = await screen.findByTestId("wallet-empty");
+    fireEvent.click(within(empty).getByRole("button", { name: "Ajouter une adresse" }));
+    const sheet = await screen.findByRole("dialog", { name: "Nouvelle adresse à suivre" });
+    fireEvent.click(within(sheet).getByRole("radio", { name: "Ethereum" }));
+    fireEvent.change(within(sheet).getByLabelText("Adresse"), { target: { value: ETH_ADDRESS } });
+    expect(within(sheet).getByText("Adresse valide")).toBeTruthy();
+    fireEvent.change(within(sheet).getByLabelText("Nom (facultatif)"), { target: { value: "Épargne" } });
+    fireEvent.click(within(sheet).getByRole("checkbox", { name: "Suivre aussi sur BNB Smart Chain" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "Ajouter" }));
+
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(useAppStore.getState().walletAddresses.map((w) => w.chain)).toEqual(["ethereum", "bsc"]);
+    const rows = await screen.findAllByTestId("asset-row");
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining("Ethereum"),
+      expect.stringContaining("Tether"),
+      expect.stringContaining("BNB"),
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId("wallet-total").textContent?.replace(/[\u202f\u00a0]/g, " ")).toBe(
+        "4 590,00 €",
+      ),
+    );
+    expect(screen.getByTestId("wallet-change").textContent).toMatch(/^\+.* · 24 h$/);
+
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    const cards = await screen.findAllByTestId("address-card");
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText("Épargne")).toBeTruthy();
+    expect(screen.getByText("2 / 20 adresses suivies")).toBeTruthy();
+  });
+
+  it("refuses the fourth refresh in 30 s, a pull counting as one, and counts the wait down", async () => {
+    // Only the clock of the page is set by hand: the limiter's window starts far from earlier tests.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12, 0, 0));
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    expect(backend.calls).toHaveLength(1);
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(refreshButton().disabled).toBe(false));
+    await act(async () => window.dispatchEvent(new Event("bw:refresh")));
+    await waitFor(() => expect(backend.calls).toHaveLength(3));
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12, 0, 5));
+    await waitFor(() => expect(refreshButton().disabled).toBe(false));
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(refreshButton().textContent).toBe("Actualiser (25 s)"));
+    expect(refreshButton().disabled).toBe(true);
+    await act(async () => window.dispatchEvent(new Event("bw:refresh")));
+    expect(backend.calls).toHaveLength(4);
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12, 0, 30));
+    await waitFor(() => expect(refreshButton().textContent).toBe("Actualiser"), { timeout: 3000 });
+  });
+
+  it("applies the config of a failure, keeps the results and shows only the maintenance notice", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2030, 0, 2, 12, 0, 0));
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    backend.failure = {
+      status: 503,
+      body: {
+        error: "disabled",
+        config: { enabled: false, maxAddresses: 1, refreshSeconds: 45, notice: "Ce soir, 22 h." },
+      },
+    };
+    fireEvent.click(refreshButton());
+    await screen.findByText("Ce soir, 22 h.");
+    expect(screen.getByText(/^Le suivi de portefeuille est en maintenance/)).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getAllByTestId("asset-row")).toHaveLength(2);
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    await screen.findByText("1 / 1 adresses suivies");
+    expect((screen.getByRole("button", { name: "Ajouter une adresse" }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [401, { error: "unauthorized" }, "Connecte-toi pour consulter les soldes.", "Se connecter"],
+    [500, {}, "Connexion impossible. Réessaie plus tard.", "Réessayer"],
+  ])("shows the notice of a failure %i with its action", async (status, body, text, action) => {
+    watchEth();
+    backend.failure = { status, body };
+    render(<WalletView />);
+    const notice = await screen.findByText(text);
+    const button = within(notice.parentElement?.parentElement as HTMLElement).getByRole("button", {
+      name: action,
+    });
+    const before = backend.calls.length;
+    fireEvent.click(button);
+    if (action === "Se connecter") expect(useAppStore.getState().currentView).toBe("profile");
+    else await waitFor(() => expect(backend.calls.length).toBe(before + 1));
+  });
+
+  it("clears the data without a request when the last address is removed", async () => {
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    const card = await screen.findByTestId("address-card");
+    fireEvent.click(within(card).getByRole("button", { name: "Retirer" }));
+    fireEvent.click(within(within(card).getByRole("status")).getByRole("button", { name: "Retirer" }));
+    await screen.findByTestId("wallet-empty");
+    expect(screen.queryByTestId("wallet-header")).toBeNull();
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it("in a right-to-left document, a left swipe over the tab shows the previous tab", async () => {
+    document.documentElement.dir = "rtl";
+    watchEth();
+    render(<WalletView />);
+    await loaded();
+    fireEvent.click(screen.getByRole("tab", { name: "Adresses" }));
+    const card = await screen.findByTestId("address-card");
+    fireEvent.pointerDown(card, { clientX: 300, clientY: 200, pointerType: "touch" });
+    fireEvent.pointerUp(card, { clientX: 150, clientY: 205, pointerType: "touch" });
+    await waitFor(() =>
+      expect(screen.getByRole("tab", { name: "Jetons" }).getAttribute("aria-selected")).toBe("true"),
+    );
+  });
+});
