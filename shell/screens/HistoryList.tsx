@@ -3,7 +3,7 @@
 // and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
 
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
 import { historyKey } from "../historyTools";
@@ -25,6 +25,7 @@ export interface HistoryListProps {
 }
 
 const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
+const estimateSize = () => ROW_ESTIMATE;
 
 export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
@@ -46,14 +47,16 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
   }, [entries]);
 
   const keys = useMemo(() => entries.map(entryKey), [entries]);
+  // Stable between renders: a new function would make the list place all its rows again at every scroll.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize,
     gap: ROW_GAP,
     overscan: OVERSCAN,
     scrollMargin: start ?? 0,
-    getItemKey: (index) => keys[index] ?? index,
+    getItemKey,
     // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
     initialRect: { width: 390, height: 844 },
   });
