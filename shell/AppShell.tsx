@@ -18,7 +18,6 @@ import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balancePrefetch";
 import { DeviceFrame } from "./DeviceFrame";
-import { applyDemoParameters } from "./demo";
 import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
@@ -73,7 +72,8 @@ function useThemeAttribute(theme: string): void {
 function readQueryOnce(): void {
   const params = new URLSearchParams(window.location.search);
   if (params.get("view") === "profile") useAppStore.getState().setView("profile");
-  if (isDemo()) applyDemoParameters(params);
+  // The demo's data set is fetched only in demo mode.
+  if (isDemo()) void import("./demo").then((demo) => demo.applyDemoParameters(params));
   if (window.location.search && !params.has("code") && !params.has("error")) {
     window.history.replaceState(window.history.state, "", window.location.pathname);
   }
