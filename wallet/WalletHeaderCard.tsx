@@ -208,6 +208,7 @@ export function WalletHeaderCard(props: WalletHeaderCardProps) {
           <span
             data-testid="wallet-change"
             data-positive={positive ? "true" : "false"}
+            dir="ltr"
             style={{
               display: "inline-block",
               padding: "3px 10px",
