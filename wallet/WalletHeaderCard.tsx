@@ -219,7 +219,7 @@ export function WalletHeaderCard(props: WalletHeaderCardProps) {
               background: colorMix(tint, 12),
             }}
           >
-            {hidden ? MASK : changeText} · 24 h
+            <bdi>{hidden ? MASK : changeText}</bdi> · 24 h
           </span>
         </div>
       ) : null}
