@@ -20,6 +20,8 @@ import { readBalanceCache } from "../shell/balanceCache";
 import { Icon } from "../shell/Icon";
 import { createRateLimiter } from "../shell/rateLimiter";
 import { useMotionReduced } from "../shell/widgets/reducedMotion";
+import { ScannerOverlay } from "../trade/ScannerOverlay";
+import { ActivityTab } from "./Activity";
 import {
   AllocationDonut,
   AssetDetailSheet,
@@ -28,6 +30,7 @@ import {
   StablecoinCard,
 } from "./AssetViews";
 import { type BalanceErrorKey, type BalancesResponse, fetchWalletBalances } from "./balances";
+import { ContactsSheet } from "./ContactsSheet";
 import { CHAIN_INFO, CHAINS, type ChainId } from "./chains";
 import { fiatValue } from "./fiat";
 import {
@@ -45,6 +48,9 @@ import {
   useMoney,
   useVaultState,
 } from "./kit";
+import { MyWalletCard } from "./MyWalletCard";
+import { BackupLaterSheet, OnboardingSheet } from "./Onboarding";
+import { parsePaymentUri } from "./paymentUri";
 import {
   type AssetAggregate,
   assetKey,
@@ -54,6 +60,9 @@ import {
   portfolioChange24h,
   summarizePortfolio,
 } from "./portfolio";
+import { ReceiveSheet } from "./ReceiveSheet";
+import { SendSheet } from "./SendSheet";
+import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -85,6 +94,7 @@ export {
   useMoney,
   useVaultState,
 } from "./kit";
+export { ReceiveSheet } from "./ReceiveSheet";
 
 // Once per page: the vault's cloud copy follows every vault change, and every visit of the screen
 // shares one window of manual refreshes.
@@ -92,8 +102,7 @@ startWalletCloudSync(() => useAppStore.getState().user?.id ?? null);
 export const balanceRefreshLimiter = createRateLimiter(3, 30_000);
 
 const POLL_MS = 15_000;
-// The activity tab joins the list once its content is on this screen.
-const TABS: readonly WalletTab[] = ["tokens", "addresses"];
+const TABS: readonly WalletTab[] = ["tokens", "addresses", "activity"];
 
 /** How often the balances are refreshed: the backend's interval, never under 30 s, 60 s by default. */
 export function refreshMs(config: unknown): number {
@@ -203,14 +212,14 @@ const CLOSED: OpenSheets = {
 
 // Sheets that another part of the wallet supplies; their actions stay hidden until they are rendered here.
 const ON_SCREEN = {
-  receive: false,
-  onboarding: false,
+  receive: true,
+  onboarding: true,
   security: false,
-  send: false,
-  swap: false,
-  scanner: false,
-  contacts: false,
-  backup: false,
+  send: true,
+  swap: true,
+  scanner: true,
+  contacts: true,
+  backup: true,
 };
 
 function ownChainsOf(addresses: Partial<Record<string, string | null>> | null | undefined): ChainId[] {
@@ -492,6 +501,8 @@ export default function WalletView() {
   const onReceive = useLatest(() => {
     if (ownChains.length > 0) open("chooser", true);
     else if (watched[0]) open("receive", { chain: watched[0].chain, address: watched[0].address });
+    // Creating over a stored record (a restored vault, say) would destroy it: unlock it instead.
+    else if (record) void requestUnlock();
     else open("onboarding", "create");
   });
   const receiveEntry = useLatest((entry: { chain: string; address: string }) =>
@@ -695,6 +706,7 @@ export default function WalletView() {
           ))}
         </div>
       );
+    if (tab === "activity") return <ActivityTab reduceMotion={reduceMotion} />;
     return null;
   }, [
     tab,
@@ -746,6 +758,15 @@ export default function WalletView() {
       <div className="scroll-content wallet-scroll" inert={sheetOpen}>
         <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
           {header}
+          <MyWalletCard
+            record={record}
+            unlocked={unlocked}
+            onCreate={() => open("onboarding", "create")}
+            onImport={() => open("onboarding", "import")}
+            onAccounts={ON_SCREEN.security ? () => open("security", { pane: "accounts" }) : undefined}
+            onReceive={receiveEntry}
+            onBackup={() => open("backup", true)}
+          />
           {notices}
           {showEmpty ? (
             <section
@@ -798,8 +819,32 @@ export default function WalletView() {
             onClose={() => close("addWatch")}
           />
         ) : null}
+        {sheets.receive ? (
+          <ReceiveSheet key="receive" entry={sheets.receive} onClose={() => close("receive")} />
+        ) : null}
+        {sheets.onboarding ? (
+          <OnboardingSheet key="onboarding" mode={sheets.onboarding} onClose={() => close("onboarding")} />
+        ) : null}
+        {sheets.backup ? <BackupLaterSheet key="backup" onClose={() => close("backup")} /> : null}
         {sheets.rename ? (
           <RenameAddressSheet key="rename" entry={sheets.rename} onClose={() => close("rename")} />
+        ) : null}
+        {sheets.send && record ? (
+          <SendSheet key="send" record={record} initial={sheets.send} onClose={() => close("send")} />
+        ) : null}
+        {sheets.contacts ? (
+          <ContactsSheet
+            key="contacts"
+            canSend={record !== null}
+            onClose={() => close("contacts")}
+            onSend={(contact) => {
+              close("contacts");
+              void openSend({ chain: contact.chain, address: contact.address });
+            }}
+          />
+        ) : null}
+        {sheets.swap && record?.addresses ? (
+          <SwapSheet key="swap" record={record} initial={sheets.swap} onClose={() => close("swap")} />
         ) : null}
         {sheets.chooser && ownAddresses ? (
           <ReceiveChooser
@@ -843,6 +888,23 @@ export default function WalletView() {
           />
         ) : null}
       </AnimatePresence>
+      {sheets.scanner ? (
+        <ScannerOverlay
+          title={t("wx.scanTitle")}
+          hint={t("wx.scanHint")}
+          onClose={() => close("scanner")}
+          onDetected={(text) => {
+            close("scanner");
+            const parsed = parsePaymentUri(text);
+            void openSend({
+              chain: parsed.chain,
+              address: parsed.address,
+              symbol: parsed.symbol ?? undefined,
+              amount: parsed.amount ?? undefined,
+            });
+          }}
+        />
+      ) : null}
     </section>
   );
 }
