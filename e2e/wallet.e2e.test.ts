@@ -44,8 +44,8 @@ async function fund(
   assert.equal(res.status, 204);
 }
 
-/** The wallet functions serve the main network while this file runs: the built-in stablecoins live there. */
-async function setWalletNetwork(network: "mainnet" | "testnet"): Promise<void> {
+/** The wallet functions serve the main network, where the built-in stablecoins live. */
+async function setWalletNetwork(network: "mainnet"): Promise<void> {
   const admin = { email: process.env.E2E_ADMIN_EMAIL ?? "", password: process.env.E2E_ADMIN_PASSWORD ?? "" };
   assert.ok(admin.email && admin.password, "the browser test runner creates the administrator");
   const login = await fetch(`${appUrl()}/auth/v1/token?grant_type=password`, {
@@ -70,8 +70,8 @@ before(async () => {
   await fund("solana", SOL_ADDRESS, "SOL", "3");
 });
 
+// Left on the main network: the other wallet roads ask for it too, and test files run side by side.
 after(async () => {
-  await setWalletNetwork("testnet").catch(() => {});
   await browser?.close();
 });
 

@@ -32,6 +32,7 @@ import {
   priceRowForAsset,
   swapLink,
 } from "./portfolio";
+import "./wallet.css";
 import { ACTION_ICONS } from "./WalletHeaderCard";
 
 const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
@@ -337,7 +338,7 @@ export function StablecoinCard({
                   {entry.symbol}
                 </div>
                 <div style={{ fontSize: 12, color: "var(--muted)" }}>
-                  {entry.name} · 1 {entry.symbol} ≈ 1 $
+                  {entry.name} · <bdi dir="ltr">1 {entry.symbol} ≈ 1 $</bdi>
                 </div>
               </div>
               <span style={{ fontFamily: MONO, fontWeight: 700 }}>

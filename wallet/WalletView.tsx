@@ -61,6 +61,7 @@ import {
   summarizePortfolio,
 } from "./portfolio";
 import { ReceiveSheet } from "./ReceiveSheet";
+import { SecuritySheet, type SecurityPane as SheetPane } from "./SecuritySheet";
 import { SendSheet } from "./SendSheet";
 import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
@@ -214,7 +215,7 @@ const CLOSED: OpenSheets = {
 const ON_SCREEN = {
   receive: true,
   onboarding: true,
-  security: false,
+  security: true,
   send: true,
   swap: true,
   scanner: true,
@@ -817,6 +818,14 @@ export default function WalletView() {
             list={watched}
             max={maxAddresses}
             onClose={() => close("addWatch")}
+          />
+        ) : null}
+        {sheets.security ? (
+          <SecuritySheet
+            key="security"
+            initialPane={sheets.security.pane as SheetPane}
+            rowFor={(chain, address) => rowByKey.get(rowKey(chain, address))}
+            onClose={() => close("security")}
           />
         ) : null}
         {sheets.receive ? (
