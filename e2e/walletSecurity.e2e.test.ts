@@ -110,8 +110,11 @@ test("wallet settings: reveal, new password, cloud copy, auto-lock, lock and del
     await sheet.getByRole("button", { name: "Confirmer" }).click();
     await page.getByText("Mot de passe modifié.").waitFor();
 
-    // The copy on the account.
-    await sheet.getByRole("button", { name: /Sauvegarde sur ton compte/ }).click();
+    // The copy on the account, from the header's chip.
+    await sheet.getByRole("button", { name: "Fermer" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Non sauvegardé sur ton compte" }).click();
+    await page.getByRole("dialog", { name: "Sauvegarde sur ton compte" }).waitFor();
     await enterPassword(sheet, NEW_PASSWORD);
     await sheet.getByText("Activée sur cet appareil").waitFor();
     await sheet.getByRole("button", { name: "Fermer" }).click();
