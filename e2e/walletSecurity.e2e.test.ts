@@ -39,6 +39,29 @@ async function enterPassword(sheet: Locator, password: string): Promise<void> {
   await field.press("Enter");
 }
 
+/** Creates a wallet through the onboarding sheets and returns the words they showed. */
+async function createWallet(page: Page): Promise<string> {
+  await page.getByRole("button", { name: "Créer mon portefeuille" }).click();
+  const sheet = page.getByRole("dialog", { name: "Créer mon portefeuille" });
+  await sheet.locator("#wl-new-pw").fill(FIRST_PASSWORD);
+  await sheet.locator("#wl-new-pw2").fill(FIRST_PASSWORD);
+  await sheet.getByRole("button", { name: "Créer le portefeuille" }).click();
+  const phraseSheet = page.getByRole("dialog", { name: "Phrase de récupération" });
+  await phraseSheet.getByRole("button", { name: "Afficher les mots" }).click();
+  const words = await phraseSheet.locator('[data-testid="phrase-grid"] li span:last-child').allTextContents();
+  assert.equal(words.length, 12);
+  await phraseSheet.getByRole("button", { name: "Continuer" }).click();
+  const check = page.getByRole("dialog", { name: "Vérifie ta sauvegarde" });
+  for (const input of await check.locator('input[id^="wl-verify-"]').all()) {
+    const position = Number((await input.getAttribute("id"))?.replace("wl-verify-", ""));
+    await input.fill(words[position]);
+  }
+  await check.getByRole("button", { name: "Vérifier" }).click();
+  await page.getByRole("button", { name: "Terminer" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  return words.join(" ");
+}
+
 /** A locked wallet laid in the tab's storage before the app loads. */
 async function seedVault(context: BrowserContext): Promise<void> {
   const vault = await encryptVault(PHRASE, FIRST_PASSWORD, 1, 1000);
@@ -59,18 +82,13 @@ async function seedVault(context: BrowserContext): Promise<void> {
 test("wallet settings: reveal, new password, cloud copy, auto-lock, lock and delete", async () => {
   const email = uniqueEmail("security");
   const session = await signUpOnBackend(email, "account-password-1");
-  const context = await newSeededContext(
-    browser,
-    {},
-    { viewport: { width: 390, height: 844 }, permissions: ["clipboard-read", "clipboard-write"] },
-  );
+  const context = await newSeededContext(browser, {}, { viewport: { width: 390, height: 844 } });
   await giveSession(context, session);
-  await seedVault(context);
   const page = await context.newPage();
   await withScreenshot(page, "wallet-security-road", async () => {
     await openApp(page);
     await openWallet(page);
-    const phrase = PHRASE;
+    const phrase = await createWallet(page);
 
     // The phrase again, behind the blur until revealed.
     let sheet = await openSecurity(page);
@@ -92,8 +110,11 @@ test("wallet settings: reveal, new password, cloud copy, auto-lock, lock and del
     await sheet.getByRole("button", { name: "Confirmer" }).click();
     await page.getByText("Mot de passe modifié.").waitFor();
 
-    // The copy on the account.
-    await sheet.getByRole("button", { name: /Sauvegarde sur ton compte/ }).click();
+    // The copy on the account, from the header's chip.
+    await sheet.getByRole("button", { name: "Fermer" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Non sauvegardé sur ton compte" }).click();
+    await page.getByRole("dialog", { name: "Sauvegarde sur ton compte" }).waitFor();
     await enterPassword(sheet, NEW_PASSWORD);
     await sheet.getByText("Activée sur cet appareil").waitFor();
     await sheet.getByRole("button", { name: "Fermer" }).click();
@@ -111,10 +132,17 @@ test("wallet settings: reveal, new password, cloud copy, auto-lock, lock and del
     sheet = await openSecurity(page);
     assert.equal(await sheet.getByRole("radio", { name: "1 min" }).getAttribute("aria-checked"), "true");
 
-    // Lock now closes the sheet on a locked wallet.
+    // Unlocked with the new password, then locked from the sheet.
+    await sheet.getByRole("button", { name: "Fermer" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await page.locator("#wl-unlock").fill(NEW_PASSWORD);
+    await page.locator("#wl-unlock").press("Enter");
+    await page.getByRole("button", { name: "Déverrouillé", exact: true }).waitFor();
+    sheet = await openSecurity(page);
     await sheet.getByRole("button", { name: /Verrouiller maintenant/ }).click();
     await sheet.waitFor({ state: "detached" });
     await page.getByText("Portefeuille verrouillé.").waitFor();
+    await page.getByRole("button", { name: "Verrouillé · toucher pour ouvrir" }).waitFor();
 
     // Delete with the password and the tick: the card offers create, import and the account's copy.
     sheet = await openSecurity(page);
@@ -124,8 +152,10 @@ test("wallet settings: reveal, new password, cloud copy, auto-lock, lock and del
     await sheet.getByRole("button", { name: "Supprimer définitivement" }).click();
     await sheet.waitFor({ state: "detached" });
     await page.getByText("Portefeuille supprimé de cet appareil.").waitFor();
-    assert.equal(await page.getByRole("button", { name: "Sécurité", exact: true }).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem("bw-wallet-vault")), null);
+    await page.getByRole("button", { name: "Créer mon portefeuille" }).waitFor();
+    await page.getByRole("button", { name: "Importer", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Restaurer depuis mon compte" }).waitFor();
     const kept = (await readAsUser(session, "wallet_backups?select=user_id")) as unknown[];
     assert.equal(kept.length, 1);
   });
