@@ -38,6 +38,8 @@ import { LiveBadge } from "./LiveBadge";
 import { DEFAULT_REFRESH_SECONDS, refreshSeconds } from "./refreshInterval";
 import { Sparkline } from "./Sparkline";
 
+const RECENTS_DELAY_MS = 250;
+
 const RANGES = [
   [30, "ms.range1m"],
   [90, "ms.range3m"],
@@ -95,12 +97,16 @@ export default function ConverterView() {
     useAppStore.setState({ converterTarget: null });
   }, []);
 
+  // Noted a moment after the pair shows, so the screen's first frames never wait for a snapshot write (with a
+  // long history it is megabytes). Not cancelled: a pair opened and left at once still counts.
   useEffect(() => {
-    const { addRecentCurrency } = useAppStore.getState();
-    withOneWrite(() => {
-      addRecentCurrency(from);
-      addRecentCurrency(to);
-    });
+    setTimeout(() => {
+      const { addRecentCurrency } = useAppStore.getState();
+      withOneWrite(() => {
+        addRecentCurrency(from);
+        addRecentCurrency(to);
+      });
+    }, RECENTS_DELAY_MS);
   }, [from, to]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each auto-refresh tick asks the history again

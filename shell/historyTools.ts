@@ -45,54 +45,85 @@ function isResumableAmount(amount: unknown): amount is number {
   return typeof amount === "number" && Number.isFinite(amount) && Math.abs(amount) <= MAX_RESUMABLE;
 }
 
-interface EntryFacts {
-  key?: string;
-  search?: string;
-  /** Milliseconds, NaN when the timestamp does not read as a time. */
-  time?: number;
+// What the list's filters read of the entries of one history list, each worked out once per list when first
+// asked for (a list is never changed in place; the store makes a new one): a keystroke in the search of ten
+// thousand entries then costs only the comparisons, and a list without pins never builds their keys.
+interface ListFacts {
+  /** Milliseconds by index, NaN where the timestamp does not read as a time. */
+  times?: Float64Array;
+  search: (string | undefined)[];
+  keys?: string[];
 }
 
-// What the list's filters read of an entry, each worked out once per entry object when first asked for
-// (entries are never changed in place): a keystroke in the search of ten thousand entries then costs only
-// the comparisons, and a list without pins never builds their keys.
-const factsCache = new WeakMap<object, EntryFacts>();
-const NO_FACTS: EntryFacts = {};
+const listFacts = new WeakMap<readonly HistoryEntry[], ListFacts>();
 
-function factsOf(entry: HistoryEntry): EntryFacts {
-  if (typeof entry !== "object" || entry === null) return { ...NO_FACTS };
-  let facts = factsCache.get(entry);
+function factsOf(entries: readonly HistoryEntry[]): ListFacts {
+  let facts = listFacts.get(entries);
   if (!facts) {
-    facts = {};
-    factsCache.set(entry, facts);
+    facts = { search: new Array(entries.length) };
+    listFacts.set(entries, facts);
   }
   return facts;
 }
 
-/** The pin key of an entry, worked out once per entry. */
-export function entryPinKey(entry: HistoryEntry): string {
-  const facts = factsOf(entry);
-  facts.key ??= historyKey(entry);
-  return facts.key;
+function timeOf(entry: HistoryEntry): number {
+  return typeof entry?.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
 }
 
-/** The folded label that the search compares with, worked out once per entry. */
-export function entrySearchText(entry: HistoryEntry): string {
-  const facts = factsOf(entry);
-  facts.search ??= normalizeSearch(entry?.label);
-  return facts.search;
+/** The time of each entry in milliseconds, by index; NaN where the timestamp is not readable. */
+export function historyTimes(entries: readonly HistoryEntry[]): Float64Array {
+  const facts = factsOf(entries);
+  if (!facts.times) {
+    const times = new Float64Array(entries.length);
+    for (let i = 0; i < entries.length; i += 1) times[i] = timeOf(entries[i]);
+    facts.times = times;
+  }
+  return facts.times;
 }
 
-/** The entry's time in milliseconds, NaN when its timestamp is not readable; read once per entry. */
-export function entryTime(entry: HistoryEntry): number {
-  const facts = factsOf(entry);
-  facts.time ??= typeof entry?.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
-  return facts.time;
+function searchTextAt(entries: readonly HistoryEntry[], facts: ListFacts, index: number): string {
+  let text = facts.search[index];
+  if (text === undefined) {
+    text = normalizeSearch(entries[index]?.label);
+    facts.search[index] = text;
+  }
+  return text;
 }
 
-const sortTime = (entry: HistoryEntry) => {
-  const time = entryTime(entry);
-  return Number.isFinite(time) ? time : 0;
-};
+function keysOf(entries: readonly HistoryEntry[]): string[] {
+  const facts = factsOf(entries);
+  facts.keys ??= entries.map(historyKey);
+  return facts.keys;
+}
+
+/**
+ * Works out the search texts of `entries` at idle times, a slice at a time, so the first keystroke of a
+ * search finds them ready without a long task. Answers a function that stops the work.
+ */
+export function prepareSearchTexts(entries: readonly HistoryEntry[]): () => void {
+  const facts = factsOf(entries);
+  let next = 0;
+  let stopped = false;
+  let pending: number | ReturnType<typeof setTimeout> = 0;
+  const idle = typeof requestIdleCallback === "function";
+  const step = (deadline?: IdleDeadline) => {
+    const until = performance.now() + (deadline ? Math.max(1, deadline.timeRemaining()) : 8);
+    while (!stopped && next < entries.length && performance.now() < until) {
+      const end = Math.min(entries.length, next + 200);
+      for (; next < end; next += 1) searchTextAt(entries, facts, next);
+    }
+    if (!stopped && next < entries.length) schedule();
+  };
+  const schedule = () => {
+    pending = idle ? requestIdleCallback(step, { timeout: 1000 }) : setTimeout(step, 16);
+  };
+  schedule();
+  return () => {
+    stopped = true;
+    if (idle) cancelIdleCallback(pending as number);
+    else clearTimeout(pending);
+  };
+}
 
 export function pinnedFirst(
   entries: readonly HistoryEntry[],
@@ -102,7 +133,7 @@ export function pinnedFirst(
   const pinned = new Set(pins);
   const first: HistoryEntry[] = [];
   const rest: HistoryEntry[] = [];
-  for (const entry of entries) (pinned.has(entryPinKey(entry)) ? first : rest).push(entry);
+  for (const entry of entries) (pinned.has(historyKey(entry)) ? first : rest).push(entry);
   return [...first, ...rest];
 }
 
@@ -117,17 +148,27 @@ export function filterHistory(entries: readonly HistoryEntry[], options: History
   } = options;
   const search = normalizeSearch(query);
   const pinned = new Set(pins);
-  const kept = entries.filter(
-    (entry) =>
-      (search === "" || entrySearchText(entry).includes(search)) &&
-      (type === "all" || entry.type === type) &&
-      (!pinnedOnly || pinned.has(entryPinKey(entry))),
-  );
-  if (sortEnabled) {
-    // Array.prototype.sort is stable, so entries of equal time keep their order.
-    kept.sort((a, b) => (sortDesc ? sortTime(b) - sortTime(a) : sortTime(a) - sortTime(b)));
+  const facts = factsOf(entries);
+  const keys = pinnedOnly || pinned.size > 0 ? keysOf(entries) : null;
+  const kept: number[] = [];
+  for (let i = 0; i < entries.length; i += 1) {
+    if (search !== "" && !searchTextAt(entries, facts, i).includes(search)) continue;
+    if (type !== "all" && entries[i]?.type !== type) continue;
+    if (pinnedOnly && !pinned.has((keys as string[])[i])) continue;
+    kept.push(i);
   }
-  return pins.length === 0 ? kept : pinnedFirst(kept, pins);
+  if (sortEnabled) {
+    const times = historyTimes(entries);
+    const at = (i: number) => (Number.isFinite(times[i]) ? times[i] : 0);
+    // Array.prototype.sort is stable, so entries of equal time keep their order.
+    kept.sort((a, b) => (sortDesc ? at(b) - at(a) : at(a) - at(b)));
+  }
+  if (!keys || pinned.size === 0) return kept.map((i) => entries[i]);
+  // Pinned entries first, each group in the order above.
+  const first: HistoryEntry[] = [];
+  const rest: HistoryEntry[] = [];
+  for (const i of kept) (pinned.has(keys[i]) ? first : rest).push(entries[i]);
+  return [...first, ...rest];
 }
 
 export function historyCsv(entries: readonly HistoryEntry[], options: HistoryCsvOptions): string {

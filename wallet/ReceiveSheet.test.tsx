@@ -83,7 +83,7 @@ describe("ReceiveSheet", () => {
     expect(share.mock.calls[0][0]).toMatchObject({
       text: expect.stringMatching(/^Demande de paiement : 1,5 USDC sur Solana\. solana:/),
     });
-    const explorer = screen.getByRole("link", { name: "Voir sur l'explorateur" });
+    const explorer = screen.getByRole("link", { name: "Voir dans l'explorateur" });
     expect(explorer.getAttribute("href")).toBe(`${EXPLORER_HOSTS.solana}/account/${SOL}`);
     expect(explorer.getAttribute("rel")).toBe("noopener noreferrer");
   });

@@ -348,3 +348,51 @@ describe("WalletView, own wallet", () => {
     expect(readVault()?.vault).toEqual(record.vault);
   });
 });
+
+describe("WalletView sending", () => {
+  it("sends to a contact from the contacts sheet, to a scanned text from the header, and shows the activity tab", async () => {
+    const { seedWallet } = await import("./vaultTestUtils");
+    const { installFakeCamera } = await import("../trade/testing/fakeCamera");
+    await seedWallet();
+    const friend = evmAddress(9);
+    useAppStore.setState({
+      walletContacts: [
+        {
+          id: "c1",
+          name: "Paul",
+          chain: "ethereum",
+          address: friend,
+          note: "",
+          favorite: false,
+          updatedAt: 0,
+        },
+      ],
+    });
+    const camera = installFakeCamera();
+    try {
+      render(<WalletView />);
+      fireEvent.click(await screen.findByRole("button", { name: "Contacts" }));
+      const book = await screen.findByRole("dialog", { name: "Contacts" });
+      fireEvent.click(within(book).getByRole("button", { name: "Envoyer" }));
+      const send = await screen.findByRole("dialog", { name: "Envoyer" });
+      expect((within(send).getByLabelText("Destinataire") as HTMLInputElement).value).toBe(friend);
+      expect(within(send).getByRole("button", { name: "Ethereum" }).getAttribute("aria-pressed")).toBe(
+        "true",
+      );
+      fireEvent.click(within(send).getByRole("button", { name: "Fermer" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      camera.frames = [[`  ${friend}  `]];
+      fireEvent.click(screen.getAllByRole("button", { name: "Scanner" })[0]);
+      const scanned = await screen.findByRole("dialog", { name: "Envoyer" });
+      expect((within(scanned).getByLabelText("Destinataire") as HTMLInputElement).value).toBe(friend);
+      fireEvent.click(within(scanned).getByRole("button", { name: "Fermer" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      fireEvent.click(screen.getByRole("tab", { name: "Activité" }));
+      expect(await screen.findAllByRole("button", { name: "Tout" })).toHaveLength(1);
+    } finally {
+      camera.uninstall();
+    }
+  });
+});

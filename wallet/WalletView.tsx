@@ -20,6 +20,8 @@ import { readBalanceCache } from "../shell/balanceCache";
 import { Icon } from "../shell/Icon";
 import { createRateLimiter } from "../shell/rateLimiter";
 import { useMotionReduced } from "../shell/widgets/reducedMotion";
+import { ScannerOverlay } from "../trade/ScannerOverlay";
+import { ActivityTab } from "./Activity";
 import {
   AllocationDonut,
   AssetDetailSheet,
@@ -28,6 +30,7 @@ import {
   StablecoinCard,
 } from "./AssetViews";
 import { type BalanceErrorKey, type BalancesResponse, fetchWalletBalances } from "./balances";
+import { ContactsSheet } from "./ContactsSheet";
 import { CHAIN_INFO, CHAINS, type ChainId } from "./chains";
 import { fiatValue } from "./fiat";
 import {
@@ -47,6 +50,7 @@ import {
 } from "./kit";
 import { MyWalletCard } from "./MyWalletCard";
 import { BackupLaterSheet, OnboardingSheet } from "./Onboarding";
+import { parsePaymentUri } from "./paymentUri";
 import {
   type AssetAggregate,
   assetKey,
@@ -57,6 +61,9 @@ import {
   summarizePortfolio,
 } from "./portfolio";
 import { ReceiveSheet } from "./ReceiveSheet";
+import { SecuritySheet, type SecurityPane as SheetPane } from "./SecuritySheet";
+import { SendSheet } from "./SendSheet";
+import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -96,8 +103,7 @@ startWalletCloudSync(() => useAppStore.getState().user?.id ?? null);
 export const balanceRefreshLimiter = createRateLimiter(3, 30_000);
 
 const POLL_MS = 15_000;
-// The activity tab joins the list once its content is on this screen.
-const TABS: readonly WalletTab[] = ["tokens", "addresses"];
+const TABS: readonly WalletTab[] = ["tokens", "addresses", "activity"];
 
 /** How often the balances are refreshed: the backend's interval, never under 30 s, 60 s by default. */
 export function refreshMs(config: unknown): number {
@@ -209,11 +215,11 @@ const CLOSED: OpenSheets = {
 const ON_SCREEN = {
   receive: true,
   onboarding: true,
-  security: false,
-  send: false,
-  swap: false,
-  scanner: false,
-  contacts: false,
+  security: true,
+  send: true,
+  swap: true,
+  scanner: true,
+  contacts: true,
   backup: true,
 };
 
@@ -701,6 +707,7 @@ export default function WalletView() {
           ))}
         </div>
       );
+    if (tab === "activity") return <ActivityTab reduceMotion={reduceMotion} />;
     return null;
   }, [
     tab,
@@ -813,6 +820,14 @@ export default function WalletView() {
             onClose={() => close("addWatch")}
           />
         ) : null}
+        {sheets.security ? (
+          <SecuritySheet
+            key="security"
+            initialPane={sheets.security.pane as SheetPane}
+            rowFor={(chain, address) => rowByKey.get(rowKey(chain, address))}
+            onClose={() => close("security")}
+          />
+        ) : null}
         {sheets.receive ? (
           <ReceiveSheet key="receive" entry={sheets.receive} onClose={() => close("receive")} />
         ) : null}
@@ -822,6 +837,23 @@ export default function WalletView() {
         {sheets.backup ? <BackupLaterSheet key="backup" onClose={() => close("backup")} /> : null}
         {sheets.rename ? (
           <RenameAddressSheet key="rename" entry={sheets.rename} onClose={() => close("rename")} />
+        ) : null}
+        {sheets.send && record ? (
+          <SendSheet key="send" record={record} initial={sheets.send} onClose={() => close("send")} />
+        ) : null}
+        {sheets.contacts ? (
+          <ContactsSheet
+            key="contacts"
+            canSend={record !== null}
+            onClose={() => close("contacts")}
+            onSend={(contact) => {
+              close("contacts");
+              void openSend({ chain: contact.chain, address: contact.address });
+            }}
+          />
+        ) : null}
+        {sheets.swap && record?.addresses ? (
+          <SwapSheet key="swap" record={record} initial={sheets.swap} onClose={() => close("swap")} />
         ) : null}
         {sheets.chooser && ownAddresses ? (
           <ReceiveChooser
@@ -865,6 +897,23 @@ export default function WalletView() {
           />
         ) : null}
       </AnimatePresence>
+      {sheets.scanner ? (
+        <ScannerOverlay
+          title={t("wx.scanTitle")}
+          hint={t("wx.scanHint")}
+          onClose={() => close("scanner")}
+          onDetected={(text) => {
+            close("scanner");
+            const parsed = parsePaymentUri(text);
+            void openSend({
+              chain: parsed.chain,
+              address: parsed.address,
+              symbol: parsed.symbol ?? undefined,
+              amount: parsed.amount ?? undefined,
+            });
+          }}
+        />
+      ) : null}
     </section>
   );
 }

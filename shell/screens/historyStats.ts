@@ -1,7 +1,7 @@
 // The history summary's figures: entries by type and entries per local day over the last week.
 
 import type { HistoryEntry } from "../../core/state";
-import { entryTime } from "../historyTools";
+import { historyTimes } from "../historyTools";
 
 export interface TypeCount {
   type: string;
@@ -31,8 +31,8 @@ export function lastSevenDays(history: readonly HistoryEntry[], now: Date = new 
   // Local midnights, so a day of 23 or 25 hours keeps its own entries.
   const starts = days.map((day) => day.day.getTime());
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
-  for (const entry of history) {
-    const time = entryTime(entry);
+  const times = historyTimes(history);
+  for (const time of times) {
     if (!(time >= starts[0] && time < end)) continue;
     let index = 6;
     while (time < starts[index]) index -= 1;
