@@ -124,6 +124,20 @@ test("own wallet: create with the three-word check, unlock after a reload, recei
     for (const secret of [PASSWORD, words.slice(0, 3).join(" ")])
       assert.equal(storage.includes(secret), false);
 
+    // The accounts pane adds the next account of the phrase and makes it the active one.
+    await ownCard(page)
+      .getByRole("button", { name: /^Comptes/ })
+      .click();
+    const pane = page.getByRole("dialog", { name: "Comptes" });
+    await pane.getByRole("button", { name: /Compte suivant de ma phrase/ }).click();
+    await pane.getByText("Ce sera le compte 2 de cette phrase. Les mêmes mots le restaurent.").waitFor();
+    await pane.locator("#wl-acc-pw").fill(PASSWORD);
+    await pane.getByRole("button", { name: "Confirmer" }).click();
+    await pane.getByText("Compte ajouté et activé.").waitFor();
+    await pane.getByRole("article", { name: "Compte 2" }).getByText("Actif", { exact: true }).waitFor();
+    await pane.getByRole("button", { name: "Fermer" }).click();
+    await pane.waitFor({ state: "detached" });
+
     // A second device: the account holds this vault's blob.
     const session = await signUpOnBackend(uniqueEmail("wallet-restore"), "restore-pass-123");
     await putCloudCopy(session, parsed.vault);

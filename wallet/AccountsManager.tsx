@@ -66,7 +66,7 @@ import { maxWatchedAddresses } from "./watched";
 
 export { accountName, chainBalanceSummary };
 
-export type RowFor = (chain: string, address: string) => PortfolioRow | null | undefined;
+export type RowFor = (chain: ChainId, address: string) => PortfolioRow | null | undefined;
 
 const KEY_GLYPH = "M15 7a4 4 0 1 1-3.9 4.9L4 19v2h3v-2h2v-2h2l1.1-1.1A4 4 0 0 1 15 7zM16 10h.01";
 const CHEVRON = "m9 18 6-6-6-6";

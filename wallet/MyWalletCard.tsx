@@ -37,7 +37,8 @@ type BiometricService = typeof import("../core/biometricUnlock");
 export const walletCardStyle = {
   ...card,
   borderRadius: 18,
-  background: "linear-gradient(180deg, rgba(var(--accent-blue-rgb), 0.08), var(--surface) 60%)",
+  background:
+    "linear-gradient(180deg, color-mix(in srgb, var(--accent) 8%, var(--surface)), var(--surface) 60%)",
   borderTop: "2px solid var(--accent)",
   padding: 16,
   marginBottom: 14,

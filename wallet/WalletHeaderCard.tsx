@@ -226,7 +226,16 @@ export function WalletHeaderCard(props: WalletHeaderCardProps) {
       {priceAtText !== null ? (
         <div style={{ fontSize: 11, color: "var(--muted)" }}>{t("wl.priceAt", { t: priceAtText })}</div>
       ) : null}
-      <div style={{ display: "flex", justifyContent: "space-evenly", gap: 4, marginTop: 4 }}>
+      {/* Wraps on narrow phones once every action is on, instead of pushing the screen sideways. */}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "space-evenly",
+          gap: 4,
+          marginTop: 4,
+        }}
+      >
         {props.onReceive ? (
           <HeaderAction
             icon={ACTION_ICONS.receive}
