@@ -340,35 +340,47 @@ export interface BrowserBench {
   notes: string[];
 }
 
-export async function benchBrowser(): Promise<BrowserBench> {
+/** The parts of the browser section, each runnable alone as `npm run bench -- browser:NAME`. */
+export const BROWSER_PARTS = ["store", "tabs", "first-load", "cold-start"] as const;
+export type BrowserPart = (typeof BROWSER_PARTS)[number];
+
+export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS): Promise<BrowserBench> {
   const app = (await build({ logLevel: "error", build: { outDir: `${OUT}/app`, emptyOutDir: true } })) as
     | Rollup.RollupOutput
     | Rollup.RollupOutput[];
-  await build({
-    logLevel: "error",
-    configFile: false,
-    root: "bench/page",
-    build: {
-      outDir: resolve(OUT, "store"),
-      emptyOutDir: true,
-      rollupOptions: { input: "bench/page/store.html" },
-    },
-  });
+  if (parts.includes("store"))
+    await build({
+      logLevel: "error",
+      configFile: false,
+      root: "bench/page",
+      build: {
+        outDir: resolve(OUT, "store"),
+        emptyOutDir: true,
+        rollupOptions: { input: "bench/page/store.html" },
+      },
+    });
   const chunks = chunkTable(Array.isArray(app) ? app : [app]);
   const empty = snapshotText(0);
   const full = snapshotText(ENTRIES);
   const appSite = await startStaticServer(`${OUT}/app`);
-  const storeSite = await startStaticServer(`${OUT}/store`);
+  const storeSite = parts.includes("store") ? await startStaticServer(`${OUT}/store`) : undefined;
   const browser = await launchBrowser();
   try {
-    const store = await storeFigures(browser, `${storeSite.url}/store.html`, full);
-    const tabs = await tabFigures(browser, appSite.url, empty, full);
-    const first = await firstLoadFigures(browser, appSite.url, chunks, full);
-    const cold = await coldStartFigures(browser, appSite.url, empty, full);
-    return { figures: [...store, ...tabs, ...first.figures, ...cold], notes: first.notes };
+    const figures: Figure[] = [];
+    const notes: string[] = [];
+    if (storeSite) figures.push(...(await storeFigures(browser, `${storeSite.url}/store.html`, full)));
+    if (parts.includes("tabs")) figures.push(...(await tabFigures(browser, appSite.url, empty, full)));
+    if (parts.includes("first-load")) {
+      const first = await firstLoadFigures(browser, appSite.url, chunks, full);
+      figures.push(...first.figures);
+      notes.push(...first.notes);
+    }
+    if (parts.includes("cold-start"))
+      figures.push(...(await coldStartFigures(browser, appSite.url, empty, full)));
+    return { figures, notes };
   } finally {
     await browser.close();
     appSite.server.close();
-    storeSite.server.close();
+    storeSite?.server.close();
   }
 }

@@ -1,13 +1,14 @@
-// Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some.
+// Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some, and
+// `npm run bench -- browser:PART…` some parts of the browser section (store, tabs, first-load, cold-start).
 // Figures with a budget show their ratio to it.
 import { benchBackendLoad } from "./backendLoad";
-import { benchBrowser } from "./browser";
+import { BROWSER_PARTS, type BrowserPart, benchBrowser } from "./browser";
 import { benchCalculators } from "./calculators";
 import { benchPrecache } from "./precache";
 import { benchVault } from "./vault";
 
-async function browserSection(): Promise<void> {
-  const { figures, notes } = await benchBrowser();
+async function browserSection(parts: readonly BrowserPart[]): Promise<void> {
+  const { figures, notes } = await benchBrowser(parts);
   console.log("\nbrowser (Chromium)");
   for (const figure of figures) {
     const value = `${figure.value.toFixed(figure.unit === "×" ? 2 : 1)} ${figure.unit}`.trim();
@@ -35,13 +36,17 @@ function tableSection(
   };
 }
 
+const wanted = process.argv.slice(2);
+const browserParts = BROWSER_PARTS.filter((part) => wanted.includes(`browser:${part}`));
+
 const sections: [string, () => Promise<void>][] = [
-  ["browser", browserSection],
+  ["browser", () => browserSection(browserParts.length ? browserParts : BROWSER_PARTS)],
   ["wallet vault", tableSection("wallet vault", benchVault)],
   ["precache", tableSection("precache", benchPrecache)],
   ["backend", tableSection("backend", benchBackendLoad)],
   ["calculators", tableSection("calculators", benchCalculators)],
 ];
 
-const wanted = process.argv.slice(2);
-for (const [name, run] of sections) if (!wanted.length || wanted.includes(name)) await run();
+const chosen = (name: string) =>
+  !wanted.length || wanted.includes(name) || (name === "browser" && browserParts.length > 0);
+for (const [name, run] of sections) if (chosen(name)) await run();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTEMPTS_KEY, isUnlocked, lock } from "../wallet/vault";
 import { PASSWORD, seedWallet, storedRecord, writeRecord } from "../wallet/vaultTestUtils";
+import { fakeBiometric, phone } from "./biometricTestUtils";
 import {
   BIO_OFFER_KEY,
   BIO_UNLOCK_KEY,
@@ -14,37 +15,7 @@ import {
   unlockWithBiometric,
   walletOnDevice,
 } from "./biometricUnlock";
-import { type NativeBiometric, setNativeRuntime, setNativeShellPlugins } from "./native";
-
-function phone(platform = "ios", plugins: string[] = ["NativeBiometric"]) {
-  setNativeRuntime({
-    isNativePlatform: () => true,
-    getPlatform: () => platform,
-    isPluginAvailable: (name) => plugins.includes(name),
-  });
-}
-
-/** A credential store that keeps one secret per server and prompts as told. */
-function fakeBiometric(prompt: () => Promise<void> = async () => {}) {
-  const saved = new Map<string, { username: string; password: string; accessControl: string }>();
-  const plugin: NativeBiometric = {
-    isAvailable: vi.fn(async () => ({ isAvailable: true, biometryType: 2 })),
-    setCredentials: vi.fn(async ({ server, username, password, accessControl }) => {
-      saved.set(server, { username, password, accessControl });
-    }),
-    getSecureCredentials: vi.fn(async ({ server }) => {
-      await prompt();
-      const entry = saved.get(server);
-      if (!entry) throw Object.assign(new Error("No protected credentials found"), { code: "21" });
-      return entry;
-    }),
-    deleteCredentials: vi.fn(async ({ server }) => {
-      saved.delete(server);
-    }),
-  };
-  setNativeShellPlugins({ biometric: plugin });
-  return { plugin, saved };
-}
+import { setNativeRuntime, setNativeShellPlugins } from "./native";
 
 const TEXTS = { title: "Protéger le mot de passe", cancel: "Annuler" };
 

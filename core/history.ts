@@ -10,7 +10,7 @@ export function historyKey(entry: Pick<HistoryEntry, "type" | "label" | "timesta
 }
 
 export function prunePins(history: readonly HistoryEntry[], pins: unknown): string[] {
-  if (!Array.isArray(pins)) return [];
+  if (!Array.isArray(pins) || pins.length === 0) return [];
   const present = new Set(history.map(historyKey));
   const kept = new Set<string>();
   for (const pin of pins) {

@@ -118,6 +118,13 @@ function pickStorage(): Storage | null {
   }
 }
 
+export interface SnapshotStorage extends PersistStorage<PersistedState> {
+  /** Called with the state just restored: the device's text already holds it, so nothing is written yet. */
+  settle(state: StateData): void;
+  /** Runs `run` with its updates written once, at its end; a failed write raises to the caller. */
+  batch<T>(run: () => T): T;
+}
+
 /**
  * Reads never fail (unreadable text counts as nothing stored); writes throw so the caller learns of it.
  * `onFailure` hears of the first failed write of a burst (until a write succeeds again), so the user can be
@@ -126,9 +133,11 @@ function pickStorage(): Storage | null {
 export function createSnapshotStorage(
   resolve: () => Storage | null = pickStorage,
   onFailure: (error: unknown) => void = () => {},
-): PersistStorage<PersistedState> {
+): SnapshotStorage {
   let storage: Storage | null | undefined;
   let failing = false;
+  let batching = 0;
+  let pending: { name: string; value: StorageValue<PersistedState> } | null = null;
   const writer = createSnapshotWriter(
     snapshotRules(PERSISTED_KEYS, { catalogItems: MAX_PERSISTED_CATALOG, stockItems: MAX_PERSISTED_STOCK }),
   );
@@ -154,6 +163,10 @@ export function createSnapshotStorage(
       }
     },
     setItem(name, value) {
+      if (batching > 0) {
+        pending = { name, value };
+        return;
+      }
       // The snapshot is cut here rather than in `partialize`, so a state that cannot be cut or serialised
       // fails like a full storage does: raised to the caller, and told to the user once.
       try {
@@ -178,6 +191,20 @@ export function createSnapshotStorage(
         target()?.removeItem(name);
       } catch {
         // nothing to remove
+      }
+    },
+    settle(state) {
+      writer.settle(state, STORE_VERSION);
+    },
+    batch(run) {
+      batching += 1;
+      try {
+        return run();
+      } finally {
+        batching -= 1;
+        const last = batching === 0 ? pending : null;
+        pending = batching === 0 ? null : pending;
+        if (last) this.setItem(last.name, last.value);
       }
     },
   };

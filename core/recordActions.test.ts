@@ -137,9 +137,39 @@ describe("agenda", () => {
 
 describe("wallet records", () => {
   const eth = "0x52908400098527886E0F7030069857D2E4169EE7";
+  const seed = "abandon ".repeat(11).concat("about");
+
+  /** The store with the wallet's checks loaded, as once the shell has drawn its first screen. */
+  const walletStore = async () => {
+    const st = await store();
+    await (await import("./walletChecks")).loadWalletChecks();
+    return st;
+  };
+
+  it("loads the address checks apart from the store, and then still refuses a pasted secret", async () => {
+    const st = await store();
+    expect(() => st.getState().addWalletAddress({ chain: "ethereum", address: eth, label: "" })).toThrow(
+      "wallet_checks_not_loaded",
+    );
+    // A label is still checked and cleaned before the checks load.
+    expect(st.getState().updateWalletLabel("none", seed)).toBe(false);
+    await (await import("./walletChecks")).loadWalletChecks();
+    const s = st.getState;
+    expect(s().addWalletAddress({ chain: "ethereum", address: seed, label: "" })).toEqual({
+      error: "secret_seed",
+    });
+    expect(s().addWalletAddress({ chain: "ethereum", address: eth, label: seed })).toEqual({
+      error: "secret_label",
+    });
+    expect(s().saveWalletContact({ name: "Alice", chain: "ethereum", address: seed, note: "" })).toEqual({
+      error: "secret_seed",
+    });
+    expect(s().walletAddresses).toEqual([]);
+    expect(s().walletContacts).toEqual([]);
+  });
 
   it("adds a valid address and answers the builder's verdict otherwise", async () => {
-    const s = (await store()).getState;
+    const s = (await walletStore()).getState;
     const ok = s().addWalletAddress({ chain: "ethereum", address: eth, label: "Cold" });
     expect("entry" in ok && ok.entry?.label).toBe("Cold");
     const dup = s().addWalletAddress({ chain: "ethereum", address: eth, label: "x" });
@@ -148,7 +178,7 @@ describe("wallet records", () => {
   });
 
   it("refuses a label that looks like a secret and cleans the others", async () => {
-    const s = (await store()).getState;
+    const s = (await walletStore()).getState;
     s().addWalletAddress({ chain: "ethereum", address: eth, label: "" });
     const id = s().walletAddresses[0].id;
     expect(s().updateWalletLabel(id, "5HueCGU8rMjxEXxiPuD5BDku4MkFqeZyd4dZ1jvhTVqvbTLvyTJ")).toBe(false);
@@ -158,7 +188,7 @@ describe("wallet records", () => {
   });
 
   it("editing a starred contact keeps the star", async () => {
-    const s = (await store()).getState;
+    const s = (await walletStore()).getState;
     const made = s().saveWalletContact({ name: "Alice", chain: "ethereum", address: eth, note: "" });
     const id = "contact" in made ? (made.contact?.id as string) : "";
     s().toggleContactFavorite(id);

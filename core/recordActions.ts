@@ -19,21 +19,14 @@ import {
   type JobEntry,
   nextDocNumber,
 } from "../bizdocs/model";
+import { cleanLabel } from "../wallet/labels";
 import { looksSecret } from "../wallet/secrets";
-import {
-  buildContact,
-  buildWatchedAddress,
-  type ContactInput,
-  type ContactResult,
-  cleanLabel,
-  MAX_WATCHED,
-  type WatchedInput,
-  type WatchedResult,
-} from "../wallet/watched";
+import type { ContactInput, ContactResult, WatchedInput, WatchedResult } from "../wallet/watched";
 import { MAX_ALERTS } from "./alertSanitizer";
 import { isPlainObject, isSettingToken } from "./sanitize";
 import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft, StateData } from "./state";
 import type { StoreGet, StoreSet } from "./store";
+import { walletChecks } from "./walletChecks";
 
 const MAX_CLIENTS = 500;
 /** The most presets kept under one calculator key. */
@@ -229,8 +222,8 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       removeAttachments(`agenda:${id}`);
     },
 
-    addWalletAddress(input, max = MAX_WATCHED) {
-      const verdict = buildWatchedAddress(get().walletAddresses, input, max);
+    addWalletAddress(input, max) {
+      const verdict = walletChecks().buildWatchedAddress(get().walletAddresses, input, max);
       if ("entry" in verdict && verdict.entry) {
         const entry = verdict.entry;
         set((state) => ({ walletAddresses: [...state.walletAddresses, entry] }));
@@ -250,7 +243,7 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       set((state) => ({ walletAddresses: state.walletAddresses.filter((a) => a.id !== id) }));
     },
     saveWalletContact(input) {
-      const verdict = buildContact(get().walletContacts, input);
+      const verdict = walletChecks().buildContact(get().walletContacts, input);
       if ("contact" in verdict && verdict.contact) {
         const contact = verdict.contact;
         set((state) => {

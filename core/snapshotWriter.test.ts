@@ -121,6 +121,16 @@ describe("snapshot writer", () => {
     stringify.mockRestore();
     expect(composed?.text).toBe(full(state));
   });
+
+  it("writes nothing for new values that serialise as the written ones", () => {
+    const writer = createSnapshotWriter(rules());
+    let state = { ...defaultStateData(), recentCurrencies: ["USD", "EUR"] } as StateData;
+    writer.commit(writer.compose(state, 5) as never);
+    state = { ...state, recentCurrencies: ["USD", "EUR"] };
+    expect(writer.compose(state, 5)).toBeNull();
+    state = { ...state, recentCurrencies: ["EUR", "USD"] };
+    expect(writer.compose(state, 5)?.text).toBe(full(state));
+  });
 });
 
 describe("stored field texts", () => {
@@ -176,6 +186,54 @@ describe("the store's writes", () => {
     useAppStore.setState({ theme: "dark" });
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(JSON.parse(localStorage.getItem(KEY) as string).state.theme).toBe("dark");
+  });
+
+  it("writes nothing after a restore until a saved field changes, then the whole snapshot", async () => {
+    const history = Array.from({ length: 30 }, (_, i) => entry(i));
+    const text = JSON.stringify({ state: { theme: "light", history }, version: 5 });
+    const { useAppStore } = await loadStore(text);
+    const setItem = vi.spyOn(Storage.prototype, "setItem");
+    useAppStore.getState().setView("history");
+    useAppStore.setState({ toast: { message: "x", type: "info", id: 1 } });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(localStorage.getItem(KEY)).toBe(text);
+    useAppStore.getState().toggleHistoryPin(history[3]);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState()));
+    expect(useAppStore.getState().historyPinned).toEqual([historyKey(history[3])]);
+  });
+
+  it.each([
+    ["nothing stored", undefined],
+    ["an unreadable text", "{not json"],
+  ])("with %s, the first update writes the snapshot", async (_name, stored) => {
+    const { useAppStore } = await loadStore(stored);
+    useAppStore.getState().setView("history");
+    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState()));
+  });
+
+  it("writes a group of updates once, at its end, and raises a failed write to the group's caller", async () => {
+    const { useAppStore, withOneWrite } = await loadStore();
+    const setItem = vi.spyOn(Storage.prototype, "setItem");
+    const s = useAppStore.getState;
+    withOneWrite(() => {
+      s().addRecentCurrency("EUR");
+      s().addRecentCurrency("USD");
+      expect(setItem).not.toHaveBeenCalled();
+    });
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem(KEY) as string).state.recentCurrencies).toEqual(["USD", "EUR"]);
+    // The same pair again leaves the list as written: nothing to write.
+    withOneWrite(() => {
+      s().addRecentCurrency("EUR");
+      s().addRecentCurrency("USD");
+    });
+    expect(setItem).toHaveBeenCalledTimes(1);
+    setItem.mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(() => withOneWrite(() => s().addRecentCurrency("GBP"))).toThrow("full");
+    expect(s().recentCurrencies[0]).toBe("GBP");
   });
 
   it("still raises a failed write, and tries again at the next update", async () => {

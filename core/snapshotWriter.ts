@@ -18,6 +18,8 @@ export interface ComposedSnapshot {
   text: string;
   sources: readonly (readonly unknown[])[];
   version: unknown;
+  /** The fields' texts it is made of; null when not known (a text read from the device). */
+  parts: readonly string[] | null;
 }
 
 interface CachedField {
@@ -29,6 +31,13 @@ interface CachedField {
 function sameSources(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
   if (!a || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/** Texts reused from the cache are the same strings, so the usual case compares references. */
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
   return true;
 }
 
@@ -177,12 +186,17 @@ export function createSnapshotWriter(rules: readonly SnapshotFieldRule[]) {
         sources.push(field.sources);
         if (field.part !== "") parts.push(field.part);
       }
-      const versionText = JSON.stringify(version);
-      const tail = versionText === undefined ? "}" : `,"version":${versionText}}`;
       // Every field's text is in the cache now: the stored text is no longer needed.
       stored = null;
       texts = undefined;
-      return { text: `{"state":{${parts.join(",")}}${tail}`, sources, version };
+      // New values that serialise as before (a list rebuilt with the same items): the device holds this text.
+      if (written?.parts && Object.is(written.version, version) && sameTexts(written.parts, parts)) {
+        written = { ...written, sources };
+        return null;
+      }
+      const versionText = JSON.stringify(version);
+      const tail = versionText === undefined ? "}" : `,"version":${versionText}}`;
+      return { text: `{"state":{${parts.join(",")}}${tail}`, sources, version, parts };
     },
     /** Marks a composed text as the one on the device, so later updates are measured against it. */
     commit(composed: ComposedSnapshot): void {
@@ -193,6 +207,20 @@ export function createSnapshotWriter(rules: readonly SnapshotFieldRule[]) {
       written = null;
       stored = null;
       texts = undefined;
+    },
+    /**
+     * The state the store holds right after restoring the text last remembered: that text reads back to this
+     * state, so until a persisted field changes there is nothing to write. Does nothing when no usable text
+     * was read (nothing stored, or unreadable): the first update then writes the snapshot.
+     */
+    settle(state: StateData, version: unknown): void {
+      if (!stored || written) return;
+      written = {
+        text: stored.text,
+        sources: rules.map((rule) => rule.sources(state)),
+        version,
+        parts: null,
+      };
     },
     /**
      * The text just read from the device and the state it parsed to: until the first write, fields whose

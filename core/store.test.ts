@@ -287,8 +287,8 @@ describe("damaged lists in a snapshot or a bucket", () => {
 
   it("raises a write that fails while the snapshot is cut, and tells the user once", async () => {
     const { useAppStore } = await loadStore();
-    // An element that slipped past the sanitiser (set in memory): cutting the history then throws.
-    expect(() => useAppStore.setState({ history: [null] as never })).toThrow();
+    // An element that slipped past the sanitiser (set in memory): pruning the pins then throws.
+    expect(() => useAppStore.setState({ history: [null] as never, historyPinned: ["x"] })).toThrow();
     expect(() => useAppStore.setState({ theme: "light" })).toThrow();
     await vi.waitFor(() => expect(useAppStore.getState().toast?.type).toBe("error"));
     const first = useAppStore.getState().toast;

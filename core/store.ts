@@ -56,17 +56,31 @@ const createState: StateCreator<AppState, [], []> = (set, get) => ({
   ...stockActions(set as StoreSet, get),
 });
 
+const snapshotStorage = createSnapshotStorage(undefined, tellWriteFailure);
+
 export const useAppStore = create<AppState>()(
   persist<AppState, [], [], PersistedState>(createState, {
     name: STORAGE_KEY,
     version: STORE_VERSION,
-    storage: createSnapshotStorage(undefined, tellWriteFailure),
+    storage: snapshotStorage,
+    // An update after a restore that changes no saved field must not rewrite the megabytes just read.
+    onRehydrateStorage: () => (state) => {
+      if (state) snapshotStorage.settle(state);
+    },
     // The storage cuts the snapshot itself (see createSnapshotStorage).
     partialize: (state) => state as PersistedState,
     migrate: (state, version) => migrate(state, version) as PersistedState,
     merge: (stored, current) => mergeStored(stored, current),
   }),
 );
+
+/**
+ * Runs several store updates with one snapshot write at their end, for a screen that makes them together:
+ * with a long history each write is megabytes. A failed write raises here.
+ */
+export function withOneWrite<T>(run: () => T): T {
+  return snapshotStorage.batch(run);
+}
 
 /** Copies the store's usable rates into the shared table; codes the table lacks wait for the next refresh. */
 export function applyStoredRates(rates: unknown): void {

@@ -64,7 +64,7 @@ describe("converter start", () => {
     const store = await openConverter({ defaultCurrency: "USD" });
     expect(sides()).toEqual(["USD", "EUR"]);
     expect(amount()).toBe(`1${NNBSP}000`);
-    expect(store.getState().recentCurrencies).toEqual(["EUR", "USD"]);
+    await waitFor(() => expect(store.getState().recentCurrencies).toEqual(["EUR", "USD"]));
   });
 
   it("takes a target once, with its amount, then forgets it", async () => {

@@ -8,7 +8,7 @@ import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { isolateLtr, useT } from "../core/i18n";
 import { currentLocale, formatPercent, formatSmart, parseNumber } from "../core/numberFormat";
 import { CURRENCY_NAMES, convertAmount } from "../core/rates";
-import { useAppStore } from "../core/store";
+import { useAppStore, withOneWrite } from "../core/store";
 import { AmbientBackground } from "../shell/AmbientBackground";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { hapticTap } from "../shell/haptics";
@@ -37,6 +37,8 @@ import { type FxPoint, fetchFxHistory } from "./fxHistory";
 import { LiveBadge } from "./LiveBadge";
 import { DEFAULT_REFRESH_SECONDS, refreshSeconds } from "./refreshInterval";
 import { Sparkline } from "./Sparkline";
+
+const RECENTS_DELAY_MS = 250;
 
 const RANGES = [
   [30, "ms.range1m"],
@@ -95,10 +97,16 @@ export default function ConverterView() {
     useAppStore.setState({ converterTarget: null });
   }, []);
 
+  // Noted a moment after the pair shows, so the screen's first frames never wait for a snapshot write (with a
+  // long history it is megabytes). Not cancelled: a pair opened and left at once still counts.
   useEffect(() => {
-    const { addRecentCurrency } = useAppStore.getState();
-    addRecentCurrency(from);
-    addRecentCurrency(to);
+    setTimeout(() => {
+      const { addRecentCurrency } = useAppStore.getState();
+      withOneWrite(() => {
+        addRecentCurrency(from);
+        addRecentCurrency(to);
+      });
+    }, RECENTS_DELAY_MS);
   }, [from, to]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each auto-refresh tick asks the history again

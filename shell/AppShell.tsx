@@ -1,7 +1,7 @@
 // The root component: the current view's screen, the global overlays, and the page-wide effects that follow
 // the store (title, root attributes, direction, first-run choice, analytics, market data).
 
-import { LazyMotion, MotionConfig } from "motion/react";
+import { MotionConfig } from "motion/react";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { setAnalyticsEnabled, trackEvent } from "../core/analytics";
 import { runFirstRunChoice } from "../core/firstRun";
@@ -10,6 +10,7 @@ import { RTL_LANGS, useT } from "../core/i18n";
 import { nativeSetStatusBar } from "../core/native";
 import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
+import { loadWalletChecks } from "../core/walletChecks";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
@@ -17,7 +18,6 @@ import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balancePrefetch";
 import { DeviceFrame } from "./DeviceFrame";
-import { applyDemoParameters } from "./demo";
 import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
@@ -72,14 +72,22 @@ function useThemeAttribute(theme: string): void {
 function readQueryOnce(): void {
   const params = new URLSearchParams(window.location.search);
   if (params.get("view") === "profile") useAppStore.getState().setView("profile");
-  if (isDemo()) applyDemoParameters(params);
+  // The demo's data set is fetched only in demo mode.
+  if (isDemo()) void import("./demo").then((demo) => demo.applyDemoParameters(params));
   if (window.location.search && !params.has("code") && !params.has("error")) {
     window.history.replaceState(window.history.state, "", window.location.pathname);
   }
 }
 
-// Animations start once their features have loaded, right after the shell is on screen.
-const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
+/** Runs `run` at the page's next idle time (at most 4 s later), or after 1.5 s without idle callbacks. */
+function atIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === "function") {
+    const id = window.requestIdleCallback(run, { timeout: 4000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 1500);
+  return () => clearTimeout(timer);
+}
 
 export function AppShell() {
   const view = useAppStore((s) => s.currentView);
@@ -139,14 +147,16 @@ export function AppShell() {
   useEffect(() => {
     if (!userId) return;
     // At idle time, so the first screen does not compete with the balances request.
-    const run = () => prefetchBalances(userId, useAppStore.getState().walletAddresses);
-    if (typeof window.requestIdleCallback === "function") {
-      const id = window.requestIdleCallback(run, { timeout: 4000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const timer = setTimeout(run, 1500);
-    return () => clearTimeout(timer);
+    return atIdle(() => prefetchBalances(userId, useAppStore.getState().walletAddresses));
   }, [userId]);
+
+  useEffect(
+    () =>
+      atIdle(() => {
+        loadWalletChecks().catch(() => {});
+      }),
+    [],
+  );
 
   useEffect(readQueryOnce, []);
 
@@ -154,31 +164,29 @@ export function AppShell() {
   const Screen = route.screen;
   const activeTab = (TAB_VIEWS.includes(view) ? view : "home") as ViewKey;
   return (
-    <LazyMotion features={loadMotionFeatures}>
-      <MotionConfig reducedMotion={reduceMotion ? "always" : "user"}>
-        <div className="app-shell">
-          <Suspense
-            fallback={
-              <div className="view" role="status" style={{ padding: 24 }}>
-                {t("ms.loading")}
-              </div>
-            }
-          >
-            <Screen />
+    <MotionConfig reducedMotion={reduceMotion ? "always" : "user"}>
+      <div className="app-shell">
+        <Suspense
+          fallback={
+            <div className="view" role="status" style={{ padding: 24 }}>
+              {t("ms.loading")}
+            </div>
+          }
+        >
+          <Screen />
+        </Suspense>
+        {view === "home" ? <IosInstallHint /> : null}
+        <BottomTabBar activeTab={activeTab} />
+        <DeviceFrame />
+        <ToastHost />
+        <PullToRefresh />
+        <ApkUpdateBanner />
+        {welcome ? (
+          <Suspense fallback={null}>
+            <OnboardingLayer />
           </Suspense>
-          {view === "home" ? <IosInstallHint /> : null}
-          <BottomTabBar activeTab={activeTab} />
-          <DeviceFrame />
-          <ToastHost />
-          <PullToRefresh />
-          <ApkUpdateBanner />
-          {welcome ? (
-            <Suspense fallback={null}>
-              <OnboardingLayer />
-            </Suspense>
-          ) : null}
-        </div>
-      </MotionConfig>
-    </LazyMotion>
+        ) : null}
+      </div>
+    </MotionConfig>
   );
 }

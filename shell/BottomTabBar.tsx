@@ -1,12 +1,12 @@
 // The bottom tab bar: a press opens a main view; sliding the finger along the bar scrubs between them.
 
-import * as m from "motion/react-m";
-import { type PointerEvent, useRef, useState } from "react";
+import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
 import { useT } from "../core/i18n";
 import { ICON_STROKE } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { hapticTap } from "./haptics";
 import { prefetchMainViews, type ViewKey } from "./routes";
+import { useMotionReduced } from "./widgets/reducedMotion";
 
 interface Tab {
   id: ViewKey;
@@ -70,6 +70,37 @@ const TABS: readonly Tab[] = [
 ];
 
 const SCRUB_START_PX = 10;
+// The highlight glides from the tab it leaves, settling without a visible bounce.
+const GLIDE = { duration: 320, easing: "cubic-bezier(0.22, 1, 0.36, 1)" } as const;
+
+/** One highlight shape for the whole bar: each time it lands on another tab it slides over from the last. */
+function useGlidingHighlight(tab: ViewKey, reduced: boolean) {
+  const shape = useRef<HTMLSpanElement>(null);
+  const last = useRef<DOMRect | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again each time the highlighted tab changes
+  useLayoutEffect(() => {
+    const element = shape.current;
+    if (!element) {
+      last.current = null;
+      return;
+    }
+    const rect = element.getBoundingClientRect();
+    const from = last.current;
+    last.current = rect;
+    if (!from || reduced || typeof element.animate !== "function" || rect.width === 0) return;
+    const dx = from.left - rect.left;
+    const scale = from.width / rect.width;
+    if (Math.abs(dx) < 0.5 && Math.abs(scale - 1) < 0.01) return;
+    element.animate(
+      [
+        { transformOrigin: "left center", transform: `translateX(${dx}px) scaleX(${scale})` },
+        { transformOrigin: "left center", transform: "none" },
+      ],
+      GLIDE,
+    );
+  }, [tab]);
+  return shape;
+}
 
 /** Index of the tab under a pointer, mirrored in right-to-left documents. */
 export function tabIndexAt(x: number, left: number, width: number, count: number, rtl: boolean): number {
@@ -87,6 +118,7 @@ export function BottomTabBar({ activeTab }: { activeTab: ViewKey }) {
   );
   const gesture = useRef<{ x: number; moved: boolean; tab: ViewKey } | null>(null);
   const [scrubTab, setScrubTab] = useState<ViewKey | null>(null);
+  const reduced = useMotionReduced();
 
   const tabAt = (event: PointerEvent<HTMLElement>): ViewKey => {
     const bar = event.currentTarget.getBoundingClientRect();
@@ -133,6 +165,7 @@ export function BottomTabBar({ activeTab }: { activeTab: ViewKey }) {
   };
 
   const highlighted = scrubTab ?? activeTab;
+  const highlight = useGlidingHighlight(highlighted, reduced);
   return (
     <nav
       className="tab-bar"
@@ -152,25 +185,17 @@ export function BottomTabBar({ activeTab }: { activeTab: ViewKey }) {
             aria-current={tab.id === activeTab ? "page" : undefined}
             onClick={() => press(tab.id)}
           >
-            {active && (
-              <m.span
-                layoutId="tab-highlight"
-                className="tab-highlight"
-                transition={{ type: "spring", stiffness: 520, damping: 38 }}
-              />
-            )}
-            <m.svg
+            {active && <span ref={highlight} className="tab-highlight" />}
+            <svg
               className="tab-icon"
               width={20}
               height={20}
               viewBox="0 0 24 24"
               aria-hidden="true"
               {...ICON_STROKE}
-              animate={active ? { y: -1, scale: 1.06 } : { y: 0, scale: 1 }}
-              transition={{ type: "spring", stiffness: 500, damping: 26 }}
             >
               {tab.glyph}
-            </m.svg>
+            </svg>
             <span className="tab-label">{t(tab.label)}</span>
           </button>
         );

@@ -1,6 +1,5 @@
 // A one-time note for iPhone and iPad users on adding the app to the home screen.
 
-import * as m from "motion/react-m";
 import { useEffect, useState } from "react";
 import { isDemo } from "../core/helpers";
 import { useT } from "../core/i18n";
@@ -58,14 +57,7 @@ export function IosInstallHint() {
     }
   };
   return (
-    <m.aside
-      className="ios-hint"
-      role="note"
-      aria-label={t("ios.title")}
-      initial={{ opacity: 0, y: 30 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.3 }}
-    >
+    <aside className="ios-hint" role="note" aria-label={t("ios.title")}>
       <AppLogo size={40} />
       <div>
         <h2>{t("ios.title")}</h2>
@@ -80,6 +72,6 @@ export function IosInstallHint() {
       <button type="button" className="ios-hint-close" aria-label={t("ios.close")} onClick={close}>
         <Icon name="close" size={18} />
       </button>
-    </m.aside>
+    </aside>
   );
 }

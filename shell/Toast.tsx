@@ -1,13 +1,10 @@
 // The one toast on screen: the store's last `showToast`, styled and timed by its type.
 
-import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
 import { useEffect, useRef, useState } from "react";
 import type { ToastMessage } from "../core/state";
 import { useAppStore } from "../core/store";
 import { colorMix } from "./colorMix";
 import { Icon, type IconName } from "./Icon";
-import { EASE_OUT_SOFT } from "./motionPresets";
 import { useMotionReduced } from "./widgets/reducedMotion";
 
 export interface ToastStyle {
@@ -54,26 +51,43 @@ interface Shown {
   seq: number;
 }
 
+/** How long a replaced or expired toast takes to leave, in ms (the style sheet's exit animation). */
+const EXIT_MS = 200;
+
+interface Card extends Shown {
+  leaving: boolean;
+}
+
 export function ToastHost() {
   const toast = useAppStore((state) => state.toast);
   const reduced = useMotionReduced();
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [cards, setCards] = useState<Card[]>([]);
   const seq = useRef(0);
 
   // Every new record restarts the clock from its own call; the store keeps the record afterwards.
   useEffect(() => {
+    const leave = () => setCards((list) => list.map((card) => ({ ...card, leaving: true })));
     if (!toast) {
-      setShown(null);
+      leave();
       return;
     }
     seq.current += 1;
-    setShown({ toast, seq: seq.current });
-    const timer = setTimeout(() => setShown(null), toastStyle(toast.type).duration);
+    const card = { toast, seq: seq.current, leaving: false };
+    setCards((list) => [...list.map((other) => ({ ...other, leaving: true })), card]);
+    const timer = setTimeout(leave, toastStyle(toast.type).duration);
     return () => clearTimeout(timer);
   }, [toast]);
 
-  const transition = reduced ? { duration: 0 } : { duration: 0.2, ease: EASE_OUT_SOFT };
-  const style = shown ? toastStyle(shown.toast.type) : null;
+  // A leaving card stays for its exit animation, then goes.
+  const leaving = cards.some((card) => card.leaving);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(
+      () => setCards((list) => list.filter((card) => !card.leaving)),
+      reduced ? 0 : EXIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving, reduced]);
 
   return (
     <div
@@ -90,15 +104,13 @@ export function ToastHost() {
         zIndex: 1000,
       }}
     >
-      <AnimatePresence initial={false}>
-        {shown && style && (
-          <m.div
-            key={shown.seq}
-            data-toast-type={shown.toast.type}
-            initial={reduced ? { opacity: 0 } : { opacity: 0, y: 14, scale: 0.9 }}
-            animate={{ opacity: 1, y: 0, scale: 1 }}
-            exit={reduced ? { opacity: 0 } : { opacity: 0, y: 8, scale: 0.95 }}
-            transition={transition}
+      {cards.map((card) => {
+        const style = toastStyle(card.toast.type);
+        return (
+          <div
+            key={card.seq}
+            className={`toast-card${card.leaving ? " is-leaving" : ""}`}
+            data-toast-type={card.toast.type}
             style={{
               position: "absolute",
               bottom: 0,
@@ -128,11 +140,11 @@ export function ToastHost() {
               <Icon name={style.icon} size={12} strokeWidth={2.4} color={style.color} />
             </span>
             <span dir="auto" style={{ fontSize: 13, fontWeight: 700 }}>
-              {shown.toast.message}
+              {card.toast.message}
             </span>
-          </m.div>
-        )}
-      </AnimatePresence>
+          </div>
+        );
+      })}
     </div>
   );
 }

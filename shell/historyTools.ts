@@ -45,42 +45,95 @@ function isResumableAmount(amount: unknown): amount is number {
   return typeof amount === "number" && Number.isFinite(amount) && Math.abs(amount) <= MAX_RESUMABLE;
 }
 
-interface EntryFacts {
-  key: string;
-  search: string;
-  time: number;
+// What the list's filters read of the entries of one history list, each worked out once per list when first
+// asked for (a list is never changed in place; the store makes a new one): a keystroke in the search of ten
+// thousand entries then costs only the comparisons, and a list without pins never builds their keys.
+interface ListFacts {
+  /** Milliseconds by index, NaN where the timestamp does not read as a time. */
+  times?: Float64Array;
+  search: (string | undefined)[];
+  keys?: string[];
 }
 
-// What the list's filters read of an entry, worked out once per entry object (entries are never changed in
-// place): a keystroke in the search of ten thousand entries then costs only the comparisons.
-const factsCache = new WeakMap<object, EntryFacts>();
+const listFacts = new WeakMap<readonly HistoryEntry[], ListFacts>();
 
-function factsOf(entry: HistoryEntry): EntryFacts {
-  const cached = typeof entry === "object" && entry !== null ? factsCache.get(entry) : undefined;
-  if (cached) return cached;
-  const time = typeof entry.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
-  const facts = {
-    key: historyKey(entry),
-    search: normalizeSearch(entry.label),
-    time: Number.isFinite(time) ? time : 0,
-  };
-  if (typeof entry === "object" && entry !== null) factsCache.set(entry, facts);
+function factsOf(entries: readonly HistoryEntry[]): ListFacts {
+  let facts = listFacts.get(entries);
+  if (!facts) {
+    facts = { search: new Array(entries.length) };
+    listFacts.set(entries, facts);
+  }
   return facts;
 }
 
-/** The pin key of an entry, worked out once per entry. */
-export function entryPinKey(entry: HistoryEntry): string {
-  return factsOf(entry).key;
+function timeOf(entry: HistoryEntry): number {
+  return typeof entry?.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
+}
+
+/** The time of each entry in milliseconds, by index; NaN where the timestamp is not readable. */
+export function historyTimes(entries: readonly HistoryEntry[]): Float64Array {
+  const facts = factsOf(entries);
+  if (!facts.times) {
+    const times = new Float64Array(entries.length);
+    for (let i = 0; i < entries.length; i += 1) times[i] = timeOf(entries[i]);
+    facts.times = times;
+  }
+  return facts.times;
+}
+
+function searchTextAt(entries: readonly HistoryEntry[], facts: ListFacts, index: number): string {
+  let text = facts.search[index];
+  if (text === undefined) {
+    text = normalizeSearch(entries[index]?.label);
+    facts.search[index] = text;
+  }
+  return text;
+}
+
+function keysOf(entries: readonly HistoryEntry[]): string[] {
+  const facts = factsOf(entries);
+  facts.keys ??= entries.map(historyKey);
+  return facts.keys;
+}
+
+/**
+ * Works out the search texts of `entries` at idle times, a slice at a time, so the first keystroke of a
+ * search finds them ready without a long task. Answers a function that stops the work.
+ */
+export function prepareSearchTexts(entries: readonly HistoryEntry[]): () => void {
+  const facts = factsOf(entries);
+  let next = 0;
+  let stopped = false;
+  let pending: number | ReturnType<typeof setTimeout> = 0;
+  const idle = typeof requestIdleCallback === "function";
+  const step = (deadline?: IdleDeadline) => {
+    const until = performance.now() + (deadline ? Math.max(1, deadline.timeRemaining()) : 8);
+    while (!stopped && next < entries.length && performance.now() < until) {
+      const end = Math.min(entries.length, next + 200);
+      for (; next < end; next += 1) searchTextAt(entries, facts, next);
+    }
+    if (!stopped && next < entries.length) schedule();
+  };
+  const schedule = () => {
+    pending = idle ? requestIdleCallback(step, { timeout: 1000 }) : setTimeout(step, 16);
+  };
+  schedule();
+  return () => {
+    stopped = true;
+    if (idle) cancelIdleCallback(pending as number);
+    else clearTimeout(pending);
+  };
 }
 
 export function pinnedFirst(
   entries: readonly HistoryEntry[],
   pins?: readonly string[] | null,
 ): HistoryEntry[] {
-  const pinned = new Set(pins ?? []);
+  if (!pins || pins.length === 0) return [...entries];
+  const pinned = new Set(pins);
   const first: HistoryEntry[] = [];
   const rest: HistoryEntry[] = [];
-  for (const entry of entries) (pinned.has(factsOf(entry).key) ? first : rest).push(entry);
+  for (const entry of entries) (pinned.has(historyKey(entry)) ? first : rest).push(entry);
   return [...first, ...rest];
 }
 
@@ -95,17 +148,27 @@ export function filterHistory(entries: readonly HistoryEntry[], options: History
   } = options;
   const search = normalizeSearch(query);
   const pinned = new Set(pins);
-  const kept = entries.filter(
-    (entry) =>
-      (search === "" || factsOf(entry).search.includes(search)) &&
-      (type === "all" || entry.type === type) &&
-      (!pinnedOnly || pinned.has(factsOf(entry).key)),
-  );
-  if (sortEnabled) {
-    // Array.prototype.sort is stable, so entries of equal time keep their order.
-    kept.sort((a, b) => (sortDesc ? factsOf(b).time - factsOf(a).time : factsOf(a).time - factsOf(b).time));
+  const facts = factsOf(entries);
+  const keys = pinnedOnly || pinned.size > 0 ? keysOf(entries) : null;
+  const kept: number[] = [];
+  for (let i = 0; i < entries.length; i += 1) {
+    if (search !== "" && !searchTextAt(entries, facts, i).includes(search)) continue;
+    if (type !== "all" && entries[i]?.type !== type) continue;
+    if (pinnedOnly && !pinned.has((keys as string[])[i])) continue;
+    kept.push(i);
   }
-  return pinnedFirst(kept, pins);
+  if (sortEnabled) {
+    const times = historyTimes(entries);
+    const at = (i: number) => (Number.isFinite(times[i]) ? times[i] : 0);
+    // Array.prototype.sort is stable, so entries of equal time keep their order.
+    kept.sort((a, b) => (sortDesc ? at(b) - at(a) : at(a) - at(b)));
+  }
+  if (!keys || pinned.size === 0) return kept.map((i) => entries[i]);
+  // Pinned entries first, each group in the order above.
+  const first: HistoryEntry[] = [];
+  const rest: HistoryEntry[] = [];
+  for (const i of kept) (pinned.has(keys[i]) ? first : rest).push(entries[i]);
+  return [...first, ...rest];
 }
 
 export function historyCsv(entries: readonly HistoryEntry[], options: HistoryCsvOptions): string {

@@ -185,8 +185,8 @@ export function AssetRow({
         width: "100%",
         display: "flex",
         alignItems: "center",
-        gap: 10,
-        padding: "10px 12px",
+        gap: 8,
+        padding: "10px",
         color: "var(--text)",
         textAlign: "start",
         cursor: "pointer",
@@ -214,19 +214,22 @@ export function AssetRow({
           <Sparkline data={curve} width={44} height={26} positive={change === null || change >= 0} />
         </span>
       ) : null}
-      <span style={{ minWidth: 72, textAlign: "end", flexShrink: 0 }}>
-        <span style={{ display: "block", fontWeight: 700, fontSize: 13 }}>
-          {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+      <span className="wl-asset-figures">
+        <span style={{ minWidth: 72, textAlign: "end" }}>
+          <span style={{ display: "block", fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
+            {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+          </span>
+          <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)", whiteSpace: "nowrap" }}>
+            {hidden ? MASK : unit === null ? "—" : money(unit)}
+          </span>
         </span>
-        <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)" }}>
-          {hidden ? MASK : unit === null ? "—" : money(unit)}
+        <span
+          data-testid="asset-change"
+          className="wl-asset-change"
+          style={{ textAlign: "end", fontSize: 12, color: TONE_COLORS[column.tone] }}
+        >
+          {column.text}
         </span>
-      </span>
-      <span
-        data-testid="asset-change"
-        style={{ width: 56, flexShrink: 0, textAlign: "end", fontSize: 12, color: TONE_COLORS[column.tone] }}
-      >
-        {column.text}
       </span>
     </motion.button>
   );

@@ -5,7 +5,7 @@ import { sha256 as nobleSha256 } from "@noble/hashes/sha2.js";
 import { keccak_256 } from "@noble/hashes/sha3.js";
 import { base58 } from "@scure/base";
 
-export const BASE58_ALPHABET = "123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz";
+export { BASE58_ALPHABET } from "./base58Alphabet";
 
 export function sha256(bytes: Uint8Array): Uint8Array {
   return nobleSha256(bytes);

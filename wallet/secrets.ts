@@ -1,7 +1,7 @@
 // Recognises a pasted recovery phrase or private key, so that no secret is ever
 // kept as an address, a label or a note.
 
-import { BASE58_ALPHABET } from "./encoding";
+import { BASE58_ALPHABET } from "./base58Alphabet";
 
 export type SecretKind = "seed" | "private_key";
 

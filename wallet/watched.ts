@@ -2,9 +2,13 @@
 // actions call. Builders answer {error} instead of throwing.
 
 import { newId } from "../core/helpers";
+import { provideWalletChecks } from "../core/walletChecks";
 import { type AddressError, findLookalike, sameAddress, validateAddress } from "./addresses";
 import { type ChainId, isChain } from "./chains";
+import { cleanLabel } from "./labels";
 import { looksSecret } from "./secrets";
+
+export { cleanLabel, LABEL_MAX } from "./labels";
 
 export interface WatchedAddress {
   id: string;
@@ -29,7 +33,6 @@ export interface WalletContact {
 }
 
 export const MAX_WATCHED = 80;
-export const LABEL_MAX = 40;
 export const MAX_CONTACTS = 200;
 /** Upper bound of the remotely configured cap of watched addresses. */
 const MAX_WATCHED_REMOTE = 100;
@@ -61,22 +64,6 @@ export interface ContactInput {
   chain: unknown;
   address: unknown;
   note?: unknown;
-}
-
-function asText(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
-function isControl(ch: string): boolean {
-  const code = ch.charCodeAt(0);
-  return code <= 0x1f || code === 0x7f;
-}
-
-/** Control characters to spaces, white space collapsed, at most 40 code points. */
-export function cleanLabel(text: unknown): string {
-  const spaced = Array.from(asText(text), (ch) => (isControl(ch) ? " " : ch)).join("");
-  const collapsed = spaced.replace(/\s+/g, " ").trim();
-  return Array.from(collapsed).slice(0, LABEL_MAX).join("").trim();
 }
 
 function addressError<E extends string>(check: { error: E; hint?: ChainId }): BuildError<E> {
@@ -200,3 +187,6 @@ export function maxWatchedAddresses(config: unknown): number {
   if (Number.isInteger(value) && value > 0) return Math.min(value, MAX_WATCHED_REMOTE);
   return MAX_WATCHED;
 }
+
+// The store's wallet actions use these checks once this module has loaded (they bring the hash library).
+provideWalletChecks({ buildWatchedAddress, buildContact });

@@ -3,10 +3,10 @@
 // and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
 
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
-import { entryPinKey } from "../historyTools";
+import { historyKey } from "../historyTools";
 import { HistoryRow } from "./HistoryRow";
 
 // A row with a one-line label, as the style sheet draws it: rows of that height (nearly all) then need no
@@ -25,12 +25,14 @@ export interface HistoryListProps {
 }
 
 const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
+const estimateSize = () => ROW_ESTIMATE;
 
 export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts inside the scroll area. Read when what lies above it changes size (the summary,
   // the tools, the style sheet arriving), never while scrolling: reading it then would lay the page out.
-  const [start, setStart] = useState(0);
+  // Null until read: the rows are placed once, from where the list really starts.
+  const [start, setStart] = useState<number | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: read again when the list shown changes
   useLayoutEffect(() => {
     const element = list.current;
@@ -45,18 +47,21 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
   }, [entries]);
 
   const keys = useMemo(() => entries.map(entryKey), [entries]);
+  // Stable between renders: a new function would make the list place all its rows again at every scroll.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize,
     gap: ROW_GAP,
     overscan: OVERSCAN,
-    scrollMargin: start,
-    getItemKey: (index) => keys[index] ?? index,
+    scrollMargin: start ?? 0,
+    getItemKey,
     // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
     initialRect: { width: 390, height: 844 },
   });
 
+  if (start === null) return <ul className="hist-list" ref={list} />;
   return (
     <ul className="hist-list" ref={list} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
@@ -69,7 +74,7 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
             total={entries.length}
             offset={item.start - virtualizer.options.scrollMargin}
             entry={entry}
-            pinned={pinSet.has(entryPinKey(entry))}
+            pinned={pinSet.size > 0 && pinSet.has(historyKey(entry))}
             locale={locale}
             t={t}
           />

@@ -1,6 +1,6 @@
 // The history summary: a bar of entries by type with its legend, and the entries of the last seven days.
 
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import type { Translate } from "../../core/i18n";
 import { currentLocale } from "../../core/numberFormat";
 import type { HistoryEntry } from "../../core/state";
@@ -20,7 +20,8 @@ function weekdayName(day: Date, locale: string): string {
   }
 }
 
-export function HistoryStats({ history, t }: HistoryStatsProps) {
+// Drawn again only when the history or the language changes, not at each keystroke of the search.
+export const HistoryStats = memo(function HistoryStats({ history, t }: HistoryStatsProps) {
   const types = useMemo(() => typeBreakdown(history), [history]);
   const week = useMemo(() => lastSevenDays(history), [history]);
   const total = history.length;
@@ -66,4 +67,4 @@ export function HistoryStats({ history, t }: HistoryStatsProps) {
       </div>
     </section>
   );
-}
+});

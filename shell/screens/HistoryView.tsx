@@ -2,13 +2,13 @@
 // pins, resume into the converter, copy and a CSV export of the list as shown.
 
 import "./history.css";
-import { useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../../core/i18n";
 import { currentLocale } from "../../core/numberFormat";
 import { useAppStore } from "../../core/store";
 import { AmbientBackground } from "../AmbientBackground";
 import { Badge } from "../Badge";
-import { filterHistory } from "../historyTools";
+import { filterHistory, prepareSearchTexts } from "../historyTools";
 import { Icon } from "../Icon";
 import { HistoryList } from "./HistoryList";
 import { HistoryStats } from "./HistoryStats";
@@ -43,6 +43,7 @@ function HistoryScreen() {
     [history, query, type, pins, pinnedOnly, sortDesc],
   );
   const locale = currentLocale();
+  useEffect(() => prepareSearchTexts(history), [history]);
 
   const exportCsv = () => {
     if (running.current || shown.length === 0) return;

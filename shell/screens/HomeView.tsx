@@ -1,8 +1,16 @@
 // The home screen: header, tool search, then the blocks in the user's order.
 
 import "./home/home.css";
-import { AnimatePresence, motion } from "motion/react";
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useT } from "../../core/i18n";
 import { useAppStore } from "../../core/store";
 import { AmbientBackground } from "../AmbientBackground";
@@ -11,7 +19,6 @@ import { hapticTap } from "../haptics";
 import { effectiveHomeOrder } from "../homeLayout";
 import { homeNeedle } from "../homeSearch";
 import { Icon, type IconName } from "../Icon";
-import { fadeUpItem, staggerContainer } from "../motionPresets";
 import type { ViewKey } from "../routes";
 import { ThemeSwitch } from "../ThemeSwitch";
 import { HOME_SECTIONS, isToolVisible } from "../toolRegistry";
@@ -26,8 +33,7 @@ import {
 } from "./home/HomeBlocks";
 
 // The editors and the preferences panel are fetched when first opened.
-const HomeLayoutEditor = lazy(() => import("./home/HomeLayoutEditor"));
-const QuickAccessEditor = lazy(() => import("./home/QuickAccessEditor"));
+const HomeEditors = lazy(() => import("./home/HomeEditors"));
 const HomePreferences = lazy(() => import("./home/HomePreferences"));
 // The coin chips bring the live ticker with them: fetched right after the first render.
 const CoinChips = lazy(() => import("./home/CoinChips"));
@@ -44,7 +50,30 @@ const HEADER_BUTTONS: readonly { view: ViewKey; label: string; icon: IconName }[
   { view: "profile", label: "nav.account", icon: "user" },
 ];
 
-const SPRING = { type: "spring", damping: 30, stiffness: 320 } as const;
+// The blocks glide to their new place when the order changes or a block comes or goes.
+const GLIDE = { duration: 380, easing: "cubic-bezier(0.22, 1, 0.36, 1)" } as const;
+const STAGGER_MS = 50;
+
+/** Each item rises into place after the one before it (the style sheet's entrance animation). */
+const entrance = (index: number): CSSProperties => ({ animationDelay: `${index * STAGGER_MS}ms` });
+
+function useGlidingBlocks(container: RefObject<HTMLElement | null>, reduced: boolean) {
+  const tops = useRef(new Map<string, number>());
+  useLayoutEffect(() => {
+    const blocks = container.current?.querySelectorAll<HTMLElement>("[data-home-block]") ?? [];
+    const seen = new Map<string, number>();
+    for (const block of blocks) {
+      const id = block.dataset.homeBlock ?? "";
+      // offsetTop leaves out transforms, so a block still rising in or gliding reads where it will rest.
+      const top = block.offsetTop;
+      seen.set(id, top);
+      const before = tops.current.get(id);
+      if (reduced || before === undefined || before === top || typeof block.animate !== "function") continue;
+      block.animate([{ transform: `translateY(${before - top}px)` }, { transform: "none" }], GLIDE);
+    }
+    tops.current = seen;
+  });
+}
 const SECTION_BY_BLOCK = new Map(HOME_SECTIONS.map((section) => [`sec.${section.titleKey}`, section]));
 
 const BLOCK_TITLES: Readonly<Record<string, string>> = {
@@ -107,6 +136,11 @@ export default function HomeView() {
     const frame = element.closest("[data-home-block]");
     setLayout({ focus: frame?.getAttribute("data-home-block") ?? null });
   });
+  const content = useRef<HTMLDivElement>(null);
+  // The editors' layer stays once fetched, so an editor that closes can animate out.
+  const editorsUsed = useRef(false);
+  if (layout || quickOpen) editorsUsed.current = true;
+  useGlidingBlocks(content, reduced);
   const labels = Object.fromEntries(order.map((id) => [id, BLOCK_TITLES[id] ? t(BLOCK_TITLES[id]) : id]));
 
   const blockOf = (id: string): ReactNode => {
@@ -161,25 +195,21 @@ export default function HomeView() {
     }
   };
 
-  const item = reduced ? undefined : fadeUpItem;
+  let entered = 0;
+  const next = () => entrance(entered++);
   return (
     <section className="view home-view">
       <AmbientBackground />
-      <motion.div
-        className="scroll-content"
-        variants={reduced ? undefined : staggerContainer}
-        initial={reduced ? false : "hidden"}
-        animate="show"
-      >
-        <motion.div variants={item}>
+      <div className="scroll-content" ref={content}>
+        <div className="home-enter" style={next()}>
           <HomeHeader />
-        </motion.div>
-        <motion.div variants={item}>
+        </div>
+        <div className="home-enter" style={next()}>
           <Suspense fallback={null}>
             <AnnouncementsBanner />
           </Suspense>
-        </motion.div>
-        <motion.div variants={item} className="home-search-row">
+        </div>
+        <div className="home-enter home-search-row" style={next()}>
           <div className="search-field home-search">
             <Icon name="search" size={18} color="var(--muted)" />
             <input
@@ -201,33 +231,31 @@ export default function HomeView() {
             )}
           </div>
           <ThemeSwitch width={84} />
-        </motion.div>
+        </div>
         {needle ? (
-          <motion.div variants={item}>
+          <div className="home-enter" style={next()}>
             <Suspense fallback={null}>
               <SearchResults needle={needle} onOpened={() => setQuery("")} />
             </Suspense>
-          </motion.div>
+          </div>
         ) : (
           <>
             {order.map((id) => {
               const block = blockOf(id);
               if (!block) return null;
               return (
-                <motion.div
+                <div
                   key={id}
                   data-home-block={id}
-                  className="home-block"
-                  variants={item}
-                  layout={reduced ? false : "position"}
-                  transition={SPRING}
+                  className="home-enter home-block"
+                  style={next()}
                   {...longPress}
                 >
                   <Suspense fallback={null}>{block}</Suspense>
-                </motion.div>
+                </div>
               );
             })}
-            <motion.div variants={item}>
+            <div className="home-enter" style={next()}>
               <button
                 type="button"
                 className="home-link home-rearrange"
@@ -235,26 +263,28 @@ export default function HomeView() {
               >
                 <Icon name="list" size={14} /> {t("hm.layout.edit")}
               </button>
-            </motion.div>
+            </div>
           </>
         )}
-      </motion.div>
-      <Suspense fallback={null}>
-        <AnimatePresence>
-          {layout && (
-            <HomeLayoutEditor
-              key="layout"
-              order={order}
-              labels={labels}
-              onChange={setHomeOrder}
-              onReset={() => setHomeOrder([])}
-              onClose={() => setLayout(null)}
-              focusId={layout.focus}
-            />
-          )}
-          {quickOpen && <QuickAccessEditor key="quick" onClose={() => setQuickOpen(false)} />}
-        </AnimatePresence>
-      </Suspense>
+      </div>
+      {editorsUsed.current && (
+        <Suspense fallback={null}>
+          <HomeEditors
+            layout={
+              layout && {
+                order,
+                labels,
+                onChange: setHomeOrder,
+                onReset: () => setHomeOrder([]),
+                onClose: () => setLayout(null),
+                focusId: layout.focus,
+              }
+            }
+            quickOpen={quickOpen}
+            onQuickClose={() => setQuickOpen(false)}
+          />
+        </Suspense>
+      )}
     </section>
   );
 }

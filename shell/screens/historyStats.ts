@@ -1,6 +1,7 @@
 // The history summary's figures: entries by type and entries per local day over the last week.
 
 import type { HistoryEntry } from "../../core/state";
+import { historyTimes } from "../historyTools";
 
 export interface TypeCount {
   type: string;
@@ -21,22 +22,21 @@ export interface DayCount {
   count: number;
 }
 
-function localDayKey(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
-}
-
 /** Seven local calendar days, six days ago first and today last, with their entry counts. */
 export function lastSevenDays(history: readonly HistoryEntry[], now: Date = new Date()): DayCount[] {
   const days: DayCount[] = [];
   for (let back = 6; back >= 0; back -= 1) {
     days.push({ day: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back), count: 0 });
   }
-  const byKey = new Map(days.map((day) => [localDayKey(day.day), day]));
-  for (const entry of history) {
-    const time = typeof entry.timestamp === "string" ? Date.parse(entry.timestamp) : Number.NaN;
-    if (!Number.isFinite(time)) continue;
-    const day = byKey.get(localDayKey(new Date(time)));
-    if (day) day.count += 1;
+  // Local midnights, so a day of 23 or 25 hours keeps its own entries.
+  const starts = days.map((day) => day.day.getTime());
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  const times = historyTimes(history);
+  for (const time of times) {
+    if (!(time >= starts[0] && time < end)) continue;
+    let index = 6;
+    while (time < starts[index]) index -= 1;
+    days[index].count += 1;
   }
   return days;
 }

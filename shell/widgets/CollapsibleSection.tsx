@@ -1,13 +1,12 @@
 // A titled block that opens and closes and remembers, on this device, whether it is open.
 
-import { AnimatePresence, motion } from "motion/react";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { colorMix } from "../colorMix";
 import { Icon, type IconName } from "../Icon";
 import { useMotionReduced } from "./reducedMotion";
 
 const STORAGE_KEY = "bw-collapsed";
-const EASE = [0.22, 1, 0.36, 1] as const;
+const SLIDE = { duration: 220, easing: "cubic-bezier(0.22, 1, 0.36, 1)" } as const;
 
 /** Section id → open; an empty map when nothing usable is stored. */
 export function readCollapsedMap(): Record<string, boolean> {
@@ -57,12 +56,38 @@ export function CollapsibleSection({
     const stored = readCollapsedMap()[id];
     return typeof stored === "boolean" ? stored : defaultOpen;
   });
+  // The panel stays in the document while it slides shut, and leaves once closed.
+  const [present, setPresent] = useState(open);
+  const panel = useRef<HTMLDivElement>(null);
+  const sliding = useRef<Animation | null>(null);
   const panelId = `sec-${id}`;
   const flip = () => {
     const next = !open;
     setOpen(next);
     storeOpen(id, next);
+    if (next) setPresent(true);
   };
+  const opened = useRef(open);
+  useLayoutEffect(() => {
+    if (opened.current === open) return;
+    opened.current = open;
+    const element = panel.current;
+    sliding.current?.cancel();
+    sliding.current = null;
+    if (!element || reduced || typeof element.animate !== "function") {
+      if (!open) setPresent(false);
+      return;
+    }
+    const height = `${element.scrollHeight}px`;
+    const shut = { height: "0px", opacity: 0 };
+    const full = { height, opacity: 1 };
+    const animation = element.animate(open ? [shut, full] : [full, shut], SLIDE);
+    sliding.current = animation;
+    animation.onfinish = () => {
+      sliding.current = null;
+      if (!open) setPresent(false);
+    };
+  }, [open, reduced]);
   return (
     <section className="collapsible" style={style}>
       <div className="collapsible-header">
@@ -107,22 +132,11 @@ export function CollapsibleSection({
         </button>
         {open && action}
       </div>
-      <AnimatePresence initial={false}>
-        {open && (
-          <motion.div
-            id={panelId}
-            key="panel"
-            className="collapsible-panel"
-            initial={reduced ? false : { height: 0, opacity: 0 }}
-            animate={{ height: "auto", opacity: 1 }}
-            exit={reduced ? { opacity: 0, transition: { duration: 0 } } : { height: 0, opacity: 0 }}
-            transition={{ duration: reduced ? 0 : 0.22, ease: EASE }}
-            style={{ overflow: "hidden" }}
-          >
-            {children}
-          </motion.div>
-        )}
-      </AnimatePresence>
+      {(open || present) && (
+        <div id={panelId} ref={panel} className="collapsible-panel" style={{ overflow: "hidden" }}>
+          {children}
+        </div>
+      )}
     </section>
   );
 }

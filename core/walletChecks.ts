@@ -1,0 +1,26 @@
+// The address and contact checks of the store's wallet actions. They come with the wallet's hash and encoding
+// libraries, which the first screen does not need: the wallet module hands them over here as it loads (every
+// wallet screen imports it, and the shell loads it once the first screen is drawn).
+
+import type { buildContact, buildWatchedAddress } from "../wallet/watched";
+
+export interface WalletChecks {
+  buildWatchedAddress: typeof buildWatchedAddress;
+  buildContact: typeof buildContact;
+}
+
+let checks: WalletChecks | null = null;
+
+export function provideWalletChecks(given: WalletChecks): void {
+  checks = given;
+}
+
+/** The checks; a wallet action called before the wallet module loaded is a fault of its caller. */
+export function walletChecks(): WalletChecks {
+  if (!checks) throw new Error("wallet_checks_not_loaded");
+  return checks;
+}
+
+export function loadWalletChecks(): Promise<WalletChecks> {
+  return import("../wallet/watched").then(walletChecks);
+}
