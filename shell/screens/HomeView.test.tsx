@@ -38,7 +38,7 @@ async function openHome(patch: Record<string, unknown> = {}) {
 const LATER = ["AgendaBlock", "DashboardBlock", "CoinChips", "RecentChips", "PairChart", "SearchResults"];
 async function settle() {
   await Promise.all(LATER.map((name) => import(`./home/${name}.tsx`)));
-  await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   for (let i = 0; i < 5; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
