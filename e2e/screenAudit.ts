@@ -56,9 +56,10 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core
 /** Runs every check on the page as it stands and fails with one message listing every problem found. */
 export async function auditScreen(page: Page, options: AuditOptions): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${safeName(options.name)}.png`) });
   // The test runner's compiler names inner functions through a helper the page does not have.
   await page.evaluate("window.__name = window.__name || ((f) => f)");
+  await settled(page);
+  await page.screenshot({ path: join(ARTIFACTS, `${safeName(options.name)}.png`) });
   const skip = Object.keys(options.skip ?? {});
   const problems = [
     ...(await axeProblems(page, options.allow ?? {})),
@@ -107,6 +108,39 @@ export async function openApp(page: Page, query = ""): Promise<void> {
   await page.goto(new URL(query || "/", appUrl()).toString());
   await page.getByRole("navigation").first().waitFor();
   await page.waitForSelector("#boot", { state: "detached" });
+}
+
+/**
+ * Waits until entrance animations are over: a screen caught mid-fade fails the contrast rule for a look the
+ * user sees for a few frames. Done when no finite animation runs and no inline style changed for 250 ms (the
+ * animation library writes styles frame by frame); gives up after 5 s, so a looping effect never blocks.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = performance.now();
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+        const start = performance.now();
+        const check = () => {
+          const running = document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+            );
+          const now = performance.now();
+          if ((!running && now - last >= 250) || now - start > 5_000) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
 
 function safeName(name: string): string {

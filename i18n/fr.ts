@@ -1401,6 +1401,8 @@ const fr: Record<string, string> = {
   "wl.snd.uncertainText":
     "La connexion a coupé pendant l'envoi. Vérifie l'onglet Activité ou l'explorateur avant de réessayer, pour ne pas envoyer deux fois.",
   "wx.scan": "Scanner",
+  "wx.scanTitle": "Scanner un QR code",
+  "wx.scanHint": "Vise le QR code d'une adresse ou d'une demande de paiement",
   "wc.title": "Contacts",
   "wc.search": "Rechercher un contact",
   "wc.add": "Ajouter",
@@ -1550,7 +1552,7 @@ const fr: Record<string, string> = {
   "wl.edit": "Renommer",
   "wl.delete": "Retirer",
   "wl.deleteConfirm": "Retirer cette adresse du suivi ? Tes fonds ne sont pas concernés.",
-  "wl.explorer": "Voir sur l'explorateur",
+  "wl.explorer": "Voir dans l'explorateur",
   "wl.noAssets": "Aucun solde sur cette adresse.",
   "wl.priceUnknown": "Prix indisponible",
   "wl.tabTokens": "Jetons",

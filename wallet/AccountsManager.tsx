@@ -840,6 +840,7 @@ export function AccountsManager({ t, rowFor }: { t: Translate; rowFor: RowFor })
                 <div style={{ position: "relative" }}>
                   <textarea
                     id="wl-acc-secret"
+                    dir="ltr"
                     rows={mode.kind === "key" ? 2 : 3}
                     placeholder={t(mode.kind === "key" ? "wl.acc.keyPh" : "wl.acc.phrasePh")}
                     {...NO_ASSIST}

@@ -334,7 +334,7 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
   );
 
   return (
-    <div style={{ display: "grid", gap: 10 }}>
+    <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
       <div style={{ display: "flex", gap: 8, overflowX: "auto", paddingBottom: 2 }}>
         <ActivityFilterChip
           label={t("wl.activityAll")}
@@ -366,7 +366,10 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
         </button>
       </div>
       {state.loading ? (
-        <div style={{ display: "grid", gap: 8 }} data-testid="activity-loading">
+        <div
+          style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 8 }}
+          data-testid="activity-loading"
+        >
           {[0, 1, 2].map((n) => (
             <SkeletonBlock key={n} width="100%" height="54px" radius="14px" />
           ))}
@@ -396,7 +399,7 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
           )}
           {summary && summary.unsupported.length > 0 && (
             <Notice tone="info">
-              <div style={{ display: "grid", gap: 6 }}>
+              <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 6 }}>
                 <span>
                   {t("wl.activityAllUnsupported", {
                     c: [...new Set(summary.unsupported.map((u) => chainName(u.chain)))].join(", "),
@@ -418,7 +421,7 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
           )}
           {selection && !error && state.data && !state.data.supported && (
             <Notice tone="info">
-              <div style={{ display: "grid", gap: 6 }}>
+              <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 6 }}>
                 <span>{t("wl.activityNotSupported")}</span>
                 {explorerAddressUrl(selection.chain, selection.address) && (
                   <ExternalLink href={explorerAddressUrl(selection.chain, selection.address) as string}>
@@ -430,9 +433,20 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
           )}
           {showList &&
             groups.map((group) => (
-              <section key={group.label} style={{ display: "grid", gap: 6 }}>
+              <section
+                key={group.label}
+                style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 6 }}
+              >
                 <h3 style={{ ...fieldLabel, margin: "6px 0 0" }}>{group.label}</h3>
-                <ul style={{ margin: 0, padding: 0, display: "grid", gap: 6 }}>
+                <ul
+                  style={{
+                    margin: 0,
+                    padding: 0,
+                    display: "grid",
+                    gridTemplateColumns: "minmax(0, 1fr)",
+                    gap: 6,
+                  }}
+                >
                   {group.items.map((item, index) => (
                     <ActivityRow
                       // biome-ignore lint/suspicious/noArrayIndexKey: one transaction may list several equal transfers

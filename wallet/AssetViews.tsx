@@ -32,6 +32,7 @@ import {
   priceRowForAsset,
   swapLink,
 } from "./portfolio";
+import "./wallet.css";
 import { ACTION_ICONS } from "./WalletHeaderCard";
 
 const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
@@ -185,8 +186,8 @@ export function AssetRow({
         width: "100%",
         display: "flex",
         alignItems: "center",
-        gap: 10,
-        padding: "10px 12px",
+        gap: 8,
+        padding: "10px",
         color: "var(--text)",
         textAlign: "start",
         cursor: "pointer",
@@ -214,19 +215,22 @@ export function AssetRow({
           <Sparkline data={curve} width={44} height={26} positive={change === null || change >= 0} />
         </span>
       ) : null}
-      <span style={{ minWidth: 72, textAlign: "end", flexShrink: 0 }}>
-        <span style={{ display: "block", fontWeight: 700, fontSize: 13 }}>
-          {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+      <span className="wl-asset-figures">
+        <span style={{ minWidth: 72, textAlign: "end" }}>
+          <span style={{ display: "block", fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
+            {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+          </span>
+          <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)", whiteSpace: "nowrap" }}>
+            {hidden ? MASK : unit === null ? "—" : money(unit)}
+          </span>
         </span>
-        <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)" }}>
-          {hidden ? MASK : unit === null ? "—" : money(unit)}
+        <span
+          data-testid="asset-change"
+          className="wl-asset-change"
+          style={{ textAlign: "end", fontSize: 12, color: TONE_COLORS[column.tone] }}
+        >
+          {column.text}
         </span>
-      </span>
-      <span
-        data-testid="asset-change"
-        style={{ width: 56, flexShrink: 0, textAlign: "end", fontSize: 12, color: TONE_COLORS[column.tone] }}
-      >
-        {column.text}
       </span>
     </motion.button>
   );
@@ -334,7 +338,7 @@ export function StablecoinCard({
                   {entry.symbol}
                 </div>
                 <div style={{ fontSize: 12, color: "var(--muted)" }}>
-                  {entry.name} · 1 {entry.symbol} ≈ 1 $
+                  {entry.name} · <bdi dir="ltr">1 {entry.symbol} ≈ 1 $</bdi>
                 </div>
               </div>
               <span style={{ fontFamily: MONO, fontWeight: 700 }}>

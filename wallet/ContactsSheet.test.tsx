@@ -4,7 +4,7 @@ import { translate } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { type FakeCamera, installFakeCamera } from "../trade/testing/fakeCamera";
 import { BTC_P2WPKH, evmAddress, PHRASE_12, solanaAddress } from "./addressTestUtils";
-import { ContactsSheet, visibleContacts } from "./ContactsSheet";
+import { ContactEditor, ContactsSheet, visibleContacts } from "./ContactsSheet";
 import type { WalletContact } from "./watched";
 
 const contact = (id: string, name: string, extra: Partial<WalletContact> = {}): WalletContact => ({
@@ -124,14 +124,22 @@ describe("ContactsSheet", () => {
       contact(`c${i + 1}`, `Contact ${String(i).padStart(3, "0")}`, { favorite: i === 0 }),
     );
     useAppStore.setState({ walletContacts: many });
-    open();
-    fillNew("Nouveau", solanaAddress(999));
+    // The editor alone: drawing the 200 rows of the list adds nothing here.
+    const done = vi.fn();
+    const view = render(
+      <ContactEditor t={translate} contact={null} onClose={done} onDone={done} onCloseAll={done} />,
+    );
+    fireEvent.change(field("Nom"), { target: { value: "Nouveau" } });
+    fireEvent.change(field("Adresse"), { target: { value: solanaAddress(999) } });
     fireEvent.click(screen.getByRole("button", { name: "Enregistrer" }));
     expect(screen.getByText("Limite de 200 contacts atteinte.")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Retour" }));
-    fireEvent.click(screen.getByText("Contact 000"));
+    expect(done).not.toHaveBeenCalled();
+    view.unmount();
+    render(<ContactEditor t={translate} contact={many[0]} onClose={done} onDone={done} onCloseAll={done} />);
     fireEvent.change(field("Nom"), { target: { value: "Renommé" } });
     fireEvent.click(screen.getByRole("button", { name: "Enregistrer" }));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(useAppStore.getState().walletContacts).toHaveLength(200);
     expect(useAppStore.getState().walletContacts[0]).toMatchObject({ name: "Renommé", favorite: true });
   });
 

@@ -38,9 +38,9 @@ export function visibleContacts(contacts: readonly WalletContact[], search: stri
 
 const primary: CSSProperties = {
   ...smallBtn,
-  background: "var(--accent)",
-  borderColor: "var(--accent)",
-  color: "var(--on-accent, #fff)",
+  background: "var(--accent-fill)",
+  borderColor: "var(--accent-fill)",
+  color: "#fff",
   minHeight: 40,
 };
 
@@ -71,7 +71,7 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
   const shown = visibleContacts(contacts, search);
   return (
     <Sheet title={t("wc.title")} onClose={onClose}>
-      <div style={{ display: "grid", gap: 12 }}>
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
         <div style={{ display: "flex", gap: 8 }}>
           <input
             type="search"
@@ -92,7 +92,16 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
           </div>
         ) : (
           <>
-            <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 8 }}>
+            <ul
+              style={{
+                listStyle: "none",
+                margin: 0,
+                padding: 0,
+                display: "grid",
+                gridTemplateColumns: "minmax(0, 1fr)",
+                gap: 8,
+              }}
+            >
               {shown.map((contact) => (
                 <li
                   key={contact.id}
@@ -106,6 +115,7 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
                       flex: 1,
                       minWidth: 0,
                       minHeight: 44,
+                      overflow: "hidden",
                       textAlign: "start",
                       background: "none",
                       border: "none",
@@ -253,7 +263,7 @@ export function ContactEditor({ t, contact, onClose, onDone, onCloseAll }: Conta
   const addressError = error !== null && error.error !== "name";
   return (
     <Sheet title={t(contact ? "wc.edit" : "wc.add")} onClose={() => !scanning && onCloseAll()}>
-      <div style={{ display: "grid", gap: 12 }}>
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
         <div>
           <label htmlFor="wc-name" style={fieldLabel}>
             {t("wc.name")}

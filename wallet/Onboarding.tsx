@@ -284,6 +284,7 @@ export function ImportPhraseForm({ onDone }: { onDone: (password: string) => voi
       </label>
       <textarea
         id="wl-import-phrase"
+        dir="ltr"
         rows={3}
         placeholder={t("wl.importPh")}
         {...NO_ASSIST}

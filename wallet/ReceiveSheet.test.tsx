@@ -5,7 +5,7 @@ import { EXPLORER_HOSTS } from "./chains";
 import { ReceiveSheet } from "./ReceiveSheet";
 import { TOKENS } from "./transfers";
 
-const qr = vi.hoisted(() => ({ calls: [] as { text: string; resolve: () => void }[] }));
+const qr = vi.hoisted(() => ({ calls: [] as { text: string; resolve: () => Promise<void> }[] }));
 
 // Each rendering waits until the test lets it finish, so the order of answers is the test's to choose.
 vi.mock("./qrImage", async (importOriginal) => {
@@ -14,7 +14,7 @@ vi.mock("./qrImage", async (importOriginal) => {
     ...actual,
     qrImageSrc: (text: string) =>
       new Promise<string>((resolve) => {
-        qr.calls.push({ text, resolve: () => void actual.qrImageSrc(text).then(resolve) });
+        qr.calls.push({ text, resolve: () => actual.qrImageSrc(text).then(resolve) });
       }),
   };
 });
@@ -37,8 +37,7 @@ afterEach(() => {
 
 async function finishRenderings() {
   await act(async () => {
-    for (const call of qr.calls.splice(0)) call.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all(qr.calls.splice(0).map((call) => call.resolve()));
   });
 }
 
@@ -84,7 +83,7 @@ describe("ReceiveSheet", () => {
     expect(share.mock.calls[0][0]).toMatchObject({
       text: expect.stringMatching(/^Demande de paiement : 1,5 USDC sur Solana\. solana:/),
     });
-    const explorer = screen.getByRole("link", { name: "Voir sur l'explorateur" });
+    const explorer = screen.getByRole("link", { name: "Voir dans l'explorateur" });
     expect(explorer.getAttribute("href")).toBe(`${EXPLORER_HOSTS.solana}/account/${SOL}`);
     expect(explorer.getAttribute("rel")).toBe("noopener noreferrer");
   });
@@ -107,8 +106,7 @@ describe("ReceiveSheet", () => {
       /\/transfer\?address=0x9858EfFD232B4033E47d90003D41EC34EcaEda94&uint256=2000000$/,
     );
     await act(async () => {
-      request?.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await request?.resolve();
     });
     const shown = svgOf(screen.getByRole("img", { name: QR_ALT }));
     await finishRenderings();

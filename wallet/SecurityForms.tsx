@@ -5,7 +5,7 @@ import { type CSSProperties, type ReactNode, useId, useState } from "react";
 import { RTL_LANGS, useT } from "../core/i18n";
 import { PasswordInput } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
-import { accountName } from "./accountRules";
+import { AccountAvatar, accountName } from "./AccountsManager";
 import { card, fieldLabel, inputStyle, Notice, Svg } from "./kit";
 import type { WalletAccount } from "./vault";
 
@@ -243,6 +243,7 @@ export function AccountPicker({
           const sub = subLine?.(account, at);
           return (
             <RadioItem key={account.id} checked={account.id === value} onSelect={() => onChange(account.id)}>
+              <AccountAvatar account={account} size={30} />
               <span style={{ minWidth: 0 }}>
                 <span style={{ display: "block", fontWeight: 600, fontSize: 14 }}>
                   {accountName(t, account, accounts)}

@@ -132,12 +132,25 @@ describe("the menu", () => {
     await seedWallet();
     const { user } = openSheet();
     expect(screen.getByRole("heading", { name: "Réglages du portefeuille" })).toBeTruthy();
-    const rows = ["Afficher la phrase de récupération", "Exporter une clé privée", "Changer le mot de passe"];
+    const rows = [
+      "Comptes",
+      "Afficher la phrase de récupération",
+      "Exporter une clé privée",
+      "Changer le mot de passe",
+      "Verrouiller maintenant",
+      "Sauvegarde sur ton compte",
+      "Supprimer le portefeuille de cet appareil",
+    ];
     const names = within(sheet())
       .getAllByRole("button")
       .map((button) => button.textContent ?? "");
     const at = rows.map((row) => names.findIndex((name) => name.includes(row)));
+    expect(at.every((i) => i >= 0)).toBe(true);
     expect(at).toEqual([...at].sort((a, b) => a - b));
+    await user.click(screen.getByRole("button", { name: /Comptes.*1 compte/ }));
+    expect(screen.getByRole("heading", { name: "Comptes" })).toBeTruthy();
+    expect(screen.getByText(/Tous tes portefeuilles, chiffrés sur cet appareil/)).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Retour" }));
     await user.click(screen.getByRole("button", { name: /Changer le mot de passe/ }));
     expect(screen.getByRole("heading", { name: "Changer le mot de passe" })).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Retour" }));

@@ -9,14 +9,13 @@ import { useBiometricStatus } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { Toggle } from "../shell/widgets/Toggle";
+import { AccountsButton, AccountsManager, type RowFor } from "./AccountsManager";
 import { familiesOf } from "./accountRules";
 import { BiometricEnablePane, biometricMenuRow, CloudBackupPane } from "./CloudBiometricPanes";
-import type { ChainId } from "./chains";
 import { CHAIN_INFO } from "./chains";
 import type { KeyFamily } from "./keys";
 import { ChainLogo, fieldLabel, ICONS, Notice, Sheet, useVaultState } from "./kit";
 import { clearClipboardLater } from "./onboardingRules";
-import type { PortfolioRow } from "./portfolio";
 import {
   AccountPicker,
   ErrorNotice,
@@ -70,7 +69,7 @@ const GLYPHS = {
 
 export interface SecuritySheetProps {
   initialPane?: SecurityPane;
-  rowFor: (chain: ChainId, address: string) => PortfolioRow | undefined;
+  rowFor: RowFor;
   onClose: () => void;
 }
 
@@ -85,6 +84,7 @@ export function SecuritySheet({ initialPane = "menu", rowFor, onClose }: Securit
         <SecurityMenu t={t} status={status} onOpen={setPane} onClose={onClose} />
       ) : (
         <div key={pane}>
+          {pane === "accounts" && <AccountsManager t={t} rowFor={rowFor} />}
           {pane === "reveal" && <RevealPane t={t} />}
           {pane === "export" && <ExportPane t={t} />}
           {pane === "changePw" && <ChangePasswordPane t={t} onDone={toMenu} />}
@@ -135,6 +135,7 @@ function SecurityMenu({
   };
   return (
     <div>
+      <AccountsButton t={t} record={record} onClick={() => onOpen("accounts")} />
       <SettingsGroup
         title={t("wl.set.secSecurity")}
         rows={[
@@ -406,7 +407,7 @@ function ExportPane({ t }: { t: Translate }) {
           {offered.map((f) => (
             <RadioItem key={f} checked={f === chosenFamily} onSelect={() => setFamily(f)}>
               <span style={{ display: "inline-flex", gap: 2 }}>
-                {FAMILY_CHAINS[f].map((chain: ChainId) => (
+                {FAMILY_CHAINS[f].map((chain) => (
                   <ChainLogo key={chain} chain={chain} size={22} />
                 ))}
               </span>

@@ -1,57 +1,80 @@
-// The send sheet against the loopback fake chain, reached the way the backend relay answers
-// ({result, network, chainId} or a refusal), with a stored wallet of the fixture phrase.
+// The send sheet against the local backend (on a thread of its own) whose relay reaches the loopback
+// fake chain, for a signed-in user holding a stored wallet of the fixture phrase.
 
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
-const relay = vi.hoisted(() => ({
-  network: "mainnet" as "mainnet" | "testnet",
-  /** A method whose call is lost on the way, as a relay dropping the connection. */
-  lose: null as string | null,
-  call: null as null | ((chain: string, method: string, params: unknown[]) => Promise<unknown>),
-}));
 const mode = vi.hoisted(() => ({ demo: false }));
-
-vi.mock("./walletRpc", () => ({
-  walletRpc: (chain: string, method: string, params: unknown[]) => {
-    if (relay.lose === method) return Promise.reject(new Error("rpc_unavailable"));
-    if (!relay.call) throw new Error("no relay");
-    return relay.call(chain, method, params);
-  },
-}));
 vi.mock("../core/helpers", async (original) => ({
   ...(await original<typeof import("../core/helpers")>()),
   isDemo: () => mode.demo,
 }));
 
+import { WALLET_NODE_KEYS } from "../backend/settings";
+import { signUpUser } from "../backend/testing";
+import { backendGateway } from "../core/backendGateway";
 import { useAppStore } from "../core/store";
 import { type FakeCamera, installFakeCamera } from "../trade/testing/fakeCamera";
 import { startCanary } from "./canaryTestUtils";
 import { deriveAccountKeys } from "./keys";
 import { SendSheet } from "./SendSheet";
-import { type FakeChain, fakeRelay, startFakeChain } from "./testing/fakeChain";
+import { type BackendThread, startBackendThread } from "./testing/backendThread";
+import { type FakeChain, type NodeName, startFakeChain } from "./testing/fakeChain";
 import type { VaultRecord } from "./vault";
 import { ABANDON, PASSWORD, seedWallet } from "./vaultTestUtils";
 
 const me = deriveAccountKeys(ABANDON, 0);
 const you = deriveAccountKeys(ABANDON, 1);
 let chain: FakeChain;
+let backend: BackendThread;
 let record: VaultRecord;
+let users = 0;
+/** A relay method whose request is lost on the way, as a connection dropping during the broadcast. */
+let lose: string | null = null;
+const realFetch = globalThis.fetch;
+
+async function relayFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = input instanceof Request ? input.url : String(input);
+  if (lose && url.includes("/functions/v1/wallet-rpc") && String(init?.body ?? "").includes(`"${lose}"`))
+    throw new TypeError("fetch failed");
+  return realFetch(input, init);
+}
+
+const setNetwork = (network: "mainnet" | "testnet") =>
+  backend.sql(
+    `insert into public.app_config (key, value) values ('wallet_network', $1::jsonb)
+     on conflict (key) do update set value = excluded.value`,
+    [JSON.stringify(network)],
+  );
 
 beforeAll(async () => {
   chain = await startFakeChain();
-});
+  const walletNodes = Object.fromEntries(
+    WALLET_NODE_KEYS.map((key) => [
+      key,
+      chain.nodeUrl((key.startsWith("bitcoin") ? "bitcoin" : key) as NodeName),
+    ]),
+  );
+  backend = await startBackendThread({ walletNodes });
+  vi.stubEnv("VITE_BACKEND_URL", backend.url);
+  vi.stubEnv("VITE_BACKEND_ANON_KEY", backend.anonKey);
+}, 60_000);
 afterAll(async () => {
+  vi.unstubAllEnvs();
+  await backend?.stop();
   await chain?.close();
 });
 
 beforeEach(async () => {
+  vi.stubGlobal("fetch", relayFetch);
+  lose = null;
   localStorage.clear();
   record = await seedWallet();
-  relay.network = "mainnet";
-  relay.lose = null;
-  relay.call = (name, method, params) =>
-    fakeRelay(chain, relay.network)(name as "solana", method, params) as Promise<unknown>;
+  await setNetwork("mainnet");
+  // A user of its own per test: the relay limits each user's requests per minute.
+  const email = `sender-${++users}@brellwick.test`;
+  await signUpUser(backend as never, email, "password-1");
+  expect((await backendGateway.signInWithEmail(email, "password-1")).error).toBeNull();
   chain.script.refuse.clear();
   chain.solana.mainnet.sent.length = 0;
   chain.solana.mainnet.lamports.set(me.solana.address, 2_000_000_000n);
@@ -85,6 +108,7 @@ const typePassword = (value: string) =>
 
 describe("SendSheet", () => {
   it("sends SOL through review and password, once for Enter and a tap together", async () => {
+    const canary = await startCanary([localStorage]);
     open();
     expect(await screen.findByText(/Disponible : 2 SOL/)).toBeTruthy();
     await fillAndReview();
@@ -104,6 +128,8 @@ describe("SendSheet", () => {
     const link = screen.getByRole("link") as HTMLAnchorElement;
     expect(link.href).toContain(encodeURIComponent(chain.solana.mainnet.sent[0]));
     expect(link.rel).toBe("noopener noreferrer");
+    expect(canary.leaks({ phrases: [{ phrase: ABANDON }], passwords: [PASSWORD] })).toEqual([]);
+    canary.stop();
   });
 
   it("shows a refused broadcast on the review and sends once after the password is typed again", async () => {
@@ -132,7 +158,7 @@ describe("SendSheet", () => {
       expect((screen.getByLabelText("Mot de passe du portefeuille") as HTMLInputElement).value).toBe(
         "not the password",
       );
-      relay.lose = "sendTransaction";
+      lose = "sendTransaction";
       typePassword(PASSWORD);
       fireEvent.click(screen.getByRole("button", { name: "Confirmer l'envoi" }));
       await screen.findByRole("heading", { name: "Statut inconnu" });
@@ -198,7 +224,7 @@ describe("SendSheet", () => {
   });
 
   it("on the test network offers no token buttons and notes the tokens have no value", async () => {
-    relay.network = "testnet";
+    await setNetwork("testnet");
     chain.solana.testnet.lamports.set(me.solana.address, 2_000_000_000n);
     chain.solana.testnet.lamports.set(you.solana.address, 1_000_000_000n);
     open();
@@ -234,10 +260,11 @@ describe("SendSheet", () => {
 
   it("shows only its notice in the demo", () => {
     mode.demo = true;
-    relay.call = vi.fn();
+    const calls = vi.fn(relayFetch);
+    vi.stubGlobal("fetch", calls);
     open();
     const dialog = screen.getByRole("dialog");
     expect(within(dialog).getByText("L'envoi n'est pas disponible dans l'aperçu.")).toBeTruthy();
-    expect(relay.call).not.toHaveBeenCalled();
+    expect(calls).not.toHaveBeenCalled();
   });
 });

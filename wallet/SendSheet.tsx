@@ -78,9 +78,9 @@ export async function pasteText(): Promise<string | null> {
 
 const primaryBtn: CSSProperties = {
   ...smallBtn,
-  background: "var(--accent)",
-  borderColor: "var(--accent)",
-  color: "var(--on-accent, #fff)",
+  background: "var(--accent-fill)",
+  borderColor: "var(--accent-fill)",
+  color: "#fff",
   fontSize: 14,
   padding: "12px 16px",
   minHeight: 44,
@@ -284,7 +284,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
     const feeFiat = approx(preparation.feeSymbol, feeText);
     return (
       <Sheet title={t("wl.snd.reviewTitle")} onClose={closeUnlessBusy} scrollKey={face}>
-        <div style={{ display: "grid", gap: 12 }}>
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
           <div
             style={{
               background: "var(--surface)",
@@ -395,7 +395,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
 
   return (
     <Sheet title={t("wl.snd.title")} onClose={closeForm} scrollKey={face}>
-      <div style={{ display: "grid", gap: 14 }}>
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 14 }}>
         {loadError ? <Notice tone="error">{sendErrorMessage(t, loadError)}</Notice> : null}
         {fields.network && (
           <span
@@ -521,7 +521,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
           )}
         </div>
         {lookalike && (
-          <div role="alert" style={{ display: "grid", gap: 8 }}>
+          <div role="alert" style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 8 }}>
             <Notice tone="error">{t("wl.snd.lookalike", { name: lookalikeName(lookalike) })}</Notice>
             <label style={{ display: "flex", gap: 8, alignItems: "flex-start", fontSize: 13, minHeight: 24 }}>
               <input

@@ -208,6 +208,7 @@ export function WalletHeaderCard(props: WalletHeaderCardProps) {
           <span
             data-testid="wallet-change"
             data-positive={positive ? "true" : "false"}
+            dir="ltr"
             style={{
               display: "inline-block",
               padding: "3px 10px",
@@ -218,7 +219,7 @@ export function WalletHeaderCard(props: WalletHeaderCardProps) {
               background: colorMix(tint, 12),
             }}
           >
-            {hidden ? MASK : changeText} · 24 h
+            <bdi>{hidden ? MASK : changeText}</bdi> · 24 h
           </span>
         </div>
       ) : null}

@@ -8,6 +8,7 @@ const backend = vi.hoisted(() => ({
   config: { enabled: true, maxAddresses: 20, refreshSeconds: 60, notice: null } as Record<string, unknown>,
   failure: null as null | { status: number; body: Record<string, unknown> },
   calls: [] as { chain: string; address: string }[][],
+  hang: false,
 }));
 
 vi.mock("../core/backendGateway", () => ({
@@ -18,6 +19,7 @@ vi.mock("../core/backendGateway", () => ({
         { body }: { body: { addresses: { chain: string; address: string }[] } },
       ) => {
         backend.calls.push(body.addresses);
+        if (backend.hang) return new Promise<never>(() => {});
         if (backend.failure)
           return {
             data: null,
@@ -46,8 +48,11 @@ vi.mock("../core/backendGateway", () => ({
 }));
 
 import { useAppStore } from "../core/store";
-import { clearBalanceCache } from "../shell/balanceCache";
+import { addressSignature, clearBalanceCache, rememberBalances } from "../shell/balanceCache";
 import { evmAddress } from "./addressTestUtils";
+import { phraseAddresses } from "./keys";
+import { deleteWallet, readVault, restoreVault } from "./vault";
+import { ABANDON, PASSWORD, seedWallet } from "./vaultTestUtils";
 import WalletView, { changeText, pollShouldLoad, refreshMs } from "./WalletView";
 
 const ETH_ADDRESS = evmAddress(7);
@@ -85,6 +90,7 @@ beforeEach(() => {
   backend.config = { enabled: true, maxAddresses: 20, refreshSeconds: 60, notice: null };
   backend.failure = null;
   backend.calls = [];
+  backend.hang = false;
   resetStore();
 });
 
@@ -276,5 +282,117 @@ describe("WalletView", () => {
     await waitFor(() =>
       expect(screen.getByRole("tab", { name: "Jetons" }).getAttribute("aria-selected")).toBe("true"),
     );
+  });
+
+  it("after a sign-in, shows the answer the shell fetched for the account even while its own guest load hangs", async () => {
+    watchEth();
+    useAppStore.setState({ user: null });
+    backend.hang = true;
+    render(<WalletView />);
+    await waitFor(() => expect(backend.calls).toHaveLength(1));
+    const list = useAppStore.getState().walletAddresses;
+    const results = [
+      {
+        chain: "ethereum",
+        address: ETH_ADDRESS,
+        assets: [{ symbol: "ETH", amount: "2", coingeckoId: "ethereum" }],
+      },
+    ];
+    rememberBalances({ owner: "user-2", sig: addressSignature(list), at: Date.now(), data: { results } });
+    act(() => useAppStore.setState({ user: { id: "user-2" } }));
+    await screen.findAllByTestId("asset-row");
+    await waitFor(() => expect(refreshButton().disabled).toBe(false));
+    expect(backend.calls).toHaveLength(1);
+  });
+});
+
+describe("WalletView, own wallet", () => {
+  beforeEach(() => {
+    Element.prototype.scrollIntoView = vi.fn();
+  });
+  afterEach(() => deleteWallet());
+
+  it("offers create without a wallet, then unlocks one and receives on its addresses", async () => {
+    const view = render(<WalletView />);
+    fireEvent.click(await screen.findByRole("button", { name: "Créer mon portefeuille" }));
+    const create = await screen.findByRole("dialog", { name: "Créer mon portefeuille" });
+    fireEvent.click(within(create).getByRole("button", { name: "Fermer" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    view.unmount();
+
+    await seedWallet();
+    render(<WalletView />);
+    fireEvent.change(screen.getByLabelText("Mot de passe"), { target: { value: PASSWORD } });
+    fireEvent.click(screen.getByRole("button", { name: "Déverrouiller" }));
+    const rows = await screen.findAllByRole("button", { name: /^Recevoir : / });
+    fireEvent.click(rows[3]);
+    const sheet = await screen.findByRole("dialog", { name: "Recevoir sur Solana" });
+    expect(sheet.textContent).toContain(phraseAddresses(ABANDON, 0).solana.slice(-6));
+    fireEvent.click(within(sheet).getByRole("button", { name: "Fermer" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    fireEvent.click(within(screen.getByTestId("wallet-header")).getByRole("button", { name: "Recevoir" }));
+    const chooser = await screen.findByRole("dialog", { name: "Recevoir" });
+    fireEvent.click(within(chooser).getByRole("button", { name: /Bitcoin/ }));
+    expect(await screen.findByRole("dialog", { name: "Recevoir sur Bitcoin" })).toBeTruthy();
+  });
+
+  it("leads Receive on a restored wallet to its password field, never to creating a new one", async () => {
+    const record = await seedWallet();
+    deleteWallet();
+    restoreVault(record.vault);
+    render(<WalletView />);
+    fireEvent.click(await screen.findByRole("button", { name: "Recevoir" }));
+    await waitFor(() => expect(document.activeElement?.id).toBe("wl-unlock"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(readVault()?.vault).toEqual(record.vault);
+  });
+});
+
+describe("WalletView sending", () => {
+  it("sends to a contact from the contacts sheet, to a scanned text from the header, and shows the activity tab", async () => {
+    const { seedWallet } = await import("./vaultTestUtils");
+    const { installFakeCamera } = await import("../trade/testing/fakeCamera");
+    await seedWallet();
+    const friend = evmAddress(9);
+    useAppStore.setState({
+      walletContacts: [
+        {
+          id: "c1",
+          name: "Paul",
+          chain: "ethereum",
+          address: friend,
+          note: "",
+          favorite: false,
+          updatedAt: 0,
+        },
+      ],
+    });
+    const camera = installFakeCamera();
+    try {
+      render(<WalletView />);
+      fireEvent.click(await screen.findByRole("button", { name: "Contacts" }));
+      const book = await screen.findByRole("dialog", { name: "Contacts" });
+      fireEvent.click(within(book).getByRole("button", { name: "Envoyer" }));
+      const send = await screen.findByRole("dialog", { name: "Envoyer" });
+      expect((within(send).getByLabelText("Destinataire") as HTMLInputElement).value).toBe(friend);
+      expect(within(send).getByRole("button", { name: "Ethereum" }).getAttribute("aria-pressed")).toBe(
+        "true",
+      );
+      fireEvent.click(within(send).getByRole("button", { name: "Fermer" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      camera.frames = [[`  ${friend}  `]];
+      fireEvent.click(screen.getAllByRole("button", { name: "Scanner" })[0]);
+      const scanned = await screen.findByRole("dialog", { name: "Envoyer" });
+      expect((within(scanned).getByLabelText("Destinataire") as HTMLInputElement).value).toBe(friend);
+      fireEvent.click(within(scanned).getByRole("button", { name: "Fermer" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      fireEvent.click(screen.getByRole("tab", { name: "Activité" }));
+      expect(await screen.findAllByRole("button", { name: "Tout" })).toHaveLength(1);
+    } finally {
+      camera.uninstall();
+    }
   });
 });

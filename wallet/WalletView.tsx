@@ -20,6 +20,8 @@ import { readBalanceCache } from "../shell/balanceCache";
 import { Icon } from "../shell/Icon";
 import { createRateLimiter } from "../shell/rateLimiter";
 import { useMotionReduced } from "../shell/widgets/reducedMotion";
+import { ScannerOverlay } from "../trade/ScannerOverlay";
+import { ActivityTab } from "./Activity";
 import {
   AllocationDonut,
   AssetDetailSheet,
@@ -28,6 +30,7 @@ import {
   StablecoinCard,
 } from "./AssetViews";
 import { type BalanceErrorKey, type BalancesResponse, fetchWalletBalances } from "./balances";
+import { ContactsSheet } from "./ContactsSheet";
 import { CHAIN_INFO, CHAINS, type ChainId } from "./chains";
 import { fiatValue } from "./fiat";
 import {
@@ -45,6 +48,9 @@ import {
   useMoney,
   useVaultState,
 } from "./kit";
+import { MyWalletCard } from "./MyWalletCard";
+import { BackupLaterSheet, OnboardingSheet } from "./Onboarding";
+import { parsePaymentUri } from "./paymentUri";
 import {
   type AssetAggregate,
   assetKey,
@@ -54,6 +60,10 @@ import {
   portfolioChange24h,
   summarizePortfolio,
 } from "./portfolio";
+import { ReceiveSheet } from "./ReceiveSheet";
+import { SecuritySheet, type SecurityPane as SheetPane } from "./SecuritySheet";
+import { SendSheet } from "./SendSheet";
+import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
 import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
@@ -85,6 +95,7 @@ export {
   useMoney,
   useVaultState,
 } from "./kit";
+export { ReceiveSheet } from "./ReceiveSheet";
 
 // Once per page: the vault's cloud copy follows every vault change, and every visit of the screen
 // shares one window of manual refreshes.
@@ -92,8 +103,7 @@ startWalletCloudSync(() => useAppStore.getState().user?.id ?? null);
 export const balanceRefreshLimiter = createRateLimiter(3, 30_000);
 
 const POLL_MS = 15_000;
-// The activity tab joins the list once its content is on this screen.
-const TABS: readonly WalletTab[] = ["tokens", "addresses"];
+const TABS: readonly WalletTab[] = ["tokens", "addresses", "activity"];
 
 /** How often the balances are refreshed: the backend's interval, never under 30 s, 60 s by default. */
 export function refreshMs(config: unknown): number {
@@ -203,14 +213,14 @@ const CLOSED: OpenSheets = {
 
 // Sheets that another part of the wallet supplies; their actions stay hidden until they are rendered here.
 const ON_SCREEN = {
-  receive: false,
-  onboarding: false,
-  security: false,
-  send: false,
-  swap: false,
-  scanner: false,
-  contacts: false,
-  backup: false,
+  receive: true,
+  onboarding: true,
+  security: true,
+  send: true,
+  swap: true,
+  scanner: true,
+  contacts: true,
+  backup: true,
 };
 
 function ownChainsOf(addresses: Partial<Record<string, string | null>> | null | undefined): ChainId[] {
@@ -291,6 +301,7 @@ export default function WalletView() {
   const [cloudOn, setCloudOn] = useState(isCloudBackupOn);
   const [sheets, setSheets] = useState<OpenSheets>(CLOSED);
   const lastLoadRef = useRef(lastLoadAt);
+  const loadSeq = useRef(0);
 
   const open = useLatest(<K extends keyof OpenSheets>(name: K, value: OpenSheets[K]) =>
     setSheets((current) => ({ ...current, [name]: value })),
@@ -399,6 +410,7 @@ export default function WalletView() {
   const loadBalances = useLatest(async () => {
     const list = useAppStore.getState().walletAddresses;
     const who = useAppStore.getState().user?.id ?? "guest";
+    const mine = ++loadSeq.current;
     if (list.length === 0) {
       setData(null);
       setLoading(false);
@@ -419,7 +431,8 @@ export default function WalletView() {
           config: failedConfig as BalancesResponse["config"],
         }));
     } else setData(answer.data);
-    setLoading(false);
+    // A load given up for a newer owner or list no longer speaks for the loading state.
+    if (mine === loadSeq.current) setLoading(false);
   });
 
   const manualRefresh = useLatest(() => {
@@ -428,16 +441,33 @@ export default function WalletView() {
 
   const watchedSig = useMemo(() => watched.map((w) => rowKey(w.chain, w.address)).join("|"), [watched]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list, owner or interval restarts the checks at once
-  useEffect(
-    () =>
-      startPoller(async () => {
+  useEffect(() => {
+    // From a timer of its own: a sign-in report changes the owner inside the backend client's session
+    // callback, and a request started from there waits on that callback for good.
+    let stop: (() => void) | null = null;
+    const start = setTimeout(() => {
+      // A load still running for the previous owner or list is given up; its answer may still land.
+      loadSeq.current += 1;
+      setLoading(false);
+      stop = startPoller(async () => {
         const state = useAppStore.getState();
         const entry = readBalanceCache(state.user?.id ?? "guest", state.walletAddresses);
         if (pollShouldLoad(entry?.at ?? null, lastLoadRef.current, Date.now(), interval))
           await loadBalances();
-      }, POLL_MS),
-    [watchedSig, owner, interval],
-  );
+        else if (entry && entry.at > lastLoadRef.current) {
+          // A newer answer for this list came from elsewhere (the shell's sign-in prefetch): show it.
+          lastLoadRef.current = entry.at;
+          setLastLoadAt(entry.at);
+          setData(entry.data);
+          setErrorKey(null);
+        }
+      }, POLL_MS);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      stop?.();
+    };
+  }, [watchedSig, owner, interval]);
 
   useEffect(() => {
     const onPull = () => manualRefresh();
@@ -472,6 +502,8 @@ export default function WalletView() {
   const onReceive = useLatest(() => {
     if (ownChains.length > 0) open("chooser", true);
     else if (watched[0]) open("receive", { chain: watched[0].chain, address: watched[0].address });
+    // Creating over a stored record (a restored vault, say) would destroy it: unlock it instead.
+    else if (record) void requestUnlock();
     else open("onboarding", "create");
   });
   const receiveEntry = useLatest((entry: { chain: string; address: string }) =>
@@ -586,94 +618,119 @@ export default function WalletView() {
         transition: { duration: 0.18 },
       };
 
-  let content = null;
-  if (tab === "tokens")
-    content = (
-      <div style={{ display: "grid", gap: 10 }}>
-        {summary && summary.assets.length > 0 ? (
-          <section style={{ ...card, padding: 14 }}>
-            <span style={fieldLabel}>{t("wl.allocation")}</span>
-            <AllocationDonut
-              assets={summary.assets}
-              cryptoList={cryptoList}
-              locale={locale}
-              reduceMotion={reduceMotion}
-            />
-            <p style={{ margin: "10px 0 0", fontSize: 11.5, color: "var(--muted)" }}>
-              {t("wl.indicative", { c: indicativeCurrency })}
-            </p>
-          </section>
-        ) : null}
-        <StablecoinCard
-          summary={summary}
-          cryptoList={cryptoList}
-          locale={locale}
-          hidden={hidden}
-          ownAddresses={ownAddresses}
-          onReceive={ON_SCREEN.receive ? receiveEntry : () => {}}
-        />
-        {summary && summary.assets.length > 0 ? (
-          summary.assets.map((asset, index) => (
-            <AssetRow
-              key={asset.key}
-              asset={asset}
-              cryptoList={cryptoList}
-              cryptoPrices={prices}
-              locale={locale}
-              hidden={hidden}
-              index={index}
-              reduceMotion={reduceMotion}
-              onOpen={onOpenAsset}
-            />
-          ))
-        ) : (
-          <div style={{ ...card, padding: 14, fontSize: 13, color: "var(--muted)" }}>
-            {t("wl.noHoldings")}
-          </div>
-        )}
-        {summary && summary.hiddenTokens > 0 ? (
-          <p style={{ margin: 0, fontSize: 11.5, color: "var(--muted)" }}>
-            {t("wl.hiddenTokens", { n: summary.hiddenTokens })}
-          </p>
-        ) : null}
-      </div>
-    );
-  else if (tab === "addresses")
-    content = (
-      <div style={{ display: "grid", gap: 10 }}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-          <span style={{ fontSize: 13, color: "var(--muted)" }}>
-            {t("wl.count", { n: watched.length, m: maxAddresses })}
-          </span>
-          <button
-            type="button"
-            onClick={() => open("addWatch", true)}
-            disabled={watched.length >= maxAddresses}
-            style={{ ...smallBtn, opacity: watched.length >= maxAddresses ? 0.5 : 1 }}
-          >
-            <Svg d={ICONS.plus} />
-            {t("wl.add")}
-          </button>
-        </div>
-        {watched.map((entry, index) => (
-          <AddressCard
-            key={entry.id}
-            entry={entry}
-            row={rowByKey.get(rowKey(entry.chain, entry.address))}
-            loading={loading && !summary}
+  // The tab body does not depend on the 1-second clock: a tick leaves it as it is.
+  const content = useMemo(() => {
+    if (tab === "tokens")
+      return (
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
+          {summary && summary.assets.length > 0 ? (
+            <section style={{ ...card, padding: 14 }}>
+              <span style={fieldLabel}>{t("wl.allocation")}</span>
+              <AllocationDonut
+                assets={summary.assets}
+                cryptoList={cryptoList}
+                locale={locale}
+                reduceMotion={reduceMotion}
+              />
+              <p style={{ margin: "10px 0 0", fontSize: 11.5, color: "var(--muted)" }}>
+                {t("wl.indicative", { c: indicativeCurrency })}
+              </p>
+            </section>
+          ) : null}
+          <StablecoinCard
+            summary={summary}
+            cryptoList={cryptoList}
             locale={locale}
             hidden={hidden}
-            cryptoList={cryptoList}
-            index={index}
-            reduceMotion={reduceMotion || Boolean(firstIds.current?.has(entry.id))}
-            onReceive={ON_SCREEN.receive ? receiveEntry : undefined}
-            onEdit={onEdit}
-            onDelete={onDelete}
-            onRetry={onRetry}
+            ownAddresses={ownAddresses}
+            onReceive={ON_SCREEN.receive ? receiveEntry : () => {}}
           />
-        ))}
-      </div>
-    );
+          {summary && summary.assets.length > 0 ? (
+            summary.assets.map((asset, index) => (
+              <AssetRow
+                key={asset.key}
+                asset={asset}
+                cryptoList={cryptoList}
+                cryptoPrices={prices}
+                locale={locale}
+                hidden={hidden}
+                index={index}
+                reduceMotion={reduceMotion}
+                onOpen={onOpenAsset}
+              />
+            ))
+          ) : (
+            <div style={{ ...card, padding: 14, fontSize: 13, color: "var(--muted)" }}>
+              {t("wl.noHoldings")}
+            </div>
+          )}
+          {summary && summary.hiddenTokens > 0 ? (
+            <p style={{ margin: 0, fontSize: 11.5, color: "var(--muted)" }}>
+              {t("wl.hiddenTokens", { n: summary.hiddenTokens })}
+            </p>
+          ) : null}
+        </div>
+      );
+    if (tab === "addresses")
+      return (
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+            <span style={{ fontSize: 13, color: "var(--muted)" }}>
+              {t("wl.count", { n: watched.length, m: maxAddresses })}
+            </span>
+            <button
+              type="button"
+              onClick={() => open("addWatch", true)}
+              disabled={watched.length >= maxAddresses}
+              style={{ ...smallBtn, opacity: watched.length >= maxAddresses ? 0.5 : 1 }}
+            >
+              <Svg d={ICONS.plus} />
+              {t("wl.add")}
+            </button>
+          </div>
+          {watched.map((entry, index) => (
+            <AddressCard
+              key={entry.id}
+              entry={entry}
+              row={rowByKey.get(rowKey(entry.chain, entry.address))}
+              loading={loading && !summary}
+              locale={locale}
+              hidden={hidden}
+              cryptoList={cryptoList}
+              index={index}
+              reduceMotion={reduceMotion || Boolean(firstIds.current?.has(entry.id))}
+              onReceive={ON_SCREEN.receive ? receiveEntry : undefined}
+              onEdit={onEdit}
+              onDelete={onDelete}
+              onRetry={onRetry}
+            />
+          ))}
+        </div>
+      );
+    if (tab === "activity") return <ActivityTab reduceMotion={reduceMotion} />;
+    return null;
+  }, [
+    tab,
+    summary,
+    t,
+    cryptoList,
+    locale,
+    reduceMotion,
+    indicativeCurrency,
+    hidden,
+    ownAddresses,
+    receiveEntry,
+    prices,
+    onOpenAsset,
+    watched,
+    maxAddresses,
+    open,
+    rowByKey,
+    loading,
+    onEdit,
+    onDelete,
+    onRetry,
+  ]);
 
   return (
     <section className="view wallet-view">
@@ -700,8 +757,17 @@ export default function WalletView() {
         </button>
       </header>
       <div className="scroll-content wallet-scroll" inert={sheetOpen}>
-        <div style={{ display: "grid", gap: 12 }}>
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 12 }}>
           {header}
+          <MyWalletCard
+            record={record}
+            unlocked={unlocked}
+            onCreate={() => open("onboarding", "create")}
+            onImport={() => open("onboarding", "import")}
+            onAccounts={ON_SCREEN.security ? () => open("security", { pane: "accounts" }) : undefined}
+            onReceive={receiveEntry}
+            onBackup={() => open("backup", true)}
+          />
           {notices}
           {showEmpty ? (
             <section
@@ -754,8 +820,40 @@ export default function WalletView() {
             onClose={() => close("addWatch")}
           />
         ) : null}
+        {sheets.security ? (
+          <SecuritySheet
+            key="security"
+            initialPane={sheets.security.pane as SheetPane}
+            rowFor={(chain, address) => rowByKey.get(rowKey(chain, address))}
+            onClose={() => close("security")}
+          />
+        ) : null}
+        {sheets.receive ? (
+          <ReceiveSheet key="receive" entry={sheets.receive} onClose={() => close("receive")} />
+        ) : null}
+        {sheets.onboarding ? (
+          <OnboardingSheet key="onboarding" mode={sheets.onboarding} onClose={() => close("onboarding")} />
+        ) : null}
+        {sheets.backup ? <BackupLaterSheet key="backup" onClose={() => close("backup")} /> : null}
         {sheets.rename ? (
           <RenameAddressSheet key="rename" entry={sheets.rename} onClose={() => close("rename")} />
+        ) : null}
+        {sheets.send && record ? (
+          <SendSheet key="send" record={record} initial={sheets.send} onClose={() => close("send")} />
+        ) : null}
+        {sheets.contacts ? (
+          <ContactsSheet
+            key="contacts"
+            canSend={record !== null}
+            onClose={() => close("contacts")}
+            onSend={(contact) => {
+              close("contacts");
+              void openSend({ chain: contact.chain, address: contact.address });
+            }}
+          />
+        ) : null}
+        {sheets.swap && record?.addresses ? (
+          <SwapSheet key="swap" record={record} initial={sheets.swap} onClose={() => close("swap")} />
         ) : null}
         {sheets.chooser && ownAddresses ? (
           <ReceiveChooser
@@ -799,6 +897,23 @@ export default function WalletView() {
           />
         ) : null}
       </AnimatePresence>
+      {sheets.scanner ? (
+        <ScannerOverlay
+          title={t("wx.scanTitle")}
+          hint={t("wx.scanHint")}
+          onClose={() => close("scanner")}
+          onDetected={(text) => {
+            close("scanner");
+            const parsed = parsePaymentUri(text);
+            void openSend({
+              chain: parsed.chain,
+              address: parsed.address,
+              symbol: parsed.symbol ?? undefined,
+              amount: parsed.amount ?? undefined,
+            });
+          }}
+        />
+      ) : null}
     </section>
   );
 }

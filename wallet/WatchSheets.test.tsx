@@ -174,7 +174,7 @@ describe("AddressCard", () => {
     const { onDelete } = card({ chain: "ethereum", address: ETH, error: null, assets: [] });
     expect(screen.getByText("Sans nom")).toBeTruthy();
     expect(screen.getByText("Aucun solde sur cette adresse.")).toBeTruthy();
-    const link = screen.getByRole("link", { name: "Voir sur l'explorateur" });
+    const link = screen.getByRole("link", { name: /^Voir (sur|dans) l'explorateur$/ });
     expect([link.getAttribute("target"), link.getAttribute("rel")]).toEqual([
       "_blank",
       "noopener noreferrer",

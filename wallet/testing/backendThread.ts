@@ -11,12 +11,13 @@ export interface BackendThread {
   stop(): Promise<void>;
 }
 
-export function startBackendThread(): Promise<BackendThread> {
+/** `settings` go to the backend as they are (for example the node addresses of a fake chain). */
+export function startBackendThread(settings: Record<string, unknown> = {}): Promise<BackendThread> {
   const script = join(dirname(fileURLToPath(import.meta.url)), "backendThread.worker.ts");
   // The worker compiles the backend's TypeScript itself, through tsx's loader.
   const worker = new Worker(
     `import("tsx/esm/api").then(({ register }) => { register(); return import(${JSON.stringify(script)}); });`,
-    { eval: true },
+    { eval: true, workerData: { settings } },
   );
   const pending = new Map<
     number,

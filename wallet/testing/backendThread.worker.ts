@@ -1,10 +1,10 @@
 // Runs the local backend on its own thread and answers the test's queries to its database.
-import { parentPort } from "node:worker_threads";
+import { parentPort, workerData } from "node:worker_threads";
 import { startTestBackend } from "../../backend/testing";
 
 const port = parentPort;
 if (!port) throw new Error("run me as a worker");
-const backend = await startTestBackend();
+const backend = await startTestBackend({ settings: workerData?.settings ?? {} });
 port.on("message", async (message: { id: number; sql?: string; params?: unknown[]; stop?: boolean }) => {
   try {
     if (message.stop) {

@@ -98,11 +98,11 @@ export class FakeSolana {
   blockhash = base58.encode(sha256(new TextEncoder().encode(`blockhash ${Math.random()}`)));
   recent = new Set<string>([this.blockhash]);
   sent: string[] = [];
+  /** Simulations that ask for more accounts than this are refused as invalid parameters. */
+  maxSimulatedAccounts = Number.POSITIVE_INFINITY;
   /** Applied transfers, oldest first; new ones stay pending while `holdConfirmations` is set. */
   log: FakeTransfer[] = [];
   holdConfirmations = false;
-  /** Simulations that ask for more accounts than this are refused as invalid parameters. */
-  maxSimulatedAccounts = Number.POSITIVE_INFINITY;
 
   constructor(readonly network: FakeNetwork) {}
 
@@ -280,6 +280,9 @@ export class FakeSolana {
           const to = work.tokens.get(address) as SplAccount;
           to.amount += amountOut;
         }
+        const asset = (mint: string) => (mint === SYSTEM ? "native" : mint);
+        moved.push({ from: user, to: FAKE_SWAP_PROGRAM, asset: asset(mintIn), units: amountIn.toString() });
+        moved.push({ from: FAKE_SWAP_PROGRAM, to: user, asset: asset(mintOut), units: amountOut.toString() });
       } else {
         throw new RpcError(-32002, "unsupported instruction");
       }
@@ -572,11 +575,11 @@ export class FakeEvm {
   tip: bigint | null = 50_000_000n;
   nativeGas = 21_000n;
   tokenGas = 50_000n;
-  log: FakeTransfer[] = [];
-  holdConfirmations = false;
   routerGas = 150_000n;
   /** The receipt each new transaction gets: success, a failure (its effects undone), or none at all. */
   receiptStatus: "0x1" | "0x0" | null = "0x1";
+  log: FakeTransfer[] = [];
+  holdConfirmations = false;
   readonly chainId: number;
 
   constructor(
