@@ -3,7 +3,7 @@
 // and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
 
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
 import { historyKey } from "../historyTools";
@@ -27,7 +27,14 @@ export interface HistoryListProps {
 const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
 const estimateSize = () => ROW_ESTIMATE;
 
-export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryListProps) {
+// Drawn again when the list shown changes, not at each key of the search field.
+export const HistoryList = memo(function HistoryList({
+  entries,
+  pinSet,
+  locale,
+  t,
+  scroller,
+}: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts inside the scroll area. Read when what lies above it changes size (the summary,
   // the tools, the style sheet arriving), never while scrolling: reading it then would lay the page out.
@@ -82,4 +89,4 @@ export function HistoryList({ entries, pinSet, locale, t, scroller }: HistoryLis
       })}
     </ul>
   );
-}
+});

@@ -34,10 +34,11 @@ async function openHome(patch: Record<string, unknown> = {}) {
   return useAppStore;
 }
 
-// The parts of home fetched after its first render: their modules load, then they draw.
+// The parts of home fetched after its first frame: their modules load, then they draw.
 const LATER = ["AgendaBlock", "DashboardBlock", "CoinChips", "RecentChips", "PairChart", "SearchResults"];
 async function settle() {
   await Promise.all(LATER.map((name) => import(`./home/${name}.tsx`)));
+  await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   for (let i = 0; i < 5; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 

@@ -23,6 +23,7 @@ import type { ViewKey } from "../routes";
 import { ThemeSwitch } from "../ThemeSwitch";
 import { HOME_SECTIONS, isToolVisible } from "../toolRegistry";
 import { useLongPress } from "../useLongPress";
+import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { useMotionReduced } from "../widgets/reducedMotion";
 import {
   CurrenciesBlock,
@@ -171,16 +172,22 @@ export default function HomeView() {
           />
         );
       case "agenda":
-        return !hidden.includes("agenda") && upcoming.length > 0 ? <AgendaBlock events={upcoming} /> : null;
+        return !hidden.includes("agenda") && upcoming.length > 0 ? (
+          <AfterFirstFrame>
+            <AgendaBlock events={upcoming} />
+          </AfterFirstFrame>
+        ) : null;
       case "dashboard":
         return showCrypto && !hidden.includes("crypto") ? (
-          <DashboardBlock
-            chips={
-              <Suspense fallback={null}>
-                <CoinChips />
-              </Suspense>
-            }
-          />
+          <AfterFirstFrame>
+            <DashboardBlock
+              chips={
+                <Suspense fallback={null}>
+                  <CoinChips />
+                </Suspense>
+              }
+            />
+          </AfterFirstFrame>
         ) : null;
       case "recents":
         return history.length > 0 ? <RecentsBlock /> : null;
@@ -205,9 +212,11 @@ export default function HomeView() {
           <HomeHeader />
         </div>
         <div className="home-enter" style={next()}>
-          <Suspense fallback={null}>
-            <AnnouncementsBanner />
-          </Suspense>
+          <AfterFirstFrame>
+            <Suspense fallback={null}>
+              <AnnouncementsBanner />
+            </Suspense>
+          </AfterFirstFrame>
         </div>
         <div className="home-enter home-search-row" style={next()}>
           <div className="search-field home-search">

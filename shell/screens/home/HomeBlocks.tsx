@@ -11,6 +11,7 @@ import { colorMix } from "../../colorMix";
 import { mainPair, rateOf } from "../../homeLayout";
 import { Icon } from "../../Icon";
 import { type HomeSection, isToolVisible, openTool, TOOL_BY_KEY } from "../../toolRegistry";
+import { AfterFirstFrame } from "../../widgets/AfterFirstFrame";
 import { CollapsibleSection } from "../../widgets/CollapsibleSection";
 
 // Parts that draw nothing until something arrives are fetched after the first render.
@@ -74,16 +75,25 @@ export function CurrenciesBlock({ toolbarEnd, panel }: { toolbarEnd?: ReactNode;
           </span>
         </span>
         {charts ? (
-          <Suspense fallback={<ExchangeGlyph />}>
-            <PairChart base={base} first={first} fallback={<ExchangeGlyph />} />
-          </Suspense>
+          <AfterFirstFrame fallback={<ExchangeGlyph />}>
+            <Suspense fallback={<ExchangeGlyph />}>
+              <PairChart base={base} first={first} fallback={<ExchangeGlyph />} />
+            </Suspense>
+          </AfterFirstFrame>
         ) : (
           <ExchangeGlyph />
         )}
       </button>
-      <Suspense fallback={null}>
-        <LiveBadge quiet interactive={false} day at={isLive(base) && isLive(first) ? ratesUpdatedAt : null} />
-      </Suspense>
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <LiveBadge
+            quiet
+            interactive={false}
+            day
+            at={isLive(base) && isLive(first) ? ratesUpdatedAt : null}
+          />
+        </Suspense>
+      </AfterFirstFrame>
       <div className="home-currency-grid">
         {currencies.map((code) => (
           <div key={code} className="home-currency-cell">
@@ -115,7 +125,9 @@ export function RecentsBlock() {
       color="var(--accent-blue-soft)"
     >
       <Suspense fallback={null}>
-        <RecentChips entries={history.slice(0, 6)} />
+        <AfterFirstFrame>
+          <RecentChips entries={history.slice(0, 6)} />
+        </AfterFirstFrame>
       </Suspense>
     </CollapsibleSection>
   );
