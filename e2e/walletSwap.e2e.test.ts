@@ -26,7 +26,9 @@ async function post(url: string): Promise<void> {
 }
 
 /** The administrator's wallet setting, through the backend's own procedure. */
-async function setWalletNetwork(network: "mainnet" | "testnet"): Promise<void> {
+// The setting is the backend's, shared by every browser test running beside this one: it is set to the
+// main network and left there, as the other wallet roads that need it do.
+async function setWalletNetwork(network: "mainnet"): Promise<void> {
   const headers = { apikey: process.env.E2E_ANON_KEY ?? "", "content-type": "application/json" };
   const login = await fetch(`${appUrl()}/auth/v1/token?grant_type=password`, {
     method: "POST",
@@ -61,7 +63,6 @@ before(async () => {
 });
 
 after(async () => {
-  await setWalletNetwork("testnet").catch(() => {});
   await post(`${control("E2E_QUOTES")}`).catch(() => {});
   await browser?.close();
 });
@@ -177,7 +178,10 @@ test("swap: a quote asking for one unit more is refused in the form and nothing 
 test("swap sheet audit: the form and the review face at every width, in French and Arabic", async () => {
   const session = await signUpOnBackend(uniqueEmail("swap-audit"), "a long enough password");
   await fundSol(2_000_000_000n);
-  const skip = { ".tab-bar": "under the swap sheet's modal layer, audited with the wallet screen" };
+  const skip = {
+    ".tab-bar": "under the swap sheet's modal layer, audited with the wallet screen",
+    ".wallet-scroll": "the wallet screen under the sheet's modal layer, audited by its own browser test",
+  };
   // The sheet has finished rising.
   const settle = (page: Page) => page.waitForTimeout(600);
   await auditEverywhere(
