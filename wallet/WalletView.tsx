@@ -211,18 +211,6 @@ const CLOSED: OpenSheets = {
   asset: null,
 };
 
-// Sheets that another part of the wallet supplies; their actions stay hidden until they are rendered here.
-const ON_SCREEN = {
-  receive: true,
-  onboarding: true,
-  security: true,
-  send: true,
-  swap: true,
-  scanner: true,
-  contacts: true,
-  backup: true,
-};
-
 function ownChainsOf(addresses: Partial<Record<string, string | null>> | null | undefined): ChainId[] {
   return CHAINS.filter((chain) => Boolean(addresses?.[chain]));
 }
@@ -553,15 +541,15 @@ export default function WalletView() {
       unlocked={unlocked}
       backedUp={record?.backedUp === true}
       cloudOn={cloudOn}
-      onReceive={ON_SCREEN.receive || ON_SCREEN.onboarding ? onReceive : undefined}
-      onSend={ON_SCREEN.send ? () => void openSend() : undefined}
-      onSwap={ON_SCREEN.swap ? () => void openSwap() : undefined}
-      onScan={ON_SCREEN.scanner && record !== null ? () => open("scanner", true) : undefined}
-      onContacts={ON_SCREEN.contacts ? () => open("contacts", true) : undefined}
+      onReceive={onReceive}
+      onSend={() => void openSend()}
+      onSwap={() => void openSwap()}
+      onScan={record !== null ? () => open("scanner", true) : undefined}
+      onContacts={() => open("contacts", true)}
       onTrack={() => open("addWatch", true)}
-      onSecurity={ON_SCREEN.security ? () => open("security", { pane: "menu" }) : undefined}
-      onCloud={ON_SCREEN.security ? () => open("security", { pane: "cloud" }) : undefined}
-      onBackup={ON_SCREEN.backup ? () => open("backup", true) : undefined}
+      onSecurity={() => open("security", { pane: "menu" })}
+      onCloud={() => open("security", { pane: "cloud" })}
+      onBackup={() => open("backup", true)}
       onUnlock={() => void requestUnlock()}
     />
   ) : null;
@@ -643,7 +631,7 @@ export default function WalletView() {
             locale={locale}
             hidden={hidden}
             ownAddresses={ownAddresses}
-            onReceive={ON_SCREEN.receive ? receiveEntry : () => {}}
+            onReceive={receiveEntry}
           />
           {summary && summary.assets.length > 0 ? (
             summary.assets.map((asset, index) => (
@@ -699,7 +687,7 @@ export default function WalletView() {
               cryptoList={cryptoList}
               index={index}
               reduceMotion={reduceMotion || Boolean(firstIds.current?.has(entry.id))}
-              onReceive={ON_SCREEN.receive ? receiveEntry : undefined}
+              onReceive={receiveEntry}
               onEdit={onEdit}
               onDelete={onDelete}
               onRetry={onRetry}
@@ -764,7 +752,7 @@ export default function WalletView() {
             unlocked={unlocked}
             onCreate={() => open("onboarding", "create")}
             onImport={() => open("onboarding", "import")}
-            onAccounts={ON_SCREEN.security ? () => open("security", { pane: "accounts" }) : undefined}
+            onAccounts={() => open("security", { pane: "accounts" })}
             onReceive={receiveEntry}
             onBackup={() => open("backup", true)}
           />
@@ -878,16 +866,12 @@ export default function WalletView() {
             breakdown={breakdown}
             setView={setView}
             onClose={() => close("asset")}
-            onReceive={
-              ON_SCREEN.receive
-                ? (entry) => {
-                    close("asset");
-                    open("receive", { chain: entry.chain, address: entry.address });
-                  }
-                : undefined
-            }
+            onReceive={(entry) => {
+              close("asset");
+              open("receive", { chain: entry.chain, address: entry.address });
+            }}
             onSwap={
-              swapEntry && ON_SCREEN.swap
+              swapEntry
                 ? () => {
                     close("asset");
                     void openSwap({ chain: swapEntry.chain, symbol: openAsset.symbol });
