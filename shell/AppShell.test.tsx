@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadStore } from "../core/storeTestUtils";
@@ -199,5 +199,42 @@ describe("onboarding, device frame and status bar", () => {
     expect(document.documentElement.getAttribute("data-theme")).toBe("light");
     native?.setNativeRuntime(null);
     native?.setNativeShellPlugins({ statusBar: null });
+  });
+});
+
+describe("history screen prefetch", () => {
+  it.each([
+    ["with saved entries", 1, 1],
+    ["with an empty history", 0, 0],
+  ])("at idle time %s loads the screen's code %i time(s)", async (_, entries, calls) => {
+    const idle: (() => void)[] = [];
+    window.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof window.requestIdleCallback;
+    window.cancelIdleCallback = () => {};
+    const preload = vi.fn(() => Promise.reject(new Error("offline")));
+    try {
+      await renderShellWith(
+        async () => {
+          const { VIEW_ROUTES } = await import("./routes");
+          VIEW_ROUTES.history.preload = preload as never;
+        },
+        {
+          history: Array.from({ length: entries }, (_, i) => ({
+            id: i,
+            type: "currency",
+            label: "100 EUR → 108 USD",
+            timestamp: "2026-01-02T10:00:00.000Z",
+          })),
+        },
+      );
+      expect(preload).not.toHaveBeenCalled();
+      act(() => {
+        for (const run of idle) run();
+      });
+      expect(preload).toHaveBeenCalledTimes(calls);
+    } finally {
+      cleanup();
+      Reflect.deleteProperty(window, "requestIdleCallback");
+      Reflect.deleteProperty(window, "cancelIdleCallback");
+    }
   });
 });

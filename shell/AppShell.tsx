@@ -21,7 +21,7 @@ import { DeviceFrame } from "./DeviceFrame";
 import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
-import { routeOf, type ViewKey } from "./routes";
+import { prefetchView, routeOf, type ViewKey } from "./routes";
 import { ToastHost } from "./Toast";
 import { THEME_COLORS } from "./themes";
 
@@ -154,6 +154,15 @@ export function AppShell() {
     () =>
       atIdle(() => {
         loadWalletChecks().catch(() => {});
+      }),
+    [],
+  );
+
+  // A long history makes its screen's first visit wait on the screen's code: fetch it while the page is idle.
+  useEffect(
+    () =>
+      atIdle(() => {
+        if (useAppStore.getState().history.length > 0) prefetchView("history");
       }),
     [],
   );

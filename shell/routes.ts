@@ -70,6 +70,11 @@ export function routeOf(view: unknown): ViewRoute {
   return isViewKey(view) ? VIEW_ROUTES[view] : VIEW_ROUTES.home;
 }
 
+/** Starts loading a view's screen ahead of its first visit; a failed fetch is left to the visit to show. */
+export function prefetchView(view: ViewKey): void {
+  VIEW_ROUTES[view].preload?.().catch(() => {});
+}
+
 let prefetched = false;
 
 /** Starts loading the four main tab screens once per page, on the first touch of the tab bar. */

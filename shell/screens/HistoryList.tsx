@@ -13,7 +13,8 @@ import { HistoryRow } from "./HistoryRow";
 // correction once measured, which would re-place every row after them.
 const ROW_ESTIMATE = 88;
 const ROW_GAP = 8;
-const OVERSCAN = 6;
+// Enough for Tab to find the next row in the document; each one more costs every jump a row to build.
+const OVERSCAN = 3;
 
 export interface HistoryListProps {
   entries: readonly HistoryEntry[];

@@ -36,6 +36,17 @@ export function entryDate(timestamp: unknown, locale: string): string {
   return `${format.day.format(date)} · ${format.time.format(date)}`;
 }
 
+// Scrolling a long list mounts the same rows again and again: each entry's date is formatted once per locale.
+const shownDates = new WeakMap<HistoryEntry, { locale: string; timestamp: unknown; text: string }>();
+
+function shownDate(entry: HistoryEntry, locale: string): string {
+  const kept = shownDates.get(entry);
+  if (kept && kept.locale === locale && kept.timestamp === entry.timestamp) return kept.text;
+  const text = entryDate(entry.timestamp, locale);
+  shownDates.set(entry, { locale, timestamp: entry.timestamp, text });
+  return text;
+}
+
 /** Copies a label; the toast is left out when the account changed while the clipboard answered. */
 export async function copyHistoryLabel(label: string, t: Translate): Promise<void> {
   const owner = historyOwner();
@@ -109,7 +120,7 @@ export const HistoryRow = memo(function HistoryRow({
           <Icon name={look.icon} size={16} />
           {t(look.label)}
         </span>
-        <span className="hist-date">{entryDate(entry.timestamp, locale)}</span>
+        <span className="hist-date">{shownDate(entry, locale)}</span>
         <span className="hist-row-tools">
           {conversion && (
             <button

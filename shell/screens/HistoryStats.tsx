@@ -12,12 +12,18 @@ export interface HistoryStatsProps {
   t: Translate;
 }
 
+// One formatter per locale, not seven per drawing of the card.
+const weekdayFormats = new Map<string, Intl.DateTimeFormat | null>();
+
 function weekdayName(day: Date, locale: string): string {
-  try {
-    return new Intl.DateTimeFormat(locale, { weekday: "narrow" }).format(day);
-  } catch {
-    return "";
+  if (!weekdayFormats.has(locale)) {
+    try {
+      weekdayFormats.set(locale, new Intl.DateTimeFormat(locale, { weekday: "narrow" }));
+    } catch {
+      weekdayFormats.set(locale, null);
+    }
   }
+  return weekdayFormats.get(locale)?.format(day) ?? "";
 }
 
 // Drawn again only when the history or the language changes, not at each keystroke of the search.

@@ -147,6 +147,21 @@ describe("HistoryView filters", () => {
     expect(screen.queryByRole("button", { name: /^Unités/ })).toBeNull();
   });
 
+  it("writes row dates and weekday names in the language chosen, again after a change of language", () => {
+    render(<HistoryView />);
+    const dates = () => [...document.querySelectorAll(".hist-date")].map((el) => el.textContent);
+    const days = () => [...document.querySelectorAll(".hist-day-name")].map((el) => el.textContent);
+    expect(dates()[0]).toMatch(/^18 déc\. · \d\d:00$/);
+    const frenchDays = days();
+    act(() => useAppStore.setState({ language: "en" }));
+    expect(dates()[0]).toMatch(/^Dec 18 · \d\d:00$/);
+    expect(dates()).toHaveLength(HISTORY.length);
+    expect(days()).not.toEqual(frenchDays);
+    act(() => useAppStore.setState({ language: "fr" }));
+    expect(dates()[0]).toMatch(/^18 déc\. · \d\d:00$/);
+    expect(days()).toEqual(frenchDays);
+  });
+
   it("starts afresh with its defaults when the account changes", () => {
     render(<HistoryView />);
     fireEvent.change(searchField(), { target: { value: "km" } });
