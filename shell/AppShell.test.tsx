@@ -79,12 +79,15 @@ describe("AppShell", () => {
     expect(screen.queryByRole("button", { name: "Portefeuille" })).toBeNull();
     act(() => store.getState().setView("wallet"));
     expect(screen.getByRole("button", { name: "Portefeuille" })).toBeTruthy();
+    // A lazy screen still loading when the file ends fails the run after its environment is gone.
+    await waitFor(() => expect(document.querySelector("section.wallet-view")).not.toBeNull());
   });
 
   it("tapping calculators while it is active closes the open calculator", async () => {
     const store = await renderShell({ currentView: "calculators", calcActive: "salaire" });
     await userEvent.setup().click(screen.getByRole("button", { name: "Calculs" }));
     expect(store.getState().calcActive).toBeNull();
+    await waitFor(() => expect(document.querySelector("section.calculators")).not.toBeNull());
   });
 
   it("opens the account screen from view=profile and drops a plain query, keeping a sign-in return", async () => {
