@@ -31,6 +31,7 @@ import {
   type PriceRange,
   periodStats,
 } from "./priceHistory";
+import { RangeTabs } from "./RangeTabs";
 import { TickFlash } from "./TickFlash";
 import { useLiveTicker } from "./useLiveTicker";
 import "./crypto.css";
@@ -339,20 +340,7 @@ export function CoinDetailSheet({
           }}
         />
         <div className="coin-ranges">
-          <div role="tablist" aria-label={t("mk.period")}>
-            {PRICE_RANGES.map((item) => (
-              <button
-                key={item.id}
-                type="button"
-                role="tab"
-                aria-selected={range === item.id}
-                className={`pill${range === item.id ? " is-active" : ""}`}
-                onClick={() => setRange(item.id)}
-              >
-                {t(`mk.range.${item.id}`)}
-              </button>
-            ))}
-          </div>
+          <RangeTabs ranges={PRICE_RANGES} current={range} onChange={setRange} labelPrefix="mk.range." />
           <button
             type="button"
             className="pill"

@@ -14,6 +14,7 @@ import { LiveBadge } from "./LiveBadge";
 import { PriceChart, type ScrubPoint } from "./PriceChart";
 import { startPoller } from "./poller";
 import { type PricePoint, periodStats } from "./priceHistory";
+import { RangeTabs } from "./RangeTabs";
 import {
   analystVerdict,
   compactMoney,
@@ -342,20 +343,7 @@ export function StockDetailSheet({
           }}
         />
         <div className="coin-ranges">
-          <div role="tablist" aria-label={t("mk.period")}>
-            {STOCK_RANGES.map((item) => (
-              <button
-                key={item.id}
-                type="button"
-                role="tab"
-                aria-selected={range === item.id}
-                className={`pill${range === item.id ? " is-active" : ""}`}
-                onClick={() => setRange(item.id)}
-              >
-                {t(`sk.range.${item.id}`)}
-              </button>
-            ))}
-          </div>
+          <RangeTabs ranges={STOCK_RANGES} current={range} onChange={setRange} labelPrefix="sk.range." />
         </div>
         <p className="small muted coin-note stock-chart-note">
           {t(estimated ? "sk.chartEstimated" : "sk.chartReal")}
