@@ -104,6 +104,35 @@ describe("filterHistory", () => {
     expect(ids(filterHistory(same, { sortEnabled: true }))).toEqual([1, 2, 3]);
   });
 
+  it("orders like a stable sort by time, whether the list comes in order, reversed or mixed", () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const stamp = (minute: number) => new Date(Date.UTC(2026, 0, 1, 0, minute)).toISOString();
+    const lists: Record<string, HistoryEntry[]> = {
+      newestFirst: Array.from({ length: 50 }, (_, i) => entry(i, { timestamp: stamp(100 - i) })),
+      oldestFirst: Array.from({ length: 50 }, (_, i) => entry(i, { timestamp: stamp(i) })),
+      // Ties, unreadable times and a single entry out of place.
+      mixed: Array.from({ length: 200 }, (_, i) =>
+        entry(i, { timestamp: random() < 0.1 ? "?" : stamp(Math.floor(random() * 20)) }),
+      ),
+      oneOutOfPlace: Array.from({ length: 30 }, (_, i) =>
+        entry(i, { timestamp: stamp(i === 17 ? 99 : 60 - i) }),
+      ),
+    };
+    const time = (item: HistoryEntry) => Date.parse(String(item.timestamp)) || 0;
+    for (const [name, items] of Object.entries(lists))
+      for (const sortDesc of [true, false]) {
+        const expected = [...items].sort((a, b) => (sortDesc ? time(b) - time(a) : time(a) - time(b)));
+        expect(
+          ids(filterHistory(items, { sortEnabled: true, sortDesc })),
+          `${name}, desc ${sortDesc}`,
+        ).toEqual(ids(expected));
+      }
+  });
+
   it("puts pinned entries first after sorting", () => {
     const result = filterHistory(list, { sortEnabled: true, pins: [historyKey(list[3])] });
     expect(ids(result)).toEqual([4, 3, 1, 2]);

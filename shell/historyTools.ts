@@ -160,8 +160,12 @@ export function filterHistory(entries: readonly HistoryEntry[], options: History
   if (sortEnabled) {
     const times = historyTimes(entries);
     const at = (i: number) => (Number.isFinite(times[i]) ? times[i] : 0);
-    // Array.prototype.sort is stable, so entries of equal time keep their order.
-    kept.sort((a, b) => (sortDesc ? at(b) - at(a) : at(a) - at(b)));
+    const order = (a: number, b: number) => (sortDesc ? at(b) - at(a) : at(a) - at(b));
+    // Array.prototype.sort is stable, so entries of equal time keep their order; a list already in order
+    // (the store keeps the newest first) is left as it is without the sort's comparisons.
+    let sorted = true;
+    for (let k = 1; k < kept.length && sorted; k += 1) sorted = order(kept[k - 1], kept[k]) <= 0;
+    if (!sorted) kept.sort(order);
   }
   if (!keys || pinned.size === 0) return kept.map((i) => entries[i]);
   // Pinned entries first, each group in the order above.

@@ -28,6 +28,33 @@ export interface HistoryListProps {
 const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
 const estimateSize = () => ROW_ESTIMATE;
 
+/**
+ * A slot number for each row key, used as the row's React key: a row that stays in the window keeps its
+ * slot (and its elements), and a row coming in takes the slot of one that left, so scrolling updates a
+ * few texts of existing rows instead of building new rows and removing old ones.
+ */
+export function assignSlots(keys: readonly unknown[], previous: ReadonlyMap<unknown, number>) {
+  const slots = new Array<number>(keys.length);
+  const held = new Map<unknown, number>();
+  const taken = new Set<number>();
+  keys.forEach((key, i) => {
+    const slot = previous.get(key);
+    if (slot === undefined || taken.has(slot)) return;
+    slots[i] = slot;
+    taken.add(slot);
+    held.set(key, slot);
+  });
+  let free = 0;
+  keys.forEach((key, i) => {
+    if (slots[i] !== undefined) return;
+    while (taken.has(free)) free += 1;
+    slots[i] = free;
+    taken.add(free);
+    if (!held.has(key)) held.set(key, free);
+  });
+  return { slots, held };
+}
+
 // Drawn again when the list shown changes, not at each key of the search field.
 export const HistoryList = memo(function HistoryList({
   entries,
@@ -37,10 +64,11 @@ export const HistoryList = memo(function HistoryList({
   scroller,
 }: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
-  // Where the list starts inside the scroll area. Read when what lies above it changes size (the summary,
-  // the tools, the style sheet arriving), never while scrolling: reading it then would lay the page out.
-  // Null until read: the rows are placed once, from where the list really starts.
-  const [start, setStart] = useState<number | null>(null);
+  // Where the list starts inside the scroll area, read after each change of the list and when what lies
+  // above it changes size (the summary, the tools), never while scrolling: reading it then would lay the
+  // page out. Until read, the rows are placed as if the list started at the top, which puts in the
+  // document every row in view and a few more.
+  const [start, setStart] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: read again when the list shown changes
   useLayoutEffect(() => {
     const element = list.current;
@@ -63,21 +91,32 @@ export const HistoryList = memo(function HistoryList({
     estimateSize,
     gap: ROW_GAP,
     overscan: OVERSCAN,
-    scrollMargin: start ?? 0,
+    scrollMargin: start,
     getItemKey,
     // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
     initialRect: { width: 390, height: 844 },
+    // Rows follow a scroll in a task of their own rather than inside the scroll's frame, so a fast fling
+    // never makes one long task of both; the spare rows cover the frame in between.
+    useFlushSync: false,
   });
 
-  if (start === null) return <ul className="hist-list" ref={list} />;
+  const items = virtualizer.getVirtualItems();
+  const held = useRef<ReadonlyMap<unknown, number>>(new Map());
+  const assigned = assignSlots(
+    items.map((item) => item.key),
+    held.current,
+  );
+  // Rendering twice with the same rows gives the same slots, so keeping them here is safe.
+  held.current = assigned.held;
+
   return (
     <ul className="hist-list" ref={list} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item, i) => {
         const entry = entries[item.index];
         return (
           <HistoryRow
-            key={item.key}
-            ref={virtualizer.measureElement}
+            key={assigned.slots[i]}
+            measure={virtualizer.measureElement}
             index={item.index}
             total={entries.length}
             offset={item.start - virtualizer.options.scrollMargin}

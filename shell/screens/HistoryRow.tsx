@@ -1,12 +1,12 @@
 // One saved entry of the history tab: its type, date and label, with resume, pin and copy buttons.
 
-import { memo, type Ref } from "react";
+import { memo, type ReactElement, useLayoutEffect, useRef } from "react";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
 import { useAppStore } from "../../core/store";
 import { clipboardWriter } from "../copyToClipboard";
 import { resumeConversion } from "../historyTools";
-import { Icon } from "../Icon";
+import { Icon, type IconName } from "../Icon";
 import { historyOwner } from "./historyExport";
 import { historyTypeLook } from "./historyTypes";
 
@@ -27,16 +27,36 @@ function formattersFor(locale: string) {
   return formatters.get(locale) ?? null;
 }
 
+// The day text depends only on the local date, the time text only on the local hour and minute: each is
+// formatted once per locale, which makes a row coming into view cost two lookups, not two formats.
+const dayTexts = new Map<string, string>();
+const timeTexts = new Map<string, string>();
+
+function cached(texts: Map<string, string>, key: string, format: () => string): string {
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = format();
+    texts.set(key, text);
+  }
+  return text;
+}
+
 /** Day and short month, " · ", hours and minutes, in the locale; empty for an unreadable time. */
 export function entryDate(timestamp: unknown, locale: string): string {
   const time = typeof timestamp === "string" ? Date.parse(timestamp) : Number.NaN;
   const format = formattersFor(locale);
   if (!Number.isFinite(time) || !format) return "";
   const date = new Date(time);
-  return `${format.day.format(date)} · ${format.time.format(date)}`;
+  const day = cached(dayTexts, `${locale}|${date.getFullYear()}|${date.getMonth()}|${date.getDate()}`, () =>
+    format.day.format(date),
+  );
+  const clock = cached(timeTexts, `${locale}|${date.getHours()}|${date.getMinutes()}`, () =>
+    format.time.format(date),
+  );
+  return `${day} · ${clock}`;
 }
 
-// Scrolling a long list mounts the same rows again and again: each entry's date is formatted once per locale.
+// Scrolling a long list mounts the same rows again and again: each entry's date is worked out once per locale.
 const shownDates = new WeakMap<HistoryEntry, { locale: string; timestamp: unknown; text: string }>();
 
 function shownDate(entry: HistoryEntry, locale: string): string {
@@ -75,8 +95,25 @@ export interface HistoryRowProps {
   index?: number;
   total?: number;
   offset?: number;
-  ref?: Ref<HTMLLIElement>;
+  /** Tells a windowed list the row's size, on mount and each time the row shows another entry. */
+  measure?: (node: HTMLLIElement | null) => void;
 }
+
+// The same icon elements for every row: React skips an element it was given last time, so a row that shows
+// another entry while scrolling does not draw its icons again.
+const typeIcons = new Map<string, ReactElement>();
+const typeIcon = (name: IconName) => {
+  let icon = typeIcons.get(name);
+  if (!icon) {
+    icon = <Icon name={name} size={16} />;
+    typeIcons.set(name, icon);
+  }
+  return icon;
+};
+const RESUME_ICON = <Icon name="repeat" size={16} />;
+const PIN_ICON = <Icon name="star" size={16} />;
+const PINNED_ICON = <Icon name="star" size={16} filled />;
+const COPY_ICON = <Icon name="copy" size={16} />;
 
 export const HistoryRow = memo(function HistoryRow({
   entry,
@@ -86,8 +123,22 @@ export const HistoryRow = memo(function HistoryRow({
   index,
   total,
   offset,
-  ref,
+  measure,
 }: HistoryRowProps) {
+  const self = useRef<HTMLLIElement>(null);
+  const shown = useRef(entry);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again at a new place in the list too
+  useLayoutEffect(() => {
+    const node = self.current;
+    // A row of a windowed list that now shows another entry: a focused button of the entry before would
+    // act on this one, so focus leaves it as it would leave a removed row.
+    if (shown.current !== entry && node?.contains(document.activeElement))
+      (document.activeElement as HTMLElement).blur();
+    shown.current = entry;
+    measure?.(node);
+  }, [measure, entry, index]);
+  useLayoutEffect(() => () => measure?.(null), [measure]);
+
   const look = historyTypeLook(entry.type);
   const label = String(entry.label ?? "");
   const conversion = resumeConversion(entry);
@@ -105,7 +156,7 @@ export const HistoryRow = memo(function HistoryRow({
   return (
     <li
       className="hist-row"
-      ref={ref}
+      ref={self}
       data-index={index}
       aria-setsize={total}
       aria-posinset={index === undefined ? undefined : index + 1}
@@ -117,7 +168,7 @@ export const HistoryRow = memo(function HistoryRow({
     >
       <div className="hist-row-head">
         <span className="hist-type" style={{ color: look.color }}>
-          <Icon name={look.icon} size={16} />
+          {typeIcon(look.icon)}
           {t(look.label)}
         </span>
         <span className="hist-date">{shownDate(entry, locale)}</span>
@@ -129,7 +180,7 @@ export const HistoryRow = memo(function HistoryRow({
               aria-label={`${resumeTitle}: ${label}`}
               onClick={resume}
             >
-              <Icon name="repeat" size={16} />
+              {RESUME_ICON}
             </button>
           )}
           <button
@@ -140,7 +191,7 @@ export const HistoryRow = memo(function HistoryRow({
             className={pinned ? "is-on" : undefined}
             onClick={() => useAppStore.getState().toggleHistoryPin(entry)}
           >
-            <Icon name="star" size={16} filled={pinned} />
+            {pinned ? PINNED_ICON : PIN_ICON}
           </button>
           <button
             type="button"
@@ -148,7 +199,7 @@ export const HistoryRow = memo(function HistoryRow({
             aria-label={`${copyTitle}: ${label}`}
             onClick={() => void copyHistoryLabel(label, t)}
           >
-            <Icon name="copy" size={16} />
+            {COPY_ICON}
           </button>
         </span>
       </div>

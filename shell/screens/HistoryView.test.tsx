@@ -247,6 +247,32 @@ describe("HistoryView with ten thousand entries", () => {
     expect(counter()).toBe("10000 / 10000");
   });
 
+  it("scrolls with the same row elements, each showing the entry at its place, focus leaving a row that changed", async () => {
+    useAppStore.setState({ history: many });
+    render(<HistoryView />);
+    const area = document.querySelector(".view.history .scroll-content") as HTMLElement;
+    const before = new Set(document.querySelectorAll(".hist-row"));
+    const firstPin = screen.getByRole("button", { name: `Épingler ce résultat: ${many[0].label}` });
+    firstPin.focus();
+    await act(async () => {
+      area.scrollTop = 50_000;
+      area.dispatchEvent(new Event("scroll"));
+    });
+    const rows = [...document.querySelectorAll(".hist-row")];
+    const first = Number(rows[0].getAttribute("aria-posinset"));
+    expect(first).toBeGreaterThan(400);
+    rows.forEach((row, k) => {
+      expect(row.getAttribute("aria-posinset")).toBe(String(first + k));
+      expect(row.querySelector(".hist-label")?.textContent).toBe(many[first + k - 1].label);
+      within(row as HTMLElement).getByRole("button", {
+        name: `Épingler ce résultat: ${many[first + k - 1].label}`,
+      });
+    });
+    expect(rows.filter((row) => before.has(row))).toHaveLength(Math.min(before.size, rows.length));
+    // The focused button now belongs to another entry: pressing it must not pin that one unseen.
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it("finds an entry deep in the list with a typed space, and exports the whole filtered list", async () => {
     useAppStore.setState({ history: many });
     render(<HistoryView />);
