@@ -1,10 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import ar from "../i18n/ar";
-import fr from "../i18n/fr";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { type AuditLanguage, auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -21,9 +19,6 @@ const text = (page: Page, selector: string) => page.locator(selector).first().te
 async function waitForText(page: Page, selector: string, expected: string): Promise<void> {
   await page.waitForFunction(([s, t]) => document.querySelector(s)?.textContent === t, [selector, expected]);
 }
-
-const say = (language: AuditLanguage, key: string): string =>
-  (language === "ar" && (ar as Record<string, string>)[key]) || (fr as Record<string, string>)[key];
 
 /** The calculators tab, then a calculator by the name on its card or row. */
 async function openCalculator(page: Page, nameKey: string, language: AuditLanguage = "fr"): Promise<void> {

@@ -11,12 +11,16 @@
 //
 //   auditEverywhere(browser, road, options) runs `road` (bring the screen to the state to audit) and then
 //   auditScreen at 320×568, 390×844 and 1280×800, in French and in Arabic, each in a fresh seeded context.
+//
+//   say(language, key) is a key's text as the app shows it, for names that find buttons in either language.
 
 import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import ar from "../i18n/ar";
+import fr from "../i18n/fr";
 import { appUrl, newSeededContext } from "./harness";
 
 export interface AuditList {
@@ -47,6 +51,10 @@ export const AUDIT_VIEWPORTS = [
 
 export const AUDIT_LANGUAGES = ["fr", "ar"] as const;
 export type AuditLanguage = (typeof AUDIT_LANGUAGES)[number];
+
+/** A key's text as the app shows it in the language: Arabic where its dictionary holds it, else French. */
+export const say = (language: AuditLanguage, key: string): string =>
+  (language === "ar" && (ar as Record<string, string>)[key]) || (fr as Record<string, string>)[key];
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const MIN_TARGET = 24;

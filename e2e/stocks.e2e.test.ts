@@ -1,10 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import ar from "../i18n/ar";
-import fr from "../i18n/fr";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { type AuditLanguage, auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -17,9 +15,6 @@ after(async () => {
 });
 
 const row = (page: Page, ticker: string) => page.locator(`.stock-row[data-ticker="${ticker}"]`);
-
-const say = (language: AuditLanguage, key: string): string =>
-  (language === "ar" && (ar as Record<string, string>)[key]) || (fr as Record<string, string>)[key];
 
 /** The stocks list from the home screen's tile, with its quotes in. */
 async function openStocks(page: Page, language: AuditLanguage = "fr"): Promise<void> {

@@ -1,9 +1,7 @@
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import ar from "../i18n/ar";
-import fr from "../i18n/fr";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { type AuditLanguage, auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -14,9 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const say = (language: AuditLanguage, key: string): string =>
-  (language === "ar" && (ar as Record<string, string>)[key]) || (fr as Record<string, string>)[key];
 
 const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 

@@ -5,10 +5,11 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { LANGUAGES } from "../core/rates";
 import { deriveAccountKeys } from "../wallet/keys";
 import { type BackendSession, giveSession, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 import { fixtureVault, VAULT_PASSWORD } from "./walletFixture";
 
 const PHRASE = `${"abandon ".repeat(11)}about`;
@@ -84,9 +85,25 @@ const UNDER_SHEET = {
   ".tab-bar": "it lies under the sheet's modal layer, audited with the screen",
 };
 
-// Labels the Arabic dictionary does not hold yet fall back to French, so one name serves both.
 const header = (page: Page) => page.getByTestId("wallet-header");
 const dialog = (page: Page, name: string | RegExp) => page.getByRole("dialog", { name });
+
+/**
+ * Waits for the sign-in's settings sync to be over (it stamps the account on the device's copy), then checks
+ * that the page still shows the device's language and direction: a pulled language would have replaced it.
+ */
+async function speaks(page: Page, session: BackendSession, language: AuditLanguage): Promise<void> {
+  await page.waitForFunction(
+    (owner) =>
+      JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.settingsSync?.owner === owner,
+    session.user.id,
+  );
+  const root = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+  assert.deepEqual(root, { lang: language, dir: language === "ar" ? "rtl" : "ltr" });
+}
 
 test("wallet: a pasted contact, starred, gets 0,1 SOL through review and password, then shows in Activity", async () => {
   const context = await walletContext({ viewport: { width: 390, height: 844 } });
@@ -103,6 +120,14 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
     await editor.getByRole("button", { name: "Solana" }).click();
     await page.evaluate((text) => navigator.clipboard.writeText(text), friend.solana.address);
     await editor.getByRole("button", { name: "Coller" }).click();
+    // The paste reads the clipboard asynchronously: give it a moment, then say what the field holds.
+    await page
+      .waitForFunction(
+        (text) => (document.querySelector("#wc-addr") as HTMLInputElement | null)?.value === text,
+        friend.solana.address,
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
     assert.equal(await editor.getByLabel("Adresse").inputValue(), friend.solana.address);
     await editor.getByRole("button", { name: "Enregistrer" }).click();
     await page.getByText("Contact enregistré").waitFor();
@@ -142,7 +167,12 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
 });
 
 test("wallet send, contacts and activity pass the screen audit", async () => {
-  const session = await signUpOnBackend(uniqueEmail("audit"), "password-e2e-1");
+  // An account per language: the account's synced settings carry a language, so one shared by every device
+  // would bring the first device's language back to the others at sign-in.
+  const sessions: Record<AuditLanguage, BackendSession> = {
+    fr: await signUpOnBackend(uniqueEmail("audit-fr"), "password-e2e-1"),
+    ar: await signUpOnBackend(uniqueEmail("audit-ar"), "password-e2e-1"),
+  };
   const contact = (id: string, name: string, chain: string, address: string, favorite: boolean) => ({
     id,
     name,
@@ -152,43 +182,52 @@ test("wallet send, contacts and activity pass the screen audit", async () => {
     favorite,
     updatedAt: 0,
   });
-  // Filed under the signed-in account, so the sign-in report finds them already there.
+  const walletContacts = [
+    contact("c1", "Paul", "solana", friend.solana.address, true),
+    contact("c2", "Marie Dupont-Lefèvre", "bitcoin", friend.bitcoin.address, false),
+  ];
+  // Filed under both accounts, so each sign-in report brings them on screen.
   const state = {
-    dataOwner: session.user.id,
-    walletContacts: [
-      contact("c1", "Paul", "solana", friend.solana.address, true),
-      contact("c2", "Marie Dupont-Lefèvre", "bitcoin", friend.bitcoin.address, false),
-    ],
+    accountData: Object.fromEntries(Object.values(sessions).map((s) => [s.user.id, { walletContacts }])),
   };
-  const wallet = async (page: Page, context: BrowserContext) => {
+  const wallet = async (page: Page, language: AuditLanguage, context: BrowserContext) => {
+    const session = sessions[language];
     await holdWallet(context, session);
     await openApp(page);
-    await page.getByRole("navigation").getByRole("button", { name: "Portefeuille" }).click();
+    await page
+      .getByRole("navigation")
+      .getByRole("button", { name: say(language, "wl.nav") })
+      .click();
+    await speaks(page, session, language);
   };
+  const headerAction = (page: Page, language: AuditLanguage, key: string) =>
+    header(page).getByRole("button", { name: say(language, key), exact: true });
   await auditEverywhere(
     browser,
-    async (page, _language, context) => {
-      await wallet(page, context);
-      await header(page).getByRole("button", { name: "Envoyer" }).click();
+    async (page, language, context) => {
+      await wallet(page, language, context);
+      await headerAction(page, language, "wl.send").click();
       await page.getByTestId("send-network").waitFor();
     },
     { name: "wallet-send", state, skip: UNDER_SHEET },
   );
   await auditEverywhere(
     browser,
-    async (page, _language, context) => {
-      await wallet(page, context);
-      await header(page).getByRole("button", { name: "Contacts" }).click();
+    async (page, language, context) => {
+      await wallet(page, language, context);
+      await headerAction(page, language, "wc.short").click();
       await page.getByRole("dialog").locator("li").first().waitFor();
     },
     { name: "wallet-contacts", state, skip: UNDER_SHEET },
   );
   await auditEverywhere(
     browser,
-    async (page, _language, context) => {
-      await wallet(page, context);
+    async (page, language, context) => {
+      await wallet(page, language, context);
       await page.getByRole("tab").nth(2).click();
-      await page.locator(".wallet-view li").first().waitFor();
+      // The first test's 0,1 SOL, in the page's own digits.
+      const sent = `\u2212${new Intl.NumberFormat(LANGUAGES[language].locale).format(0.1)} SOL`;
+      await page.locator(".wallet-view li").filter({ hasText: sent }).first().waitFor();
     },
     { name: "wallet-activity", state },
   );

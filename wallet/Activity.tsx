@@ -335,7 +335,9 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
 
   return (
     <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
-      <div style={{ display: "flex", gap: 8, overflowX: "auto", paddingBottom: 2 }}>
+      {/* Right to left, Chromium stops the scroll a fraction of a pixel short of the end: a pixel of side
+          padding keeps the last chip whole. */}
+      <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 1px 2px" }}>
         <ActivityFilterChip
           label={t("wl.activityAll")}
           selected={selection === null}

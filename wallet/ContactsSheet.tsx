@@ -125,6 +125,7 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
                     }}
                   >
                     <span
+                      className="wc-name"
                       style={{
                         display: "block",
                         fontWeight: 700,
@@ -172,7 +173,10 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
                 </li>
               ))}
             </ul>
-            <p style={{ margin: 0, fontSize: 12, color: "var(--muted)" }}>{t("wc.hint")}</p>
+            {/* A hint that fell back to French keeps its full stop at its end on a right-to-left page. */}
+            <p style={{ margin: 0, fontSize: 12, color: "var(--muted)", unicodeBidi: "plaintext" }}>
+              {t("wc.hint")}
+            </p>
           </>
         )}
       </div>

@@ -243,7 +243,8 @@ export function formatTokenAmount(amount: unknown, locale = "fr-FR"): string {
   if (value === 0) return number(0, locale, {});
   const digits = value >= 1000 ? 2 : value >= 1 ? 4 : 8;
   const shown = number(value, locale, { maximumFractionDigits: digits });
-  if (/[1-9]/.test(shown)) return shown;
+  // Judged on the number, not the text: Arabic writes its digits in its own script.
+  if (Number(value.toFixed(digits)) > 0) return shown;
   return `< ${number(10 ** -digits, locale, { maximumFractionDigits: digits })}`;
 }
 
