@@ -34,13 +34,14 @@ import {
   fieldLabel,
   inputStyle,
   MASK,
+  MONO,
   Notice,
+  primaryBtn,
   Svg,
   smallBtn,
   useMoney,
   useVaultState,
 } from "./kit";
-import { primaryBtn } from "./Onboarding";
 import type { PortfolioRow } from "./portfolio";
 import { formatTokenAmount } from "./portfolio";
 import { looksSecret } from "./secrets";
@@ -70,7 +71,6 @@ export type RowFor = (chain: ChainId, address: string) => PortfolioRow | null | 
 
 const KEY_GLYPH = "M15 7a4 4 0 1 1-3.9 4.9L4 19v2h3v-2h2v-2h2l1.1-1.1A4 4 0 0 1 15 7zM16 10h.01";
 const CHEVRON = "m9 18 6-6-6-6";
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
 const NO_ASSIST = {
   autoComplete: "off",
   autoCorrect: "off",

@@ -24,10 +24,11 @@ import {
   card,
   inputStyle,
   Notice,
+  primaryBtn,
   Svg,
   smallBtn,
 } from "./kit";
-import { BiometricOffer, primaryBtn } from "./Onboarding";
+import { BiometricOffer } from "./Onboarding";
 import { activeAccountFor, listAccounts, unlock, type VaultRecord } from "./vault";
 import { CLOUD_MIN_PASSWORD, fetchCloudBackup, isCloudBackupOn, restoreCloudBackup } from "./vaultCloud";
 import { vaultErrorMessage } from "./walletErrors";

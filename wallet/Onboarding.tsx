@@ -7,7 +7,7 @@ import { useT } from "../core/i18n";
 import { BIOMETRIC_ICON_PATH, biometricName, PasswordInput, useBiometricStatus } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
-import { card, fieldLabel, inputStyle, Notice, Sheet, Svg, smallBtn, useVaultState } from "./kit";
+import { card, fieldLabel, inputStyle, Notice, primaryBtn, Sheet, Svg, smallBtn, useVaultState } from "./kit";
 import {
   clearClipboardLater,
   importPhraseStatus,
@@ -38,15 +38,6 @@ const NO_ASSIST = {
   autoCorrect: "off",
   autoCapitalize: "none",
   spellCheck: false,
-} as const;
-
-/** The app's primary button (class "btn") laid out for an icon beside its text. */
-export const primaryBtn = {
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 6,
-  minHeight: 44,
 } as const;
 
 const textStyle = { fontSize: 13, color: "var(--muted)", margin: "0 0 12px", lineHeight: 1.5 } as const;
@@ -324,14 +315,7 @@ export function ImportPhraseForm({ onDone }: { onDone: (password: string) => voi
         </div>
       )}
       {error && <Notice tone="error">{error}</Notice>}
-      <button
-        type="submit"
-        className="btn"
-        disabled={!ready}
-        style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
-      >
-        {t(busy ? "wl.importing" : "wl.importSubmit")}
-      </button>
+      <ReadySubmit ready={ready}>{t(busy ? "wl.importing" : "wl.importSubmit")}</ReadySubmit>
     </form>
   );
 }
@@ -437,6 +421,20 @@ function DoneStep({ password, onClose }: { password: string | null; onClose: () 
   );
 }
 
+/** A form's full-width submit button, faded until the form is ready. */
+function ReadySubmit({ ready, children }: { ready: boolean; children: ReactNode }) {
+  return (
+    <button
+      type="submit"
+      className="btn"
+      disabled={!ready}
+      style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function ContinueButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
     <button type="button" className="btn" onClick={onClick} style={{ ...primaryBtn, width: "100%" }}>
@@ -524,14 +522,7 @@ export function OnboardingSheet({ mode, onClose }: { mode: "create" | "import"; 
           />
         </div>
         {error && <Notice tone="error">{error}</Notice>}
-        <button
-          type="submit"
-          className="btn"
-          disabled={!ready}
-          style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
-        >
-          {t(busy ? "wl.creating" : "wl.createSubmit")}
-        </button>
+        <ReadySubmit ready={ready}>{t(busy ? "wl.creating" : "wl.createSubmit")}</ReadySubmit>
       </form>
     );
 
@@ -591,14 +582,7 @@ export function BackupLaterSheet({ onClose }: { onClose: () => void }) {
           style={{ ...inputStyle, marginBottom: 10 }}
         />
         {error && <Notice tone="error">{error}</Notice>}
-        <button
-          type="submit"
-          className="btn"
-          disabled={!ready}
-          style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
-        >
-          {t("wl.confirmAction")}
-        </button>
+        <ReadySubmit ready={ready}>{t("wl.confirmAction")}</ReadySubmit>
       </form>
     );
   return (

@@ -14,7 +14,7 @@ import { familiesOf } from "./accountRules";
 import { BiometricEnablePane, biometricMenuRow, CloudBackupPane } from "./CloudBiometricPanes";
 import { CHAIN_INFO } from "./chains";
 import type { KeyFamily } from "./keys";
-import { ChainLogo, fieldLabel, ICONS, Notice, Sheet, useVaultState } from "./kit";
+import { ChainLogo, fieldLabel, ICONS, MONO, Notice, Sheet, useVaultState } from "./kit";
 import { clearClipboardLater } from "./onboardingRules";
 import {
   AccountPicker,
@@ -133,30 +133,18 @@ function SecurityMenu({
     useAppStore.getState().showToast(t("wl.lockedNow"), "success");
     onClose();
   };
+  const paneRow = (pane: SecurityPane, icon: string, label: string) => (
+    <SettingsRow key={pane} icon={icon} label={t(label)} onClick={() => onOpen(pane)} />
+  );
   return (
     <div>
       <AccountsButton t={t} record={record} onClick={() => onOpen("accounts")} />
       <SettingsGroup
         title={t("wl.set.secSecurity")}
         rows={[
-          <SettingsRow
-            key="reveal"
-            icon={GLYPHS.phrase}
-            label={t("wl.revealPhrase")}
-            onClick={() => onOpen("reveal")}
-          />,
-          <SettingsRow
-            key="export"
-            icon={GLYPHS.key}
-            label={t("wl.exportKey")}
-            onClick={() => onOpen("export")}
-          />,
-          <SettingsRow
-            key="changePw"
-            icon={GLYPHS.password}
-            label={t("wl.changePw")}
-            onClick={() => onOpen("changePw")}
-          />,
+          paneRow("reveal", GLYPHS.phrase, "wl.revealPhrase"),
+          paneRow("export", GLYPHS.key, "wl.exportKey"),
+          paneRow("changePw", GLYPHS.password, "wl.changePw"),
           biometricMenuRow(t, status, record, () => onOpen("bio")),
           <AutoLockRow key="autoLock" t={t} />,
           <SettingsRow key="lock" icon={GLYPHS.lock} label={t("wl.lockNow")} onClick={lockNow} />,
@@ -257,7 +245,7 @@ export function SecretView({ value, warning }: { value: string; warning: string 
           borderRadius: 14,
           border: "1px solid var(--border)",
           background: "var(--surface)",
-          fontFamily: "ui-monospace, SFMono-Regular, Menlo, monospace",
+          fontFamily: MONO,
           fontSize: 14,
           lineHeight: 1.7,
           wordBreak: "break-all",

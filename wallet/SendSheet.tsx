@@ -11,17 +11,18 @@ import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import { buildCryptoList } from "../markets/coins";
 import { FavStar } from "../shell/widgets/FavStar";
-import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
 import { accountName } from "./accountRules";
 import { CHAIN_INFO } from "./chains";
 import { SEND_CHAINS } from "./flowConstants";
 import {
+  AddressScanner,
   ChainLogo,
   fieldLabel,
   GroupedAddress,
   ICONS,
   inputStyle,
   Notice,
+  ScanButton,
   Sheet,
   Svg,
   smallBtn,
@@ -476,16 +477,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
               <Svg d={ICONS.copy} />
               {t("wl.snd.paste")}
             </button>
-            {hasCamera() && (
-              <button
-                type="button"
-                aria-label={t("wx.scan")}
-                onClick={() => setScanning(true)}
-                style={{ ...smallBtn, minHeight: 44, minWidth: 44 }}
-              >
-                <Svg d={ICONS.qr} />
-              </button>
-            )}
+            <ScanButton onScan={() => setScanning(true)} />
           </div>
           {chainContacts.length > 0 && (
             <fieldset
@@ -572,14 +564,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
           {t(fields.busy ? "wl.snd.checking" : "wl.snd.review")}
         </button>
       </div>
-      {scanning && (
-        <ScannerOverlay
-          title={t("wx.scanTitle")}
-          hint={t("wx.scanHint")}
-          onClose={() => setScanning(false)}
-          onDetected={onScanned}
-        />
-      )}
+      {scanning && <AddressScanner onClose={() => setScanning(false)} onDetected={onScanned} />}
     </Sheet>
   );
 }

@@ -1,6 +1,6 @@
 // The small kit every wallet screen and sheet is drawn from: logos, address displays, the copy button,
-// inline notices, the wallet's bottom sheet, stroke icons, shared styles, the mask of hidden amounts,
-// the money hook and the vault-state hook.
+// the scan button and camera view, inline notices, the wallet's bottom sheet, stroke icons, shared styles,
+// the mask of hidden amounts, the money hook and the vault-state hook.
 
 import { motion } from "motion/react";
 import {
@@ -24,6 +24,7 @@ import { CryptoLogo } from "../markets/CryptoLogo";
 import { buildCryptoList, type CryptoCoin } from "../markets/coins";
 import { SheetGrip, type SheetHandleProps, useBottomSheet } from "../shell/BottomSheet";
 import { clipboardWriter } from "../shell/copyToClipboard";
+import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
 import { splitAddress } from "./addresses";
 import { CHAIN_INFO, isChain } from "./chains";
 import { formatFiat } from "./fiat";
@@ -50,7 +51,7 @@ export const ICONS = {
 } as const;
 
 const CLOSE_PATH = "M6 6l12 12M18 6L6 18";
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
+export const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
 const DISPLAY = "var(--font-display, inherit)";
 
 export const card: CSSProperties = {
@@ -72,6 +73,27 @@ export const smallBtn: CSSProperties = {
   fontSize: 12,
   fontWeight: 600,
   cursor: "pointer",
+};
+
+/** The app's primary button (class "btn") laid out for an icon beside its text. */
+export const primaryBtn = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 6,
+  minHeight: 44,
+} as const;
+
+/** The small button grown to a sheet's full-size action. */
+export const largeBtn: CSSProperties = { ...smallBtn, fontSize: 13, padding: "11px 14px" };
+
+/** A list row's name: bold, on one line, cut with an ellipsis. */
+export const rowName: CSSProperties = {
+  display: "block",
+  fontWeight: 700,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
 };
 
 export const fieldLabel: CSSProperties = {
@@ -373,6 +395,41 @@ export function CopyButton({ address, size = 40 }: { address: string; size?: num
     >
       <Svg d={copied ? ICONS.check : ICONS.copy} size={16} />
     </motion.button>
+  );
+}
+
+/** The square button beside an address field that opens the camera; nothing where there is no camera. */
+export function ScanButton({ onScan }: { onScan: () => void }) {
+  const t = useT();
+  if (!hasCamera()) return null;
+  return (
+    <button
+      type="button"
+      aria-label={t("wx.scan")}
+      onClick={onScan}
+      style={{ ...smallBtn, minWidth: 44, minHeight: 44 }}
+    >
+      <Svg d={ICONS.qr} />
+    </button>
+  );
+}
+
+/** The camera view that reads an address or a payment request's QR code. */
+export function AddressScanner({
+  onClose,
+  onDetected,
+}: {
+  onClose: () => void;
+  onDetected: (text: string) => void;
+}) {
+  const t = useT();
+  return (
+    <ScannerOverlay
+      title={t("wx.scanTitle")}
+      hint={t("wx.scanHint")}
+      onClose={onClose}
+      onDetected={onDetected}
+    />
   );
 }
 
