@@ -7,7 +7,18 @@ import { useT } from "../core/i18n";
 import { BIOMETRIC_ICON_PATH, biometricName, PasswordInput, useBiometricStatus } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
-import { card, fieldLabel, inputStyle, Notice, primaryBtn, Sheet, Svg, smallBtn, useVaultState } from "./kit";
+import {
+  card,
+  fieldLabel,
+  inputStyle,
+  NO_ASSIST,
+  Notice,
+  primaryBtn,
+  Sheet,
+  Svg,
+  smallBtn,
+  useVaultState,
+} from "./kit";
 import {
   clearClipboardLater,
   importPhraseStatus,
@@ -32,13 +43,6 @@ import { vaultErrorMessage } from "./walletErrors";
 export { clearClipboardLater, trackOwnAddresses };
 
 type BiometricService = typeof import("../core/biometricUnlock");
-
-const NO_ASSIST = {
-  autoComplete: "off",
-  autoCorrect: "off",
-  autoCapitalize: "none",
-  spellCheck: false,
-} as const;
 
 const textStyle = { fontSize: 13, color: "var(--muted)", margin: "0 0 12px", lineHeight: 1.5 } as const;
 

@@ -123,12 +123,7 @@ export function PasswordForm({ label, onSubmit, error, busy, submitLabel, childr
   const [password, setPassword] = useState("");
   const allowed = password !== "" && !busy;
   return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (allowed) onSubmit(password);
-      }}
-    >
+    <GuardedForm allowed={allowed} onSubmit={() => onSubmit(password)}>
       <PasswordField
         id="wl-sec-pw"
         label={label}
@@ -140,6 +135,28 @@ export function PasswordForm({ label, onSubmit, error, busy, submitLabel, childr
       <ErrorNotice error={error} />
       {children}
       <SubmitButton allowed={allowed}>{submitLabel ?? t("wl.confirmAction")}</SubmitButton>
+    </GuardedForm>
+  );
+}
+
+/** A form that sends, on Enter as on its button, only while its rule allows. */
+export function GuardedForm({
+  allowed,
+  onSubmit,
+  children,
+}: {
+  allowed: boolean;
+  onSubmit: () => unknown;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (allowed) void onSubmit();
+      }}
+    >
+      {children}
     </form>
   );
 }

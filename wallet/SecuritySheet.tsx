@@ -19,6 +19,7 @@ import { clearClipboardLater } from "./onboardingRules";
 import {
   AccountPicker,
   ErrorNotice,
+  GuardedForm,
   PasswordField,
   PasswordForm,
   RadioItem,
@@ -427,12 +428,7 @@ function ChangePasswordPane({ t, onDone }: { t: Translate; onDone: () => void })
       onDone();
     });
   return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (allowed) void submit();
-      }}
-    >
+    <GuardedForm allowed={allowed} onSubmit={submit}>
       <PasswordField
         id="wl-old-pw"
         label={t("wl.oldPassword")}
@@ -461,7 +457,7 @@ function ChangePasswordPane({ t, onDone }: { t: Translate; onDone: () => void })
       />
       <ErrorNotice error={error} />
       <SubmitButton allowed={allowed}>{t("wl.confirmAction")}</SubmitButton>
-    </form>
+    </GuardedForm>
   );
 }
 
@@ -477,12 +473,7 @@ function DeletePane({ t, onDone }: { t: Translate; onDone: () => void }) {
       onDone();
     });
   return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (allowed) void submit();
-      }}
-    >
+    <GuardedForm allowed={allowed} onSubmit={submit}>
       <Notice tone="warn">{t("wl.deleteWarn")}</Notice>
       <PasswordField
         id="wl-del-pw"
@@ -506,6 +497,6 @@ function DeletePane({ t, onDone }: { t: Translate; onDone: () => void }) {
       <SubmitButton allowed={allowed} danger>
         {t("wl.deleteSubmit")}
       </SubmitButton>
-    </form>
+    </GuardedForm>
   );
 }

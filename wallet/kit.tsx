@@ -75,6 +75,14 @@ export const smallBtn: CSSProperties = {
   cursor: "pointer",
 };
 
+/** For fields holding a phrase or a key: no autofill, correction, capitals or spell check. */
+export const NO_ASSIST = {
+  autoComplete: "off",
+  autoCorrect: "off",
+  autoCapitalize: "none",
+  spellCheck: false,
+} as const;
+
 /** The app's primary button (class "btn") laid out for an icon beside its text. */
 export const primaryBtn = {
   display: "inline-flex",
