@@ -38,6 +38,7 @@ import {
   NO_ASSIST,
   Notice,
   primaryBtn,
+  rowSub,
   Svg,
   smallBtn,
   useMoney,
@@ -161,9 +162,7 @@ export function AccountsButton({
         <span style={{ display: "block", fontWeight: 700, fontSize: 13.5, overflowWrap: "anywhere" }}>
           {title}
         </span>
-        <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>
-          {accountCountText(t, accounts.length)}
-        </span>
+        <span style={rowSub}>{accountCountText(t, accounts.length)}</span>
       </span>
       <Svg d={CHEVRON} size={16} />
     </button>

@@ -18,6 +18,7 @@ import {
   MASK,
   MONO,
   rowName,
+  rowSub,
   Sheet,
   Svg,
   smallBtn,
@@ -197,7 +198,7 @@ export function AssetRow({
       <TokenLogo asset={asset} cryptoList={cryptoList} size={32} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={rowName}>{name}</span>
-        <span style={{ display: "block", fontSize: 12, color: "var(--muted)", fontFamily: MONO }}>
+        <span style={{ ...rowSub, fontFamily: MONO }}>
           {hidden ? MASK : `${formatTokenAmount(asset.amount, locale)} ${asset.symbol}`}
         </span>
       </span>

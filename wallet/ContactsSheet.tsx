@@ -18,6 +18,7 @@ import {
   inputStyle,
   Notice,
   rowName,
+  rowSub,
   ScanButton,
   Sheet,
   Svg,
@@ -127,17 +128,13 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
                     }}
                   >
                     <span style={rowName}>{contact.name}</span>
-                    <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>
+                    <span style={rowSub}>
                       {CHAIN_INFO[contact.chain]?.name ?? contact.chain} ·{" "}
                       <span dir="ltr" style={{ fontFamily: "ui-monospace, monospace" }}>
                         {shortAddress(contact.address)}
                       </span>
                     </span>
-                    {contact.note && (
-                      <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>
-                        {contact.note}
-                      </span>
-                    )}
+                    {contact.note && <span style={rowSub}>{contact.note}</span>}
                   </button>
                   <button
                     type="button"

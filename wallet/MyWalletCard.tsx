@@ -26,6 +26,7 @@ import {
   Notice,
   primaryBtn,
   Svg,
+  secondaryBtn,
   smallBtn,
 } from "./kit";
 import { BiometricOffer } from "./Onboarding";
@@ -174,7 +175,7 @@ export function MyWalletCard({
           >
             {t("wl.createWallet")}
           </button>
-          <button type="button" onClick={onImport} style={{ ...smallBtn, flex: "1 1 100px", minHeight: 44 }}>
+          <button type="button" onClick={onImport} style={secondaryBtn}>
             {t("wl.importWallet")}
           </button>
         </div>

@@ -16,6 +16,7 @@ import {
   primaryBtn,
   Sheet,
   Svg,
+  secondaryBtn,
   smallBtn,
   useVaultState,
 } from "./kit";
@@ -99,7 +100,7 @@ function NewPasswordPair({
   const t = useT();
   return (
     <>
-      <label htmlFor={ids[0]} style={{ ...fieldLabel, display: "block" }}>
+      <label htmlFor={ids[0]} style={fieldLabel}>
         {t("wl.newPassword")}
       </label>
       <NewPasswordField
@@ -109,7 +110,7 @@ function NewPasswordPair({
         placeholder={t("wl.passwordMin", { n: MIN_PASSWORD })}
         autoComplete="new-password"
       />
-      <label htmlFor={ids[1]} style={{ ...fieldLabel, display: "block" }}>
+      <label htmlFor={ids[1]} style={fieldLabel}>
         {t("wl.confirmPassword")}
       </label>
       <NewPasswordField
@@ -217,7 +218,7 @@ export function VerifyPhraseStep({
       <p style={textStyle}>{t("wl.verifyHint")}</p>
       {positions.map((position) => (
         <div key={position} style={{ marginBottom: 10 }}>
-          <label htmlFor={`wl-verify-${position}`} style={{ ...fieldLabel, display: "block" }}>
+          <label htmlFor={`wl-verify-${position}`} style={fieldLabel}>
             {t("wl.verifyWord", { n: position + 1 })}
           </label>
           <input
@@ -234,7 +235,7 @@ export function VerifyPhraseStep({
         <button type="submit" className="btn" style={{ ...primaryBtn, flex: "1 1 140px" }}>
           {t("wl.verifySubmit")}
         </button>
-        <button type="button" onClick={onLater} style={{ ...smallBtn, flex: "1 1 100px", minHeight: 44 }}>
+        <button type="button" onClick={onLater} style={secondaryBtn}>
           {t("wl.later")}
         </button>
       </div>
@@ -274,7 +275,7 @@ export function ImportPhraseForm({ onDone }: { onDone: (password: string) => voi
   return (
     <form onSubmit={submit}>
       <p style={textStyle}>{t("wl.importHint")}</p>
-      <label htmlFor="wl-import-phrase" style={{ ...fieldLabel, display: "block" }}>
+      <label htmlFor="wl-import-phrase" style={fieldLabel}>
         {t("wl.mnemonicTitle")}
       </label>
       <textarea
@@ -394,12 +395,7 @@ export function BiometricOffer({ password, onDone }: { password: string | null; 
         >
           {t("wl.bio.offerYes", { name })}
         </button>
-        <button
-          type="button"
-          disabled={busy}
-          onClick={decline}
-          style={{ ...smallBtn, flex: "1 1 100px", minHeight: 44 }}
-        >
+        <button type="button" disabled={busy} onClick={decline} style={secondaryBtn}>
           {t("wl.bio.offerNo")}
         </button>
       </div>
@@ -574,7 +570,7 @@ export function BackupLaterSheet({ onClose }: { onClose: () => void }) {
   else
     body = (
       <form onSubmit={reveal}>
-        <label htmlFor="wl-backup-pw" style={{ ...fieldLabel, display: "block" }}>
+        <label htmlFor="wl-backup-pw" style={fieldLabel}>
           {t("wl.enterPassword")}
         </label>
         <PasswordInput

@@ -6,7 +6,7 @@ import { RTL_LANGS, useT } from "../core/i18n";
 import { PasswordInput } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { AccountAvatar, accountName } from "./AccountsManager";
-import { card, fieldLabel, inputStyle, Notice, Svg } from "./kit";
+import { card, fieldLabel, inputStyle, Notice, rowSub, Svg } from "./kit";
 import type { WalletAccount } from "./vault";
 
 const CHEVRON = "M9 6l6 6-6 6";
@@ -64,9 +64,7 @@ export function SettingsRow({ icon, label, hint, value, tone, onClick, right, ch
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: "block", fontSize: 14, fontWeight: 600, color }}>{label}</span>
-        {hint && (
-          <span style={{ display: "block", fontSize: 12, color: "var(--muted)", marginTop: 2 }}>{hint}</span>
-        )}
+        {hint && <span style={{ ...rowSub, marginTop: 2 }}>{hint}</span>}
       </span>
       {value && <span style={{ fontSize: 13, color: "var(--muted)", flexShrink: 0 }}>{value}</span>}
       {onClick && (
@@ -265,7 +263,7 @@ export function AccountPicker({
                 <span style={{ display: "block", fontWeight: 600, fontSize: 14 }}>
                   {accountName(t, account, accounts)}
                 </span>
-                {sub && <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>{sub}</span>}
+                {sub && <span style={rowSub}>{sub}</span>}
               </span>
             </RadioItem>
           );

@@ -17,6 +17,7 @@ import { SEND_CHAINS } from "./flowConstants";
 import {
   AddressScanner,
   ChainLogo,
+  ExplorerLink,
   fieldLabel,
   GroupedAddress,
   ICONS,
@@ -263,12 +264,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
             <Svg d={done ? ICONS.check : ICONS.alert} size={56} />
           </span>
           <p style={{ margin: 0, fontSize: 14 }}>{t(done ? "wl.snd.doneText" : "wl.snd.uncertainText")}</p>
-          {link && (
-            <a href={link} target="_blank" rel="noopener noreferrer" style={{ ...smallBtn, minHeight: 40 }}>
-              <Svg d={ICONS.external} />
-              {t("wl.explorer")}
-            </a>
-          )}
+          {link && <ExplorerLink href={link} />}
           <button type="button" onClick={onClose} style={{ ...primaryBtn, width: "100%" }}>
             {t("wl.close")}
           </button>

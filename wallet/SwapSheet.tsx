@@ -17,6 +17,7 @@ import { codeError } from "./keys";
 import {
   ChainLogo,
   card,
+  ExplorerLink,
   fieldLabel,
   ICONS,
   inputStyle,
@@ -605,12 +606,7 @@ export function SwapSheet({
           <Svg d={done ? ICONS.check : ICONS.alert} size={44} />
         </span>
         <p style={{ margin: 0, fontSize: 13.5 }}>{done ? t("wl.swp.doneText") : t("wl.snd.uncertainText")}</p>
-        {link ? (
-          <a href={link} target="_blank" rel="noopener noreferrer" style={{ ...smallBtn, minHeight: 40 }}>
-            <Svg d={ICONS.external} />
-            {t("wl.explorer")}
-          </a>
-        ) : null}
+        {link ? <ExplorerLink href={link} /> : null}
         <button type="button" onClick={onClose} style={primaryBtn}>
           {t("wl.close")}
         </button>

@@ -104,6 +104,12 @@ export const rowName: CSSProperties = {
   textOverflow: "ellipsis",
 };
 
+/** A list row's second line, small and muted. */
+export const rowSub: CSSProperties = { display: "block", fontSize: 12, color: "var(--muted)" };
+
+/** The plain button that wraps beside a primary one. */
+export const secondaryBtn: CSSProperties = { ...smallBtn, flex: "1 1 100px", minHeight: 44 };
+
 export const fieldLabel: CSSProperties = {
   display: "block",
   fontSize: 11,
@@ -419,6 +425,17 @@ export function ScanButton({ onScan }: { onScan: () => void }) {
     >
       <Svg d={ICONS.qr} />
     </button>
+  );
+}
+
+/** A finished transaction's page on the chain's explorer, in a new tab. */
+export function ExplorerLink({ href }: { href: string }) {
+  const t = useT();
+  return (
+    <a href={href} target="_blank" rel="noopener noreferrer" style={{ ...smallBtn, minHeight: 40 }}>
+      <Svg d={ICONS.external} />
+      {t("wl.explorer")}
+    </a>
   );
 }
 
