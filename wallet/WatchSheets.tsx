@@ -55,6 +55,35 @@ const primaryBtn: CSSProperties = {
   color: "#fff",
 };
 
+/** The free name of a watched address. */
+function LabelField({
+  id,
+  t,
+  value,
+  onChange,
+}: {
+  id: string;
+  t: Translate;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <div>
+      <label htmlFor={id} style={fieldLabel}>
+        {t("wl.label")}
+      </label>
+      <input
+        id={id}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={t("wl.labelPh")}
+        autoComplete="off"
+        style={inputStyle}
+      />
+    </div>
+  );
+}
+
 /** A sheet's closing pair: cancel, and the wider save that fades while it is blocked. */
 function CancelSave({
   t,
@@ -266,19 +295,7 @@ export function AddWatchSheet({
             {t("wl.alsoChain", { c: chainName(twinChain) })}
           </label>
         ) : null}
-        <div>
-          <label htmlFor="wl-label" style={fieldLabel}>
-            {t("wl.label")}
-          </label>
-          <input
-            id="wl-label"
-            value={label}
-            onChange={(event) => onLabel(event.target.value)}
-            placeholder={t("wl.labelPh")}
-            autoComplete="off"
-            style={inputStyle}
-          />
-        </div>
+        <LabelField id="wl-label" t={t} value={label} onChange={onLabel} />
         {lookalike ? <Notice tone="warn">{t("wl.lookalike", { l: lookalikeName })}</Notice> : null}
         <CancelSave
           t={t}
@@ -309,19 +326,7 @@ export function RenameAddressSheet({ entry, onClose }: { entry: WatchedAddress; 
         <div style={{ ...card, padding: 12 }}>
           <GroupedAddress address={entry.address} size={12.5} />
         </div>
-        <div>
-          <label htmlFor="wl-edit-label" style={fieldLabel}>
-            {t("wl.label")}
-          </label>
-          <input
-            id="wl-edit-label"
-            value={label}
-            onChange={(event) => setLabel(event.target.value)}
-            placeholder={t("wl.labelPh")}
-            autoComplete="off"
-            style={inputStyle}
-          />
-        </div>
+        <LabelField id="wl-edit-label" t={t} value={label} onChange={setLabel} />
         {secret ? <Notice tone="warn">{t("wl.err.secret_label")}</Notice> : null}
         <CancelSave t={t} onCancel={onClose} onSave={save} blocked={secret} saveLabel={t("wl.editSave")} />
       </div>
