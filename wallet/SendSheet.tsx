@@ -17,6 +17,7 @@ import { SEND_CHAINS } from "./flowConstants";
 import {
   AddressScanner,
   ChainLogo,
+  chipBtn,
   ExplorerLink,
   fieldLabel,
   GroupedAddress,
@@ -87,14 +88,6 @@ const primaryBtn: CSSProperties = {
   padding: "12px 16px",
   minHeight: 44,
 };
-
-const chip = (on: boolean): CSSProperties => ({
-  ...smallBtn,
-  minHeight: 36,
-  color: on ? "var(--text)" : "var(--muted)",
-  borderColor: on ? "var(--accent)" : "var(--border)",
-  background: on ? "color-mix(in srgb, var(--accent) 14%, var(--surface))" : "var(--surface)",
-});
 
 const alertLine: CSSProperties = { color: "var(--accent-red)", fontSize: 12.5, margin: "6px 0 0" };
 
@@ -420,7 +413,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                 aria-pressed={fields.chain === chain}
                 aria-label={CHAIN_INFO[chain].name}
                 onClick={() => chooseChain(chain)}
-                style={chip(fields.chain === chain)}
+                style={chipBtn(fields.chain === chain)}
               >
                 <ChainLogo chain={chain} size={18} />
                 {CHAIN_INFO[chain].ticker}
@@ -438,7 +431,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                   type="button"
                   aria-pressed={asset?.symbol === token.symbol}
                   onClick={() => update({ symbol: token.symbol })}
-                  style={chip(asset?.symbol === token.symbol)}
+                  style={chipBtn(asset?.symbol === token.symbol)}
                 >
                   <TokenLogo asset={{ symbol: token.symbol }} cryptoList={coins} size={18} />
                   {token.symbol}
@@ -494,7 +487,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                   type="button"
                   aria-pressed={trimmed === contact.address}
                   onClick={() => update({ recipient: contact.address })}
-                  style={{ ...chip(trimmed === contact.address), flexShrink: 0, whiteSpace: "nowrap" }}
+                  style={{ ...chipBtn(trimmed === contact.address), flexShrink: 0, whiteSpace: "nowrap" }}
                 >
                   {contact.favorite && <FavStar on size={13} />}
                   {contact.name}

@@ -17,6 +17,7 @@ import { codeError } from "./keys";
 import {
   ChainLogo,
   card,
+  chipBtn,
   ExplorerLink,
   fieldLabel,
   ICONS,
@@ -86,14 +87,6 @@ const primaryBtn: CSSProperties = {
   fontSize: 14,
   cursor: "pointer",
 };
-
-const choiceBtn = (pressed: boolean): CSSProperties => ({
-  ...smallBtn,
-  minHeight: 36,
-  color: pressed ? "var(--text)" : "var(--muted)",
-  borderColor: pressed ? "var(--accent)" : "var(--border)",
-  background: pressed ? "color-mix(in srgb, var(--accent) 14%, var(--surface))" : "var(--surface)",
-});
 
 const row: CSSProperties = { display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" };
 const muted: CSSProperties = { fontSize: 12, color: "var(--muted)" };
@@ -329,7 +322,7 @@ export function SwapSheet({
                 type="button"
                 aria-pressed={option === chain}
                 onClick={() => chooseChain(option)}
-                style={choiceBtn(option === chain)}
+                style={chipBtn(option === chain)}
               >
                 <ChainLogo chain={option} size={20} />
                 {CHAIN_INFO[option].ticker}
@@ -448,7 +441,7 @@ export function SwapSheet({
               role="radio"
               aria-checked={token.symbol === selected}
               onClick={() => choose(token.symbol)}
-              style={choiceBtn(token.symbol === selected)}
+              style={chipBtn(token.symbol === selected)}
             >
               <TokenLogo asset={{ symbol: token.symbol }} cryptoList={coins} size={20} />
               {token.symbol}

@@ -107,6 +107,15 @@ export const rowName: CSSProperties = {
 /** A list row's second line, small and muted. */
 export const rowSub: CSSProperties = { display: "block", fontSize: 12, color: "var(--muted)" };
 
+/** A chip of a row of choices, lit while it is the one chosen. */
+export const chipBtn = (on: boolean): CSSProperties => ({
+  ...smallBtn,
+  minHeight: 36,
+  color: on ? "var(--text)" : "var(--muted)",
+  borderColor: on ? "var(--accent)" : "var(--border)",
+  background: on ? "color-mix(in srgb, var(--accent) 14%, var(--surface))" : "var(--surface)",
+});
+
 /** The plain button that wraps beside a primary one. */
 export const secondaryBtn: CSSProperties = { ...smallBtn, flex: "1 1 100px", minHeight: 44 };
 
