@@ -2,7 +2,7 @@
 // phrase, check the phrase later, and the offer of biometric unlock. Every secret stays in the sheet's
 // state and goes with it when the sheet closes.
 
-import { type FormEvent, type ReactNode, useEffect, useId, useState } from "react";
+import { type FormEvent, type ReactNode, useId, useState } from "react";
 import { useT } from "../core/i18n";
 import { BIOMETRIC_ICON_PATH, biometricName, PasswordInput, useBiometricStatus } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
@@ -18,6 +18,7 @@ import {
   Svg,
   secondaryBtn,
   smallBtn,
+  useBiometricService,
   useVaultState,
 } from "./kit";
 import {
@@ -42,8 +43,6 @@ import {
 import { vaultErrorMessage } from "./walletErrors";
 
 export { clearClipboardLater, trackOwnAddresses };
-
-type BiometricService = typeof import("../core/biometricUnlock");
 
 const textStyle = { fontSize: 13, color: "var(--muted)", margin: "0 0 12px", lineHeight: 1.5 } as const;
 
@@ -330,23 +329,11 @@ export function BiometricOffer({ password, onDone }: { password: string | null; 
   const t = useT();
   const status = useBiometricStatus();
   const { record } = useVaultState();
-  const [service, setService] = useState<BiometricService | null>(null);
   const [answered, setAnswered] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const ready = status?.state === "ready";
-  useEffect(() => {
-    if (!ready) return;
-    let alive = true;
-    import("../core/biometricUnlock")
-      .then((module) => {
-        if (alive) setService(module);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [ready]);
+  const service = useBiometricService(ready);
   if (!password || !ready || !service || answered) return null;
   if (service.biometricEnabled(record) || service.biometricOfferDismissed(record)) return null;
   const name = biometricName(t, status.kind);

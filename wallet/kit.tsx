@@ -1,6 +1,6 @@
 // The small kit every wallet screen and sheet is drawn from: logos, address displays, the copy button,
 // the scan button and camera view, inline notices, the wallet's bottom sheet, stroke icons, shared styles,
-// the mask of hidden amounts, the money hook and the vault-state hook.
+// the mask of hidden amounts, the money hook, the biometric-module hook and the vault-state hook.
 
 import { motion } from "motion/react";
 import {
@@ -629,6 +629,26 @@ export function useMoney(locale: string): (euros: unknown) => string {
     const table = rates && Object.keys(rates).length > 0 ? rates : RATE_TABLE;
     return (euros: unknown) => formatFiat(euros, locale, currency, table);
   }, [locale, currency, rates]);
+}
+
+export type BiometricService = typeof import("../core/biometricUnlock");
+
+/** The biometric unlock module, fetched once `wanted` holds; null until it has come. */
+export function useBiometricService(wanted: boolean): BiometricService | null {
+  const [service, setService] = useState<BiometricService | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let alive = true;
+    import("../core/biometricUnlock")
+      .then((module) => {
+        if (alive) setService(module);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [wanted]);
+  return service;
 }
 
 export interface VaultState {
