@@ -18,6 +18,7 @@ import {
 import { CalcKeypad } from "./kit/CalcKeypad";
 import { ChipPicker } from "./kit/ChipPicker";
 import { ResultTable } from "./kit/ResultTable";
+import { Segments } from "./kit/Segments";
 
 export { shiftDate };
 
@@ -110,43 +111,25 @@ export function DateCalc() {
 
   return (
     <div className="ev-calc">
-      <div className="ev-segments">
-        {(["offset", "diff"] as const).map((m) => (
-          <button
-            key={m}
-            type="button"
-            className="choice-option"
-            aria-pressed={mode === m}
-            onClick={() => setMode(m)}
-          >
-            {t(`dt.mode.${m}`)}
-          </button>
-        ))}
-      </div>
+      <Segments
+        options={(["offset", "diff"] as const).map((m) => [m, t(`dt.mode.${m}`)] as const)}
+        value={mode}
+        onChange={setMode}
+      />
       <div className="ev-fields">
         <DateField label={t("dt.startDate")} value={start} onChange={keep(setStart)} />
         {mode === "diff" && <DateField label={t("dt.endDate")} value={end} onChange={keep(setEnd)} />}
       </div>
       {mode === "offset" && (
         <>
-          <div className="ev-segments">
-            <button
-              type="button"
-              className="choice-option"
-              aria-pressed={sign === 1}
-              onClick={() => setSign(1)}
-            >
-              {t("dt.plus")}
-            </button>
-            <button
-              type="button"
-              className="choice-option"
-              aria-pressed={sign === -1}
-              onClick={() => setSign(-1)}
-            >
-              {t("dt.minus")}
-            </button>
-          </div>
+          <Segments
+            options={[
+              [1, t("dt.plus")],
+              [-1, t("dt.minus")],
+            ]}
+            value={sign}
+            onChange={setSign}
+          />
           <ChipPicker
             items={UNITS.map((u) => ({ value: u, label: unitLabel(u) }))}
             active={(u) => u === unit}

@@ -6,12 +6,12 @@ import { useT } from "../core/i18n";
 import { currentLocale, formatFixed, parseNumber } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
 import { colorMix } from "../shell/colorMix";
-import { GestureSlider } from "../shell/widgets/GestureSlider";
 import { HintDot } from "../shell/widgets/HintDot";
 import { GeoField } from "./GeoField";
 import { ChipPicker } from "./kit/ChipPicker";
 import { formatTrimmed } from "./kit/formats";
 import { ResultTable } from "./kit/ResultTable";
+import { ToneSlider } from "./kit/ToneSlider";
 import {
   APPLIANCE_PRESETS,
   type ConsumptionRating,
@@ -22,7 +22,6 @@ import {
   fuelById,
   tripFigures,
 } from "./runningCosts";
-import { SLIDER_TONE } from "./tones";
 
 const CYAN = "var(--accent-cyan, #06b6d4)";
 const euro = (value: number, decimals = 2) => `${formatFixed(value, decimals)} €`;
@@ -34,6 +33,33 @@ export function FuelChips({ value, onChange }: { value: string; onChange: (fuel:
       items={FUELS.map((fuel) => ({ value: fuel, label: fuel.labelKey ? t(fuel.labelKey) : fuel.label }))}
       active={(fuel) => fuel.id === value}
       onPick={onChange}
+    />
+  );
+}
+
+interface SliderValue {
+  value: number;
+  onChange: (value: number) => void;
+}
+
+function DistanceSlider({ label, value, onChange }: SliderValue & { label: string }) {
+  return (
+    <ToneSlider label={label} value={value} min={10} max={2000} step={10} onChange={onChange} suffix=" km" />
+  );
+}
+
+function FuelPriceSlider({ value, onChange }: SliderValue) {
+  const t = useT();
+  return (
+    <ToneSlider
+      label={t("fuel.sPrice")}
+      value={value}
+      min={0.7}
+      max={3}
+      step={0.01}
+      onChange={onChange}
+      format={(n) => formatFixed(n, 2)}
+      suffix=" €/L"
     />
   );
 }
@@ -71,19 +97,8 @@ export function FuelTripCalc() {
         <h2 className="ev-heading">
           {t("cx.fuel.params")} <HintDot text={t("cx.hint.fuel")} />
         </h2>
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("c.distance")}
-          value={distance}
-          min={10}
-          max={2000}
-          step={10}
-          onChange={setDistance}
-          suffix=" km"
-          showMinMax
-        />
-        <GestureSlider
-          color={SLIDER_TONE}
+        <DistanceSlider label={t("c.distance")} value={distance} onChange={setDistance} />
+        <ToneSlider
           label={t("fuel.sConso")}
           value={per100}
           min={3}
@@ -92,20 +107,8 @@ export function FuelTripCalc() {
           onChange={setPer100}
           format={(n) => formatTrimmed(n, 1)}
           suffix=" L/100km"
-          showMinMax
         />
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("fuel.sPrice")}
-          value={price}
-          min={0.7}
-          max={3}
-          step={0.01}
-          onChange={setPrice}
-          format={(n) => formatFixed(n, 2)}
-          suffix=" €/L"
-          showMinMax
-        />
+        <FuelPriceSlider value={price} onChange={setPrice} />
       </section>
       <ResultTable
         accent={CYAN}
@@ -163,19 +166,8 @@ export function FuelEfficiencyCalc() {
         </span>
       </section>
       <section className="ev-card">
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("cx.fe.distance")}
-          value={distance}
-          min={10}
-          max={2000}
-          step={10}
-          onChange={setDistance}
-          suffix=" km"
-          showMinMax
-        />
-        <GestureSlider
-          color={SLIDER_TONE}
+        <DistanceSlider label={t("cx.fe.distance")} value={distance} onChange={setDistance} />
+        <ToneSlider
           label={t("cx.fe.liters")}
           value={litres}
           min={1}
@@ -184,20 +176,8 @@ export function FuelEfficiencyCalc() {
           onChange={setLitres}
           format={(n) => formatTrimmed(n, 1)}
           suffix=" L"
-          showMinMax
         />
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("fuel.sPrice")}
-          value={price}
-          min={0.7}
-          max={3}
-          step={0.01}
-          onChange={setPrice}
-          format={(n) => formatFixed(n, 2)}
-          suffix=" €/L"
-          showMinMax
-        />
+        <FuelPriceSlider value={price} onChange={setPrice} />
       </section>
       <ResultTable
         accent={CYAN}
@@ -265,8 +245,7 @@ export function EnergyCostCalc() {
         <GeoField name={t("nrg.price", { c: currency })} value={price} onChange={setPrice} />
       </div>
       <section className="ev-card">
-        <GestureSlider
-          color={SLIDER_TONE}
+        <ToneSlider
           label={t("nrg.hours")}
           value={hours}
           min={0}
@@ -275,18 +254,8 @@ export function EnergyCostCalc() {
           onChange={setHours}
           format={(n) => formatTrimmed(n, 2)}
           suffix=" h"
-          showMinMax
         />
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("nrg.days")}
-          value={days}
-          min={1}
-          max={7}
-          step={1}
-          onChange={setDays}
-          showMinMax
-        />
+        <ToneSlider label={t("nrg.days")} value={days} min={1} max={7} step={1} onChange={setDays} />
       </section>
       <p className="ev-note">{t("nrg.tip")}</p>
     </div>

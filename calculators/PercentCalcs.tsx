@@ -20,6 +20,7 @@ import { InlineError } from "./kit/InlineError";
 import { useKeypadInput } from "./kit/keypadInput";
 import { ResultActions } from "./kit/ResultActions";
 import { ResultTable } from "./kit/ResultTable";
+import { Segments } from "./kit/Segments";
 import { localeNumber } from "./localeNumber";
 import { BAD_TONE, GOOD_TONE, WARN_TONE } from "./tones";
 
@@ -53,24 +54,14 @@ export function PercentCalc() {
   const input = target === "a" ? a : b;
   return (
     <div className="ev-calc">
-      <div className="ev-segments">
-        <button
-          type="button"
-          className="choice-option"
-          aria-pressed={target === "a"}
-          onClick={() => setTarget("a")}
-        >
-          {t("pct.valA")}
-        </button>
-        <button
-          type="button"
-          className="choice-option"
-          aria-pressed={target === "b"}
-          onClick={() => setTarget("b")}
-        >
-          {t("pct.valB")}
-        </button>
-      </div>
+      <Segments
+        options={[
+          ["a", t("pct.valA")],
+          ["b", t("pct.valB")],
+        ]}
+        value={target}
+        onChange={setTarget}
+      />
       <div className="ev-fields">
         {([a, b] as const).map((value, index) => (
           <section

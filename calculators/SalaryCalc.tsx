@@ -14,6 +14,7 @@ import { formatTrimmed } from "./kit/formats";
 import { useKeypadInput } from "./kit/keypadInput";
 import { ResultActions } from "./kit/ResultActions";
 import { ResultTable } from "./kit/ResultTable";
+import { Segments } from "./kit/Segments";
 import { localeNumber } from "./localeNumber";
 import { perHour, SALARY_RATES, type SalaryCountry, type SalaryDirection, salaryFigures } from "./salary";
 import { SLIDER_TONE } from "./tones";
@@ -55,19 +56,14 @@ export function SalaryCalc() {
 
   return (
     <div className="ev-calc">
-      <div className="ev-segments">
-        {(["brut", "net"] as const).map((d) => (
-          <button
-            key={d}
-            type="button"
-            className="choice-option"
-            aria-pressed={direction === d}
-            onClick={() => choose(d)}
-          >
-            {t(d === "brut" ? "sal.brutNet" : "sal.netBrut")}
-          </button>
-        ))}
-      </div>
+      <Segments
+        options={[
+          ["brut", t("sal.brutNet")],
+          ["net", t("sal.netBrut")],
+        ]}
+        value={direction}
+        onChange={choose}
+      />
       <ChipPicker
         items={SALARY_RATES.map((row) => ({ value: row.key, label: t(row.labelKey) }))}
         active={(key) => key === country}

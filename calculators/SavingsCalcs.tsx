@@ -4,17 +4,28 @@ import { useState } from "react";
 import "./everyday.css";
 import { useT } from "../core/i18n";
 import { formatFixed, formatPercent } from "../core/numberFormat";
-import { GestureSlider } from "../shell/widgets/GestureSlider";
 import { HintDot } from "../shell/widgets/HintDot";
 import { formatTrimmed } from "./kit/formats";
 import { ResultTable } from "./kit/ResultTable";
+import { Segments } from "./kit/Segments";
+import { ToneSlider } from "./kit/ToneSlider";
 import { localeNumber } from "./localeNumber";
 import { compoundInterest, depositNeeded, monthsToGoal } from "./savings";
-import { SLIDER_TONE } from "./tones";
 
 const BAR_HEIGHT = 60;
 const whole = (value: number) => `${localeNumber(Math.round(value))} €`;
 const oneDecimal = (n: number) => formatTrimmed(n, 1);
+
+/** A sum of euros in steps of 100. */
+function MoneySlider(props: {
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+}) {
+  return <ToneSlider {...props} step={100} format={localeNumber} suffix=" €" />;
+}
 
 export function CompoundInterestCalc() {
   const t = useT();
@@ -42,20 +53,8 @@ export function CompoundInterestCalc() {
         <h2 className="ev-heading">
           {t("cx.int.params")} <HintDot text={t("cx.hint.interest")} />
         </h2>
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("int.sCapital")}
-          value={capital}
-          min={100}
-          max={100000}
-          step={100}
-          onChange={setCapital}
-          format={localeNumber}
-          suffix=" €"
-          showMinMax
-        />
-        <GestureSlider
-          color={SLIDER_TONE}
+        <MoneySlider label={t("int.sCapital")} value={capital} min={100} max={100000} onChange={setCapital} />
+        <ToneSlider
           label={t("int.sMonthly")}
           value={deposit}
           min={0}
@@ -64,10 +63,8 @@ export function CompoundInterestCalc() {
           onChange={setDeposit}
           format={localeNumber}
           suffix={` ${t("cx.unit.perMonth")}`}
-          showMinMax
         />
-        <GestureSlider
-          color={SLIDER_TONE}
+        <ToneSlider
           label={t("c.rateAnnual")}
           value={rate}
           min={0.1}
@@ -76,10 +73,8 @@ export function CompoundInterestCalc() {
           onChange={setRate}
           format={oneDecimal}
           suffix="%"
-          showMinMax
         />
-        <GestureSlider
-          color={SLIDER_TONE}
+        <ToneSlider
           label={t("c.duration")}
           value={years}
           min={1}
@@ -87,7 +82,6 @@ export function CompoundInterestCalc() {
           step={1}
           onChange={setYears}
           suffix={` ${t("cx.unit.yearsDur")}`}
-          showMinMax
         />
       </section>
       <ResultTable
@@ -133,19 +127,14 @@ export function SavingsGoalCalc() {
 
   return (
     <div className="ev-calc">
-      <div className="ev-segments">
-        {(["time", "amount"] as const).map((m) => (
-          <button
-            key={m}
-            type="button"
-            className="choice-option"
-            aria-pressed={mode === m}
-            onClick={() => setMode(m)}
-          >
-            {t(m === "time" ? "cx.sav.modeTime" : "cx.sav.modeAmount")}
-          </button>
-        ))}
-      </div>
+      <Segments
+        options={[
+          ["time", t("cx.sav.modeTime")],
+          ["amount", t("cx.sav.modeAmount")],
+        ]}
+        value={mode}
+        onChange={setMode}
+      />
       <section className="ev-card" aria-live="polite">
         <p className="ev-caption">{t(mode === "time" ? "cx.sav.timeToGoal" : "cx.sav.monthlyNeeded")}</p>
         <p className="ev-hero">
@@ -157,33 +146,10 @@ export function SavingsGoalCalc() {
         </p>
       </section>
       <section className="ev-card">
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("cx.sav.goal")}
-          value={goal}
-          min={100}
-          max={200000}
-          step={100}
-          onChange={setGoal}
-          format={localeNumber}
-          suffix=" €"
-          showMinMax
-        />
-        <GestureSlider
-          color={SLIDER_TONE}
-          label={t("cx.sav.current")}
-          value={saved}
-          min={0}
-          max={100000}
-          step={100}
-          onChange={setSaved}
-          format={localeNumber}
-          suffix=" €"
-          showMinMax
-        />
+        <MoneySlider label={t("cx.sav.goal")} value={goal} min={100} max={200000} onChange={setGoal} />
+        <MoneySlider label={t("cx.sav.current")} value={saved} min={0} max={100000} onChange={setSaved} />
         {mode === "time" ? (
-          <GestureSlider
-            color={SLIDER_TONE}
+          <ToneSlider
             label={t("cx.sav.monthly")}
             value={deposit}
             min={0}
@@ -191,11 +157,9 @@ export function SavingsGoalCalc() {
             step={50}
             onChange={setDeposit}
             suffix={` ${t("cx.unit.perMonth")}`}
-            showMinMax
           />
         ) : (
-          <GestureSlider
-            color={SLIDER_TONE}
+          <ToneSlider
             label={t("c.duration")}
             value={months}
             min={1}
@@ -203,11 +167,9 @@ export function SavingsGoalCalc() {
             step={1}
             onChange={setMonths}
             suffix={` ${t("cx.unit.months")}`}
-            showMinMax
           />
         )}
-        <GestureSlider
-          color={SLIDER_TONE}
+        <ToneSlider
           label={t("c.rateAnnual")}
           value={rate}
           min={0}
@@ -216,7 +178,6 @@ export function SavingsGoalCalc() {
           onChange={setRate}
           format={oneDecimal}
           suffix="%"
-          showMinMax
         />
       </section>
     </div>

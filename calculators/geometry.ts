@@ -89,37 +89,29 @@ export const degreesToPercent = (d: number) => Math.tan(d * RAD) * 100;
 export type VolumeShape = "box" | "cylinder" | "cone" | "sphere" | "pyramid";
 export type Dimension = "l" | "w" | "h" | "d";
 
-export const VOLUME_SHAPES: readonly {
+interface ShapeEntry {
   id: VolumeShape;
   labelKey: string;
   dims: readonly Dimension[];
   volume: (v: Record<Dimension, number>) => number;
-}[] = [
-  { id: "box", labelKey: "gx.shape.box", dims: ["l", "w", "h"], volume: ({ l, w, h }) => l * w * h },
-  {
-    id: "cylinder",
-    labelKey: "gx.shape.cylinder",
-    dims: ["d", "h"],
-    volume: ({ d, h }) => Math.PI * (d / 2) ** 2 * h,
-  },
-  {
-    id: "cone",
-    labelKey: "gx.shape.cone",
-    dims: ["d", "h"],
-    volume: ({ d, h }) => (Math.PI * (d / 2) ** 2 * h) / 3,
-  },
-  {
-    id: "sphere",
-    labelKey: "gx.shape.sphere",
-    dims: ["d"],
-    volume: ({ d }) => (4 / 3) * Math.PI * (d / 2) ** 3,
-  },
-  {
-    id: "pyramid",
-    labelKey: "gx.shape.pyramid",
-    dims: ["l", "w", "h"],
-    volume: ({ l, w, h }) => (l * w * h) / 3,
-  },
+}
+
+const shape = (id: VolumeShape, dims: readonly Dimension[], volume: ShapeEntry["volume"]): ShapeEntry => ({
+  id,
+  labelKey: `gx.shape.${id}`,
+  dims,
+  volume,
+});
+const boxVolume = ({ l, w, h }: Record<Dimension, number>) => l * w * h;
+const cylinderVolume = ({ d, h }: Record<Dimension, number>) => Math.PI * (d / 2) ** 2 * h;
+
+// A cone is a third of its cylinder, a pyramid a third of its box.
+export const VOLUME_SHAPES: readonly ShapeEntry[] = [
+  shape("box", ["l", "w", "h"], boxVolume),
+  shape("cylinder", ["d", "h"], cylinderVolume),
+  shape("cone", ["d", "h"], (v) => cylinderVolume(v) / 3),
+  shape("sphere", ["d"], ({ d }) => (4 / 3) * Math.PI * (d / 2) ** 3),
+  shape("pyramid", ["l", "w", "h"], (v) => boxVolume(v) / 3),
 ];
 
 export const DIMENSION_LABELS: Record<Dimension, string> = {

@@ -9,44 +9,14 @@ vi.mock("../core/helpers", async (original) => ({
 }));
 vi.mock("../wallet/balances", () => ({ fetchWalletBalances }));
 
-import {
-  addressSignature,
-  BALANCE_CACHE_KEY,
-  type BalanceCacheEntry,
-  clearBalanceCache,
-  readBalanceCache,
-  rememberBalances,
-} from "./balanceCache";
+import { rememberBalances } from "./balanceCache";
+import { ADDRESSES, entry, NOW, resetBalanceCache, settle } from "./balanceCacheTestUtils";
 import { prefetchBalances } from "./balancePrefetch";
 
-const DAY = 86_400_000;
-const NOW = Date.UTC(2025, 5, 1, 12);
-const ADDRESSES = [
-  { chain: "ethereum", address: "0xAbC0000000000000000000000000000000000001" },
-  { chain: "solana", address: "7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU" },
-];
-const SIG = addressSignature(ADDRESSES);
-
-function entry(patch: Partial<BalanceCacheEntry> = {}): BalanceCacheEntry {
-  return { owner: "user-1", sig: SIG, at: NOW, data: { results: [] }, ...patch };
-}
-
-function store(value: unknown) {
-  localStorage.setItem(BALANCE_CACHE_KEY, typeof value === "string" ? value : JSON.stringify(value));
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
   mode.demo = false;
   fetchWalletBalances.mockClear();
-  clearBalanceCache();
-  localStorage.clear();
+  resetBalanceCache();
 });
 
 afterEach(() => {

@@ -34,13 +34,16 @@ import {
   fieldLabel,
   inputStyle,
   MASK,
+  MONO,
+  NO_ASSIST,
   Notice,
+  primaryBtn,
+  rowSub,
   Svg,
   smallBtn,
   useMoney,
   useVaultState,
 } from "./kit";
-import { primaryBtn } from "./Onboarding";
 import type { PortfolioRow } from "./portfolio";
 import { formatTokenAmount } from "./portfolio";
 import { looksSecret } from "./secrets";
@@ -70,13 +73,6 @@ export type RowFor = (chain: ChainId, address: string) => PortfolioRow | null | 
 
 const KEY_GLYPH = "M15 7a4 4 0 1 1-3.9 4.9L4 19v2h3v-2h2v-2h2l1.1-1.1A4 4 0 0 1 15 7zM16 10h.01";
 const CHEVRON = "m9 18 6-6-6-6";
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
-const NO_ASSIST = {
-  autoComplete: "off",
-  autoCorrect: "off",
-  autoCapitalize: "none",
-  spellCheck: false,
-} as const;
 const muted = { fontSize: 12, color: "var(--muted)", margin: 0, lineHeight: 1.45 } as const;
 
 export function AccountAvatar({ account, size = 38 }: { account: WalletAccount; size?: number }) {
@@ -166,9 +162,7 @@ export function AccountsButton({
         <span style={{ display: "block", fontWeight: 700, fontSize: 13.5, overflowWrap: "anywhere" }}>
           {title}
         </span>
-        <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>
-          {accountCountText(t, accounts.length)}
-        </span>
+        <span style={rowSub}>{accountCountText(t, accounts.length)}</span>
       </span>
       <Svg d={CHEVRON} size={16} />
     </button>

@@ -29,10 +29,19 @@ import {
   summarizeActivity,
   type TaggedItem,
 } from "./history";
-import { ChainLogo, card, fieldLabel, ICONS, Notice, Svg, smallBtn, TokenLogo, useVaultState } from "./kit";
+import {
+  ChainLogo,
+  card,
+  fieldLabel,
+  ICONS,
+  MONO,
+  Notice,
+  Svg,
+  smallBtn,
+  TokenLogo,
+  useVaultState,
+} from "./kit";
 import { formatTokenAmount } from "./portfolio";
-
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
 
 /** The vault's active addresses, then the watched ones; the same sequence keeps the same list. */
 export function useActivityAddresses(): ActivityAddress[] {

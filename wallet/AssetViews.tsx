@@ -14,7 +14,11 @@ import {
   fieldLabel,
   GroupedAddress,
   ICONS,
+  largeBtn,
   MASK,
+  MONO,
+  rowName,
+  rowSub,
   Sheet,
   Svg,
   smallBtn,
@@ -34,8 +38,6 @@ import {
 } from "./portfolio";
 import "./wallet.css";
 import { ACTION_ICONS } from "./WalletHeaderCard";
-
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
 
 export const COIN_COLORS: Readonly<Record<string, string>> = Object.freeze({
   bitcoin: "#F7931A",
@@ -195,18 +197,8 @@ export function AssetRow({
     >
       <TokenLogo asset={asset} cryptoList={cryptoList} size={32} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{
-            display: "block",
-            fontWeight: 700,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {name}
-        </span>
-        <span style={{ display: "block", fontSize: 12, color: "var(--muted)", fontFamily: MONO }}>
+        <span style={rowName}>{name}</span>
+        <span style={{ ...rowSub, fontFamily: MONO }}>
           {hidden ? MASK : `${formatTokenAmount(asset.amount, locale)} ${asset.symbol}`}
         </span>
       </span>
@@ -387,7 +379,7 @@ export interface BreakdownEntry {
   label: string | null;
 }
 
-const wideBtn: CSSProperties = { ...smallBtn, width: "100%", fontSize: 13, padding: "11px 14px" };
+const wideBtn: CSSProperties = { ...largeBtn, width: "100%" };
 
 export function AssetDetailSheet({
   asset,

@@ -6,10 +6,10 @@ import type { Translate } from "../core/i18n";
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { FavStar } from "../shell/widgets/FavStar";
-import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
 import { shortAddress } from "./addresses";
 import { CHAIN_INFO, CHAINS, type ChainId, isChain } from "./chains";
 import {
+  AddressScanner,
   ChainLogo,
   CopyButton,
   card,
@@ -17,6 +17,9 @@ import {
   ICONS,
   inputStyle,
   Notice,
+  rowName,
+  rowSub,
+  ScanButton,
   Sheet,
   Svg,
   smallBtn,
@@ -124,29 +127,16 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
                       cursor: "pointer",
                     }}
                   >
-                    <span
-                      className="wc-name"
-                      style={{
-                        display: "block",
-                        fontWeight: 700,
-                        whiteSpace: "nowrap",
-                        overflow: "hidden",
-                        textOverflow: "ellipsis",
-                      }}
-                    >
+                    <span className="wc-name" style={rowName}>
                       {contact.name}
                     </span>
-                    <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>
+                    <span style={rowSub}>
                       {CHAIN_INFO[contact.chain]?.name ?? contact.chain} ·{" "}
                       <span dir="ltr" style={{ fontFamily: "ui-monospace, monospace" }}>
                         {shortAddress(contact.address)}
                       </span>
                     </span>
-                    {contact.note && (
-                      <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>
-                        {contact.note}
-                      </span>
-                    )}
+                    {contact.note && <span style={rowSub}>{contact.note}</span>}
                   </button>
                   <button
                     type="button"
@@ -338,16 +328,7 @@ export function ContactEditor({ t, contact, onClose, onDone, onCloseAll }: Conta
             >
               <Svg d={ICONS.copy} />
             </button>
-            {hasCamera() && (
-              <button
-                type="button"
-                aria-label={t("wx.scan")}
-                onClick={() => setScanning(true)}
-                style={{ ...smallBtn, minWidth: 44, minHeight: 44 }}
-              >
-                <Svg d={ICONS.qr} />
-              </button>
-            )}
+            <ScanButton onScan={() => setScanning(true)} />
           </div>
         </div>
         <div>
@@ -386,14 +367,7 @@ export function ContactEditor({ t, contact, onClose, onDone, onCloseAll }: Conta
           </button>
         )}
       </div>
-      {scanning && (
-        <ScannerOverlay
-          title={t("wx.scanTitle")}
-          hint={t("wx.scanHint")}
-          onClose={() => setScanning(false)}
-          onDetected={onScanned}
-        />
-      )}
+      {scanning && <AddressScanner onClose={() => setScanning(false)} onDetected={onScanned} />}
     </Sheet>
   );
 }

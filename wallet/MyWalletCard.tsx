@@ -24,15 +24,16 @@ import {
   card,
   inputStyle,
   Notice,
+  primaryBtn,
   Svg,
+  secondaryBtn,
   smallBtn,
+  useBiometricService,
 } from "./kit";
-import { BiometricOffer, primaryBtn } from "./Onboarding";
+import { BiometricOffer } from "./Onboarding";
 import { activeAccountFor, listAccounts, unlock, type VaultRecord } from "./vault";
 import { CLOUD_MIN_PASSWORD, fetchCloudBackup, isCloudBackupOn, restoreCloudBackup } from "./vaultCloud";
 import { vaultErrorMessage } from "./walletErrors";
-
-type BiometricService = typeof import("../core/biometricUnlock");
 
 export const walletCardStyle = {
   ...card,
@@ -132,25 +133,12 @@ export function MyWalletCard({
 }: MyWalletCardProps) {
   const t = useT();
   const kind = useBiometricKind();
-  const [bio, setBio] = useState<BiometricService | null>(null);
+  const bio = useBiometricService(Boolean(kind));
   const [password, setPassword] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [remembered, setRemembered] = useState<string | null>(null);
   const running = useRef(false);
-
-  useEffect(() => {
-    if (!kind) return;
-    let alive = true;
-    import("../core/biometricUnlock")
-      .then((module) => {
-        if (alive) setBio(module);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [kind]);
 
   // The password kept for the biometric offer goes as soon as the vault locks again.
   useEffect(() => {
@@ -173,7 +161,7 @@ export function MyWalletCard({
           >
             {t("wl.createWallet")}
           </button>
-          <button type="button" onClick={onImport} style={{ ...smallBtn, flex: "1 1 100px", minHeight: 44 }}>
+          <button type="button" onClick={onImport} style={secondaryBtn}>
             {t("wl.importWallet")}
           </button>
         </div>

@@ -2,12 +2,25 @@
 // phrase, check the phrase later, and the offer of biometric unlock. Every secret stays in the sheet's
 // state and goes with it when the sheet closes.
 
-import { type FormEvent, type ReactNode, useEffect, useId, useState } from "react";
+import { type FormEvent, type ReactNode, useId, useState } from "react";
 import { useT } from "../core/i18n";
 import { BIOMETRIC_ICON_PATH, biometricName, PasswordInput, useBiometricStatus } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
-import { card, fieldLabel, inputStyle, Notice, Sheet, Svg, smallBtn, useVaultState } from "./kit";
+import {
+  card,
+  fieldLabel,
+  inputStyle,
+  NO_ASSIST,
+  Notice,
+  primaryBtn,
+  Sheet,
+  Svg,
+  secondaryBtn,
+  smallBtn,
+  useBiometricService,
+  useVaultState,
+} from "./kit";
 import {
   clearClipboardLater,
   importPhraseStatus,
@@ -30,24 +43,6 @@ import {
 import { vaultErrorMessage } from "./walletErrors";
 
 export { clearClipboardLater, trackOwnAddresses };
-
-type BiometricService = typeof import("../core/biometricUnlock");
-
-const NO_ASSIST = {
-  autoComplete: "off",
-  autoCorrect: "off",
-  autoCapitalize: "none",
-  spellCheck: false,
-} as const;
-
-/** The app's primary button (class "btn") laid out for an icon beside its text. */
-export const primaryBtn = {
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 6,
-  minHeight: 44,
-} as const;
 
 const textStyle = { fontSize: 13, color: "var(--muted)", margin: "0 0 12px", lineHeight: 1.5 } as const;
 
@@ -104,7 +99,7 @@ function NewPasswordPair({
   const t = useT();
   return (
     <>
-      <label htmlFor={ids[0]} style={{ ...fieldLabel, display: "block" }}>
+      <label htmlFor={ids[0]} style={fieldLabel}>
         {t("wl.newPassword")}
       </label>
       <NewPasswordField
@@ -114,7 +109,7 @@ function NewPasswordPair({
         placeholder={t("wl.passwordMin", { n: MIN_PASSWORD })}
         autoComplete="new-password"
       />
-      <label htmlFor={ids[1]} style={{ ...fieldLabel, display: "block" }}>
+      <label htmlFor={ids[1]} style={fieldLabel}>
         {t("wl.confirmPassword")}
       </label>
       <NewPasswordField
@@ -222,7 +217,7 @@ export function VerifyPhraseStep({
       <p style={textStyle}>{t("wl.verifyHint")}</p>
       {positions.map((position) => (
         <div key={position} style={{ marginBottom: 10 }}>
-          <label htmlFor={`wl-verify-${position}`} style={{ ...fieldLabel, display: "block" }}>
+          <label htmlFor={`wl-verify-${position}`} style={fieldLabel}>
             {t("wl.verifyWord", { n: position + 1 })}
           </label>
           <input
@@ -239,7 +234,7 @@ export function VerifyPhraseStep({
         <button type="submit" className="btn" style={{ ...primaryBtn, flex: "1 1 140px" }}>
           {t("wl.verifySubmit")}
         </button>
-        <button type="button" onClick={onLater} style={{ ...smallBtn, flex: "1 1 100px", minHeight: 44 }}>
+        <button type="button" onClick={onLater} style={secondaryBtn}>
           {t("wl.later")}
         </button>
       </div>
@@ -279,7 +274,7 @@ export function ImportPhraseForm({ onDone }: { onDone: (password: string) => voi
   return (
     <form onSubmit={submit}>
       <p style={textStyle}>{t("wl.importHint")}</p>
-      <label htmlFor="wl-import-phrase" style={{ ...fieldLabel, display: "block" }}>
+      <label htmlFor="wl-import-phrase" style={fieldLabel}>
         {t("wl.mnemonicTitle")}
       </label>
       <textarea
@@ -324,14 +319,7 @@ export function ImportPhraseForm({ onDone }: { onDone: (password: string) => voi
         </div>
       )}
       {error && <Notice tone="error">{error}</Notice>}
-      <button
-        type="submit"
-        className="btn"
-        disabled={!ready}
-        style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
-      >
-        {t(busy ? "wl.importing" : "wl.importSubmit")}
-      </button>
+      <ReadySubmit ready={ready}>{t(busy ? "wl.importing" : "wl.importSubmit")}</ReadySubmit>
     </form>
   );
 }
@@ -341,23 +329,11 @@ export function BiometricOffer({ password, onDone }: { password: string | null; 
   const t = useT();
   const status = useBiometricStatus();
   const { record } = useVaultState();
-  const [service, setService] = useState<BiometricService | null>(null);
   const [answered, setAnswered] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const ready = status?.state === "ready";
-  useEffect(() => {
-    if (!ready) return;
-    let alive = true;
-    import("../core/biometricUnlock")
-      .then((module) => {
-        if (alive) setService(module);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [ready]);
+  const service = useBiometricService(ready);
   if (!password || !ready || !service || answered) return null;
   if (service.biometricEnabled(record) || service.biometricOfferDismissed(record)) return null;
   const name = biometricName(t, status.kind);
@@ -406,12 +382,7 @@ export function BiometricOffer({ password, onDone }: { password: string | null; 
         >
           {t("wl.bio.offerYes", { name })}
         </button>
-        <button
-          type="button"
-          disabled={busy}
-          onClick={decline}
-          style={{ ...smallBtn, flex: "1 1 100px", minHeight: 44 }}
-        >
+        <button type="button" disabled={busy} onClick={decline} style={secondaryBtn}>
           {t("wl.bio.offerNo")}
         </button>
       </div>
@@ -434,6 +405,20 @@ function DoneStep({ password, onClose }: { password: string | null; onClose: () 
         {t("wl.finish")}
       </button>
     </div>
+  );
+}
+
+/** A form's full-width submit button, faded until the form is ready. */
+function ReadySubmit({ ready, children }: { ready: boolean; children: ReactNode }) {
+  return (
+    <button
+      type="submit"
+      className="btn"
+      disabled={!ready}
+      style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
+    >
+      {children}
+    </button>
   );
 }
 
@@ -524,14 +509,7 @@ export function OnboardingSheet({ mode, onClose }: { mode: "create" | "import"; 
           />
         </div>
         {error && <Notice tone="error">{error}</Notice>}
-        <button
-          type="submit"
-          className="btn"
-          disabled={!ready}
-          style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
-        >
-          {t(busy ? "wl.creating" : "wl.createSubmit")}
-        </button>
+        <ReadySubmit ready={ready}>{t(busy ? "wl.creating" : "wl.createSubmit")}</ReadySubmit>
       </form>
     );
 
@@ -579,7 +557,7 @@ export function BackupLaterSheet({ onClose }: { onClose: () => void }) {
   else
     body = (
       <form onSubmit={reveal}>
-        <label htmlFor="wl-backup-pw" style={{ ...fieldLabel, display: "block" }}>
+        <label htmlFor="wl-backup-pw" style={fieldLabel}>
           {t("wl.enterPassword")}
         </label>
         <PasswordInput
@@ -591,14 +569,7 @@ export function BackupLaterSheet({ onClose }: { onClose: () => void }) {
           style={{ ...inputStyle, marginBottom: 10 }}
         />
         {error && <Notice tone="error">{error}</Notice>}
-        <button
-          type="submit"
-          className="btn"
-          disabled={!ready}
-          style={{ ...primaryBtn, width: "100%", marginTop: 12, opacity: ready ? 1 : 0.5 }}
-        >
-          {t("wl.confirmAction")}
-        </button>
+        <ReadySubmit ready={ready}>{t("wl.confirmAction")}</ReadySubmit>
       </form>
     );
   return (

@@ -6,7 +6,7 @@ import { RTL_LANGS, useT } from "../core/i18n";
 import { PasswordInput } from "../core/PasswordInput";
 import { useAppStore } from "../core/store";
 import { AccountAvatar, accountName } from "./AccountsManager";
-import { card, fieldLabel, inputStyle, Notice, Svg } from "./kit";
+import { card, fieldLabel, inputStyle, Notice, rowSub, Svg } from "./kit";
 import type { WalletAccount } from "./vault";
 
 const CHEVRON = "M9 6l6 6-6 6";
@@ -64,9 +64,7 @@ export function SettingsRow({ icon, label, hint, value, tone, onClick, right, ch
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: "block", fontSize: 14, fontWeight: 600, color }}>{label}</span>
-        {hint && (
-          <span style={{ display: "block", fontSize: 12, color: "var(--muted)", marginTop: 2 }}>{hint}</span>
-        )}
+        {hint && <span style={{ ...rowSub, marginTop: 2 }}>{hint}</span>}
       </span>
       {value && <span style={{ fontSize: 13, color: "var(--muted)", flexShrink: 0 }}>{value}</span>}
       {onClick && (
@@ -123,12 +121,7 @@ export function PasswordForm({ label, onSubmit, error, busy, submitLabel, childr
   const [password, setPassword] = useState("");
   const allowed = password !== "" && !busy;
   return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (allowed) onSubmit(password);
-      }}
-    >
+    <GuardedForm allowed={allowed} onSubmit={() => onSubmit(password)}>
       <PasswordField
         id="wl-sec-pw"
         label={label}
@@ -140,6 +133,28 @@ export function PasswordForm({ label, onSubmit, error, busy, submitLabel, childr
       <ErrorNotice error={error} />
       {children}
       <SubmitButton allowed={allowed}>{submitLabel ?? t("wl.confirmAction")}</SubmitButton>
+    </GuardedForm>
+  );
+}
+
+/** A form that sends, on Enter as on its button, only while its rule allows. */
+export function GuardedForm({
+  allowed,
+  onSubmit,
+  children,
+}: {
+  allowed: boolean;
+  onSubmit: () => unknown;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (allowed) void onSubmit();
+      }}
+    >
+      {children}
     </form>
   );
 }
@@ -248,7 +263,7 @@ export function AccountPicker({
                 <span style={{ display: "block", fontWeight: 600, fontSize: 14 }}>
                   {accountName(t, account, accounts)}
                 </span>
-                {sub && <span style={{ display: "block", fontSize: 12, color: "var(--muted)" }}>{sub}</span>}
+                {sub && <span style={rowSub}>{sub}</span>}
               </span>
             </RadioItem>
           );

@@ -14,11 +14,12 @@ import { familiesOf } from "./accountRules";
 import { BiometricEnablePane, biometricMenuRow, CloudBackupPane } from "./CloudBiometricPanes";
 import { CHAIN_INFO } from "./chains";
 import type { KeyFamily } from "./keys";
-import { ChainLogo, fieldLabel, ICONS, Notice, Sheet, useVaultState } from "./kit";
+import { ChainLogo, fieldLabel, ICONS, MONO, Notice, Sheet, useVaultState } from "./kit";
 import { clearClipboardLater } from "./onboardingRules";
 import {
   AccountPicker,
   ErrorNotice,
+  GuardedForm,
   PasswordField,
   PasswordForm,
   RadioItem,
@@ -133,30 +134,18 @@ function SecurityMenu({
     useAppStore.getState().showToast(t("wl.lockedNow"), "success");
     onClose();
   };
+  const paneRow = (pane: SecurityPane, icon: string, label: string) => (
+    <SettingsRow key={pane} icon={icon} label={t(label)} onClick={() => onOpen(pane)} />
+  );
   return (
     <div>
       <AccountsButton t={t} record={record} onClick={() => onOpen("accounts")} />
       <SettingsGroup
         title={t("wl.set.secSecurity")}
         rows={[
-          <SettingsRow
-            key="reveal"
-            icon={GLYPHS.phrase}
-            label={t("wl.revealPhrase")}
-            onClick={() => onOpen("reveal")}
-          />,
-          <SettingsRow
-            key="export"
-            icon={GLYPHS.key}
-            label={t("wl.exportKey")}
-            onClick={() => onOpen("export")}
-          />,
-          <SettingsRow
-            key="changePw"
-            icon={GLYPHS.password}
-            label={t("wl.changePw")}
-            onClick={() => onOpen("changePw")}
-          />,
+          paneRow("reveal", GLYPHS.phrase, "wl.revealPhrase"),
+          paneRow("export", GLYPHS.key, "wl.exportKey"),
+          paneRow("changePw", GLYPHS.password, "wl.changePw"),
           biometricMenuRow(t, status, record, () => onOpen("bio")),
           <AutoLockRow key="autoLock" t={t} />,
           <SettingsRow key="lock" icon={GLYPHS.lock} label={t("wl.lockNow")} onClick={lockNow} />,
@@ -257,7 +246,7 @@ export function SecretView({ value, warning }: { value: string; warning: string 
           borderRadius: 14,
           border: "1px solid var(--border)",
           background: "var(--surface)",
-          fontFamily: "ui-monospace, SFMono-Regular, Menlo, monospace",
+          fontFamily: MONO,
           fontSize: 14,
           lineHeight: 1.7,
           wordBreak: "break-all",
@@ -439,12 +428,7 @@ function ChangePasswordPane({ t, onDone }: { t: Translate; onDone: () => void })
       onDone();
     });
   return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (allowed) void submit();
-      }}
-    >
+    <GuardedForm allowed={allowed} onSubmit={submit}>
       <PasswordField
         id="wl-old-pw"
         label={t("wl.oldPassword")}
@@ -473,7 +457,7 @@ function ChangePasswordPane({ t, onDone }: { t: Translate; onDone: () => void })
       />
       <ErrorNotice error={error} />
       <SubmitButton allowed={allowed}>{t("wl.confirmAction")}</SubmitButton>
-    </form>
+    </GuardedForm>
   );
 }
 
@@ -489,12 +473,7 @@ function DeletePane({ t, onDone }: { t: Translate; onDone: () => void }) {
       onDone();
     });
   return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (allowed) void submit();
-      }}
-    >
+    <GuardedForm allowed={allowed} onSubmit={submit}>
       <Notice tone="warn">{t("wl.deleteWarn")}</Notice>
       <PasswordField
         id="wl-del-pw"
@@ -518,6 +497,6 @@ function DeletePane({ t, onDone }: { t: Translate; onDone: () => void }) {
       <SubmitButton allowed={allowed} danger>
         {t("wl.deleteSubmit")}
       </SubmitButton>
-    </form>
+    </GuardedForm>
   );
 }

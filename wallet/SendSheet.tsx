@@ -11,17 +11,20 @@ import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import { buildCryptoList } from "../markets/coins";
 import { FavStar } from "../shell/widgets/FavStar";
-import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
 import { accountName } from "./accountRules";
 import { CHAIN_INFO } from "./chains";
 import { SEND_CHAINS } from "./flowConstants";
 import {
+  AddressScanner,
   ChainLogo,
+  chipBtn,
+  ExplorerLink,
   fieldLabel,
   GroupedAddress,
   ICONS,
   inputStyle,
   Notice,
+  ScanButton,
   Sheet,
   Svg,
   smallBtn,
@@ -85,14 +88,6 @@ const primaryBtn: CSSProperties = {
   padding: "12px 16px",
   minHeight: 44,
 };
-
-const chip = (on: boolean): CSSProperties => ({
-  ...smallBtn,
-  minHeight: 36,
-  color: on ? "var(--text)" : "var(--muted)",
-  borderColor: on ? "var(--accent)" : "var(--border)",
-  background: on ? "color-mix(in srgb, var(--accent) 14%, var(--surface))" : "var(--surface)",
-});
 
 const alertLine: CSSProperties = { color: "var(--accent-red)", fontSize: 12.5, margin: "6px 0 0" };
 
@@ -262,12 +257,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
             <Svg d={done ? ICONS.check : ICONS.alert} size={56} />
           </span>
           <p style={{ margin: 0, fontSize: 14 }}>{t(done ? "wl.snd.doneText" : "wl.snd.uncertainText")}</p>
-          {link && (
-            <a href={link} target="_blank" rel="noopener noreferrer" style={{ ...smallBtn, minHeight: 40 }}>
-              <Svg d={ICONS.external} />
-              {t("wl.explorer")}
-            </a>
-          )}
+          {link && <ExplorerLink href={link} />}
           <button type="button" onClick={onClose} style={{ ...primaryBtn, width: "100%" }}>
             {t("wl.close")}
           </button>
@@ -423,7 +413,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                 aria-pressed={fields.chain === chain}
                 aria-label={CHAIN_INFO[chain].name}
                 onClick={() => chooseChain(chain)}
-                style={chip(fields.chain === chain)}
+                style={chipBtn(fields.chain === chain)}
               >
                 <ChainLogo chain={chain} size={18} />
                 {CHAIN_INFO[chain].ticker}
@@ -441,7 +431,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                   type="button"
                   aria-pressed={asset?.symbol === token.symbol}
                   onClick={() => update({ symbol: token.symbol })}
-                  style={chip(asset?.symbol === token.symbol)}
+                  style={chipBtn(asset?.symbol === token.symbol)}
                 >
                   <TokenLogo asset={{ symbol: token.symbol }} cryptoList={coins} size={18} />
                   {token.symbol}
@@ -476,16 +466,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
               <Svg d={ICONS.copy} />
               {t("wl.snd.paste")}
             </button>
-            {hasCamera() && (
-              <button
-                type="button"
-                aria-label={t("wx.scan")}
-                onClick={() => setScanning(true)}
-                style={{ ...smallBtn, minHeight: 44, minWidth: 44 }}
-              >
-                <Svg d={ICONS.qr} />
-              </button>
-            )}
+            <ScanButton onScan={() => setScanning(true)} />
           </div>
           {chainContacts.length > 0 && (
             <fieldset
@@ -506,7 +487,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
                   type="button"
                   aria-pressed={trimmed === contact.address}
                   onClick={() => update({ recipient: contact.address })}
-                  style={{ ...chip(trimmed === contact.address), flexShrink: 0, whiteSpace: "nowrap" }}
+                  style={{ ...chipBtn(trimmed === contact.address), flexShrink: 0, whiteSpace: "nowrap" }}
                 >
                   {contact.favorite && <FavStar on size={13} />}
                   {contact.name}
@@ -572,14 +553,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
           {t(fields.busy ? "wl.snd.checking" : "wl.snd.review")}
         </button>
       </div>
-      {scanning && (
-        <ScannerOverlay
-          title={t("wx.scanTitle")}
-          hint={t("wx.scanHint")}
-          onClose={() => setScanning(false)}
-          onDetected={onScanned}
-        />
-      )}
+      {scanning && <AddressScanner onClose={() => setScanning(false)} onDetected={onScanned} />}
     </Sheet>
   );
 }

@@ -17,6 +17,8 @@ import { codeError } from "./keys";
 import {
   ChainLogo,
   card,
+  chipBtn,
+  ExplorerLink,
   fieldLabel,
   ICONS,
   inputStyle,
@@ -85,14 +87,6 @@ const primaryBtn: CSSProperties = {
   fontSize: 14,
   cursor: "pointer",
 };
-
-const choiceBtn = (pressed: boolean): CSSProperties => ({
-  ...smallBtn,
-  minHeight: 36,
-  color: pressed ? "var(--text)" : "var(--muted)",
-  borderColor: pressed ? "var(--accent)" : "var(--border)",
-  background: pressed ? "color-mix(in srgb, var(--accent) 14%, var(--surface))" : "var(--surface)",
-});
 
 const row: CSSProperties = { display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" };
 const muted: CSSProperties = { fontSize: 12, color: "var(--muted)" };
@@ -328,7 +322,7 @@ export function SwapSheet({
                 type="button"
                 aria-pressed={option === chain}
                 onClick={() => chooseChain(option)}
-                style={choiceBtn(option === chain)}
+                style={chipBtn(option === chain)}
               >
                 <ChainLogo chain={option} size={20} />
                 {CHAIN_INFO[option].ticker}
@@ -447,7 +441,7 @@ export function SwapSheet({
               role="radio"
               aria-checked={token.symbol === selected}
               onClick={() => choose(token.symbol)}
-              style={choiceBtn(token.symbol === selected)}
+              style={chipBtn(token.symbol === selected)}
             >
               <TokenLogo asset={{ symbol: token.symbol }} cryptoList={coins} size={20} />
               {token.symbol}
@@ -605,12 +599,7 @@ export function SwapSheet({
           <Svg d={done ? ICONS.check : ICONS.alert} size={44} />
         </span>
         <p style={{ margin: 0, fontSize: 13.5 }}>{done ? t("wl.swp.doneText") : t("wl.snd.uncertainText")}</p>
-        {link ? (
-          <a href={link} target="_blank" rel="noopener noreferrer" style={{ ...smallBtn, minHeight: 40 }}>
-            <Svg d={ICONS.external} />
-            {t("wl.explorer")}
-          </a>
-        ) : null}
+        {link ? <ExplorerLink href={link} /> : null}
         <button type="button" onClick={onClose} style={primaryBtn}>
           {t("wl.close")}
         </button>

@@ -20,7 +20,6 @@ import { readBalanceCache } from "../shell/balanceCache";
 import { Icon } from "../shell/Icon";
 import { createRateLimiter } from "../shell/rateLimiter";
 import { useMotionReduced } from "../shell/widgets/reducedMotion";
-import { ScannerOverlay } from "../trade/ScannerOverlay";
 import { ActivityTab } from "./Activity";
 import {
   AllocationDonut,
@@ -34,6 +33,7 @@ import { ContactsSheet } from "./ContactsSheet";
 import { CHAIN_INFO, CHAINS, type ChainId } from "./chains";
 import { fiatValue } from "./fiat";
 import {
+  AddressScanner,
   ChainLogo,
   ChainTokens,
   card,
@@ -882,9 +882,7 @@ export default function WalletView() {
         ) : null}
       </AnimatePresence>
       {sheets.scanner ? (
-        <ScannerOverlay
-          title={t("wx.scanTitle")}
-          hint={t("wx.scanHint")}
+        <AddressScanner
           onClose={() => close("scanner")}
           onDetected={(text) => {
             close("scanner");

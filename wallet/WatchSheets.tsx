@@ -18,7 +18,9 @@ import {
   GroupedAddress,
   ICONS,
   inputStyle,
+  largeBtn,
   MASK,
+  MONO,
   Notice,
   Sheet,
   Svg,
@@ -29,8 +31,6 @@ import {
 import { formatShare, formatTokenAmount, type PortfolioRow, type PricedAsset } from "./portfolio";
 import { detectSecret, looksSecret } from "./secrets";
 import { buildWatchedAddress, type WatchedAddress, type WatchedError } from "./watched";
-
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
 
 function chainName(chain: unknown): string {
   return isChain(chain) ? CHAIN_INFO[chain].name : "";
@@ -49,14 +49,71 @@ export function rowErrorText(t: Translate, error: string): string {
 }
 
 const primaryBtn: CSSProperties = {
-  ...smallBtn,
+  ...largeBtn,
   background: "var(--accent-fill)",
   borderColor: "transparent",
   color: "#fff",
-  fontSize: 13,
-  padding: "11px 14px",
 };
-const secondaryBtn: CSSProperties = { ...smallBtn, fontSize: 13, padding: "11px 14px" };
+
+/** The free name of a watched address. */
+function LabelField({
+  id,
+  t,
+  value,
+  onChange,
+}: {
+  id: string;
+  t: Translate;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <div>
+      <label htmlFor={id} style={fieldLabel}>
+        {t("wl.label")}
+      </label>
+      <input
+        id={id}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={t("wl.labelPh")}
+        autoComplete="off"
+        style={inputStyle}
+      />
+    </div>
+  );
+}
+
+/** A sheet's closing pair: cancel, and the wider save that fades while it is blocked. */
+function CancelSave({
+  t,
+  onCancel,
+  onSave,
+  blocked,
+  saveLabel,
+}: {
+  t: Translate;
+  onCancel: () => void;
+  onSave: () => void;
+  blocked: boolean;
+  saveLabel: string;
+}) {
+  return (
+    <div style={{ display: "flex", gap: 8 }}>
+      <button type="button" onClick={onCancel} style={{ ...largeBtn, flex: 1 }}>
+        {t("wl.cancel")}
+      </button>
+      <button
+        type="button"
+        onClick={onSave}
+        disabled={blocked}
+        style={{ ...primaryBtn, flex: 2, opacity: blocked ? 0.5 : 1 }}
+      >
+        {saveLabel}
+      </button>
+    </div>
+  );
+}
 
 function otherEvm(chain: ChainId): ChainId | null {
   if (chain === "ethereum") return "bsc";
@@ -238,33 +295,15 @@ export function AddWatchSheet({
             {t("wl.alsoChain", { c: chainName(twinChain) })}
           </label>
         ) : null}
-        <div>
-          <label htmlFor="wl-label" style={fieldLabel}>
-            {t("wl.label")}
-          </label>
-          <input
-            id="wl-label"
-            value={label}
-            onChange={(event) => onLabel(event.target.value)}
-            placeholder={t("wl.labelPh")}
-            autoComplete="off"
-            style={inputStyle}
-          />
-        </div>
+        <LabelField id="wl-label" t={t} value={label} onChange={onLabel} />
         {lookalike ? <Notice tone="warn">{t("wl.lookalike", { l: lookalikeName })}</Notice> : null}
-        <div style={{ display: "flex", gap: 8 }}>
-          <button type="button" onClick={onClose} style={{ ...secondaryBtn, flex: 1 }}>
-            {t("wl.cancel")}
-          </button>
-          <button
-            type="button"
-            onClick={save}
-            disabled={!livePassed || local !== null}
-            style={{ ...primaryBtn, flex: 2, opacity: !livePassed || local !== null ? 0.5 : 1 }}
-          >
-            {t(lookalike ? "wl.lookalikeConfirm" : "wl.save")}
-          </button>
-        </div>
+        <CancelSave
+          t={t}
+          onCancel={onClose}
+          onSave={save}
+          blocked={!livePassed || local !== null}
+          saveLabel={t(lookalike ? "wl.lookalikeConfirm" : "wl.save")}
+        />
         <p style={{ margin: 0, fontSize: 11.5, color: "var(--muted)", textAlign: "center" }}>
           {t("wl.readOnly")}
         </p>
@@ -287,33 +326,9 @@ export function RenameAddressSheet({ entry, onClose }: { entry: WatchedAddress; 
         <div style={{ ...card, padding: 12 }}>
           <GroupedAddress address={entry.address} size={12.5} />
         </div>
-        <div>
-          <label htmlFor="wl-edit-label" style={fieldLabel}>
-            {t("wl.label")}
-          </label>
-          <input
-            id="wl-edit-label"
-            value={label}
-            onChange={(event) => setLabel(event.target.value)}
-            placeholder={t("wl.labelPh")}
-            autoComplete="off"
-            style={inputStyle}
-          />
-        </div>
+        <LabelField id="wl-edit-label" t={t} value={label} onChange={setLabel} />
         {secret ? <Notice tone="warn">{t("wl.err.secret_label")}</Notice> : null}
-        <div style={{ display: "flex", gap: 8 }}>
-          <button type="button" onClick={onClose} style={{ ...secondaryBtn, flex: 1 }}>
-            {t("wl.cancel")}
-          </button>
-          <button
-            type="button"
-            onClick={save}
-            disabled={secret}
-            style={{ ...primaryBtn, flex: 2, opacity: secret ? 0.5 : 1 }}
-          >
-            {t("wl.editSave")}
-          </button>
-        </div>
+        <CancelSave t={t} onCancel={onClose} onSave={save} blocked={secret} saveLabel={t("wl.editSave")} />
       </div>
     </Sheet>
   );

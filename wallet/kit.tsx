@@ -1,6 +1,6 @@
 // The small kit every wallet screen and sheet is drawn from: logos, address displays, the copy button,
-// inline notices, the wallet's bottom sheet, stroke icons, shared styles, the mask of hidden amounts,
-// the money hook and the vault-state hook.
+// the scan button and camera view, inline notices, the wallet's bottom sheet, stroke icons, shared styles,
+// the mask of hidden amounts, the money hook, the biometric-module hook and the vault-state hook.
 
 import { motion } from "motion/react";
 import {
@@ -24,6 +24,7 @@ import { CryptoLogo } from "../markets/CryptoLogo";
 import { buildCryptoList, type CryptoCoin } from "../markets/coins";
 import { SheetGrip, type SheetHandleProps, useBottomSheet } from "../shell/BottomSheet";
 import { clipboardWriter } from "../shell/copyToClipboard";
+import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
 import { splitAddress } from "./addresses";
 import { CHAIN_INFO, isChain } from "./chains";
 import { formatFiat } from "./fiat";
@@ -50,7 +51,7 @@ export const ICONS = {
 } as const;
 
 const CLOSE_PATH = "M6 6l12 12M18 6L6 18";
-const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
+export const MONO = "ui-monospace, SFMono-Regular, Menlo, monospace";
 const DISPLAY = "var(--font-display, inherit)";
 
 export const card: CSSProperties = {
@@ -73,6 +74,50 @@ export const smallBtn: CSSProperties = {
   fontWeight: 600,
   cursor: "pointer",
 };
+
+/** For fields holding a phrase or a key: no autofill, correction, capitals or spell check. */
+export const NO_ASSIST = {
+  autoComplete: "off",
+  autoCorrect: "off",
+  autoCapitalize: "none",
+  spellCheck: false,
+} as const;
+
+/** The app's primary button (class "btn") laid out for an icon beside its text. */
+export const primaryBtn = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 6,
+  minHeight: 44,
+} as const;
+
+/** The small button grown to a sheet's full-size action. */
+export const largeBtn: CSSProperties = { ...smallBtn, fontSize: 13, padding: "11px 14px" };
+
+/** A list row's name: bold, on one line, cut with an ellipsis. */
+export const rowName: CSSProperties = {
+  display: "block",
+  fontWeight: 700,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
+
+/** A list row's second line, small and muted. */
+export const rowSub: CSSProperties = { display: "block", fontSize: 12, color: "var(--muted)" };
+
+/** A chip of a row of choices, lit while it is the one chosen. */
+export const chipBtn = (on: boolean): CSSProperties => ({
+  ...smallBtn,
+  minHeight: 36,
+  color: on ? "var(--text)" : "var(--muted)",
+  borderColor: on ? "var(--accent)" : "var(--border)",
+  background: on ? "color-mix(in srgb, var(--accent) 14%, var(--surface))" : "var(--surface)",
+});
+
+/** The plain button that wraps beside a primary one. */
+export const secondaryBtn: CSSProperties = { ...smallBtn, flex: "1 1 100px", minHeight: 44 };
 
 export const fieldLabel: CSSProperties = {
   display: "block",
@@ -376,6 +421,52 @@ export function CopyButton({ address, size = 40 }: { address: string; size?: num
   );
 }
 
+/** The square button beside an address field that opens the camera; nothing where there is no camera. */
+export function ScanButton({ onScan }: { onScan: () => void }) {
+  const t = useT();
+  if (!hasCamera()) return null;
+  return (
+    <button
+      type="button"
+      aria-label={t("wx.scan")}
+      onClick={onScan}
+      style={{ ...smallBtn, minWidth: 44, minHeight: 44 }}
+    >
+      <Svg d={ICONS.qr} />
+    </button>
+  );
+}
+
+/** A finished transaction's page on the chain's explorer, in a new tab. */
+export function ExplorerLink({ href }: { href: string }) {
+  const t = useT();
+  return (
+    <a href={href} target="_blank" rel="noopener noreferrer" style={{ ...smallBtn, minHeight: 40 }}>
+      <Svg d={ICONS.external} />
+      {t("wl.explorer")}
+    </a>
+  );
+}
+
+/** The camera view that reads an address or a payment request's QR code. */
+export function AddressScanner({
+  onClose,
+  onDetected,
+}: {
+  onClose: () => void;
+  onDetected: (text: string) => void;
+}) {
+  const t = useT();
+  return (
+    <ScannerOverlay
+      title={t("wx.scanTitle")}
+      hint={t("wx.scanHint")}
+      onClose={onClose}
+      onDetected={onDetected}
+    />
+  );
+}
+
 const NOTICE_TONES: Record<
   string,
   { color: string; border: string; icon: string; role: "alert" | "status" }
@@ -538,6 +629,26 @@ export function useMoney(locale: string): (euros: unknown) => string {
     const table = rates && Object.keys(rates).length > 0 ? rates : RATE_TABLE;
     return (euros: unknown) => formatFiat(euros, locale, currency, table);
   }, [locale, currency, rates]);
+}
+
+export type BiometricService = typeof import("../core/biometricUnlock");
+
+/** The biometric unlock module, fetched once `wanted` holds; null until it has come. */
+export function useBiometricService(wanted: boolean): BiometricService | null {
+  const [service, setService] = useState<BiometricService | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let alive = true;
+    import("../core/biometricUnlock")
+      .then((module) => {
+        if (alive) setService(module);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [wanted]);
+  return service;
 }
 
 export interface VaultState {
