@@ -158,14 +158,26 @@ export function AppShell() {
     [],
   );
 
-  // A long history makes its screen's first visit wait on the screen's code: fetch it while the page is idle.
-  useEffect(
-    () =>
-      atIdle(() => {
-        if (useAppStore.getState().history.length > 0) prefetchView("history");
-      }),
-    [],
-  );
+  // A long history makes its screen's first visit wait on the screen's code and on what its first drawing
+  // works out over every entry: fetch the one and work out the other while the page is idle.
+  useEffect(() => {
+    let stopped = false;
+    let stopWork = () => {};
+    const stopFetch = atIdle(() => {
+      if (useAppStore.getState().history.length === 0) return;
+      prefetchView("history");
+      import("./screens/HistoryView")
+        .then((screen) => {
+          if (!stopped) stopWork = atIdle(() => screen.prepareHistoryScreen(useAppStore.getState().history));
+        })
+        .catch(() => {});
+    });
+    return () => {
+      stopped = true;
+      stopFetch();
+      stopWork();
+    };
+  }, []);
 
   useEffect(readQueryOnce, []);
 

@@ -34,7 +34,34 @@ export interface ViewRoute {
 }
 
 function onDemand(title: string, load: () => Promise<ScreenModule>): ViewRoute {
-  return { title, screen: lazy(load), preload: load };
+  let fetched: Promise<ScreenModule> | null = null;
+  let loaded: ComponentType | null = null;
+  let shown: ViewRoute["screen"] | null = null;
+  const fetchOnce = () => {
+    fetched ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error) => {
+        fetched = null;
+        throw error;
+      },
+    );
+    return fetched;
+  };
+  const deferred = lazy(fetchOnce);
+  return {
+    title,
+    // Chosen at the first showing and kept, so a shown screen never changes type (which would remount it):
+    // a screen whose code came ahead of its first visit is drawn at once, without the lazy wrapper
+    // suspending on a promise already settled, showing the placeholder and starting the drawing again.
+    get screen() {
+      shown ??= loaded ?? deferred;
+      return shown;
+    },
+    preload: fetchOnce,
+  };
 }
 
 // Views whose screens are not built yet share the "not available yet" screen.

@@ -25,7 +25,21 @@ export interface HistoryListProps {
   scroller: RefObject<HTMLElement | null>;
 }
 
-const entryKey = (entry: HistoryEntry) => `${entry.id}|${entry.timestamp}`;
+// A number per entry, the list's key of its row: the list reads the key of each of ten thousand entries
+// whenever it places them, and a number is the cheapest key to look up.
+const rowIds = new WeakMap<HistoryEntry, number>();
+let nextRowId = 0;
+
+export function rowKeyOf(entry: HistoryEntry): number {
+  let id = rowIds.get(entry);
+  if (id === undefined) {
+    id = nextRowId;
+    nextRowId += 1;
+    rowIds.set(entry, id);
+  }
+  return id;
+}
+
 const estimateSize = () => ROW_ESTIMATE;
 
 /**
@@ -82,7 +96,7 @@ export const HistoryList = memo(function HistoryList({
     return () => observer.disconnect();
   }, [entries]);
 
-  const keys = useMemo(() => entries.map(entryKey), [entries]);
+  const keys = useMemo(() => entries.map(rowKeyOf), [entries]);
   // Stable between renders: a new function would make the list place all its rows again at every scroll.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   const virtualizer = useVirtualizer({
@@ -93,8 +107,10 @@ export const HistoryList = memo(function HistoryList({
     overscan: OVERSCAN,
     scrollMargin: start,
     getItemKey,
-    // Before the first measure (and where layout is not measured at all), a phone screen's worth of rows.
-    initialRect: { width: 390, height: 844 },
+    // Before the first measure (and where layout is not measured at all): about the part of a phone screen
+    // below the summary and the tools, so the first drawing builds only rows that show; the measure, before
+    // the first paint, adds any row missing.
+    initialRect: { width: 390, height: 420 },
     // Rows follow a scroll in a task of their own rather than inside the scroll's frame, so a fast fling
     // never makes one long task of both; the spare rows cover the frame in between.
     useFlushSync: false,

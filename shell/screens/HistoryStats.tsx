@@ -1,10 +1,16 @@
 // The history summary: a bar of entries by type with its legend, and the entries of the last seven days.
 
-import { memo, useMemo } from "react";
+import { memo } from "react";
 import type { Translate } from "../../core/i18n";
 import { currentLocale } from "../../core/numberFormat";
 import type { HistoryEntry } from "../../core/state";
-import { activityBarHeight, lastSevenDays, typeBreakdown } from "./historyStats";
+import {
+  activityBarHeight,
+  type DayCount,
+  lastSevenDays,
+  type TypeCount,
+  typeBreakdown,
+} from "./historyStats";
 import { historyTypeLook } from "./historyTypes";
 
 export interface HistoryStatsProps {
@@ -26,10 +32,26 @@ function weekdayName(day: Date, locale: string): string {
   return weekdayFormats.get(locale)?.format(day) ?? "";
 }
 
+// Worked out once per history list (the store makes a new list for each change) and, for the week, per day.
+const figures = new WeakMap<readonly HistoryEntry[], { types: TypeCount[]; day: number; week: DayCount[] }>();
+
+/** The summary's figures of `history` today, kept for the next drawing of the same list. */
+export function historyFigures(history: readonly HistoryEntry[], now: Date = new Date()) {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  let kept = figures.get(history);
+  if (!kept) {
+    kept = { types: typeBreakdown(history), day, week: lastSevenDays(history, now) };
+    figures.set(history, kept);
+  } else if (kept.day !== day) {
+    kept.day = day;
+    kept.week = lastSevenDays(history, now);
+  }
+  return kept;
+}
+
 // Drawn again only when the history or the language changes, not at each keystroke of the search.
 export const HistoryStats = memo(function HistoryStats({ history, t }: HistoryStatsProps) {
-  const types = useMemo(() => typeBreakdown(history), [history]);
-  const week = useMemo(() => lastSevenDays(history), [history]);
+  const { types, week } = historyFigures(history);
   const total = history.length;
   const busiest = Math.max(1, ...week.map((day) => day.count));
   const locale = currentLocale();

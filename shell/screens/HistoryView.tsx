@@ -5,17 +5,28 @@ import "./history.css";
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../../core/i18n";
 import { currentLocale } from "../../core/numberFormat";
+import type { HistoryEntry } from "../../core/state";
 import { useAppStore } from "../../core/store";
 import { AmbientBackground } from "../AmbientBackground";
 import { Badge } from "../Badge";
-import { filterHistory, prepareSearchTexts } from "../historyTools";
+import { filterHistory, historyTimes, prepareSearchTexts } from "../historyTools";
 import { Icon } from "../Icon";
-import { HistoryList } from "./HistoryList";
-import { HistoryStats } from "./HistoryStats";
+import { HistoryList, rowKeyOf } from "./HistoryList";
+import { HistoryStats, historyFigures } from "./HistoryStats";
 import { exportHistoryCsv } from "./historyExport";
 import { HISTORY_FILTERS } from "./historyTypes";
 
 const NO_PINS: readonly string[] = [];
+
+/**
+ * Works out, ahead of a first visit, what the screen's first drawing of `history` reads: the entries'
+ * times, the summary's figures and the rows' keys. Each is kept per list, so this is done once.
+ */
+export function prepareHistoryScreen(history: readonly HistoryEntry[]): void {
+  historyTimes(history);
+  historyFigures(history);
+  for (const entry of history) rowKeyOf(entry);
+}
 
 /** A change of account starts the screen afresh: search, filters and a running export belong to one account. */
 export default function HistoryView() {
