@@ -7,6 +7,11 @@ vi.mock("../markets/poller", () => ({ startPoller: vi.fn(() => () => {}) }));
 vi.mock("../markets/liveUpdates", () => ({ subscribeLiveUpdates: vi.fn(() => () => {}) }));
 const prefetch = vi.hoisted(() => vi.fn());
 vi.mock("./balancePrefetch", () => ({ prefetchBalances: prefetch }));
+const prepareHistory = vi.hoisted(() => vi.fn());
+vi.mock("./screens/HistoryView", async (original) => ({
+  ...(await original<typeof import("./screens/HistoryView")>()),
+  prepareHistoryScreen: prepareHistory,
+}));
 
 afterEach(() => {
   document.documentElement.removeAttribute("dir");
@@ -230,10 +235,20 @@ describe("history screen prefetch", () => {
         },
       );
       expect(preload).not.toHaveBeenCalled();
+      prepareHistory.mockClear();
+      const first = idle.splice(0);
+      act(() => {
+        for (const run of first) run();
+      });
+      expect(preload).toHaveBeenCalledTimes(calls);
+      // Once the code is in, the next idle time works out what the first drawing reads.
+      if (calls > 0) await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      expect(prepareHistory).not.toHaveBeenCalled();
       act(() => {
         for (const run of idle) run();
       });
-      expect(preload).toHaveBeenCalledTimes(calls);
+      expect(prepareHistory).toHaveBeenCalledTimes(calls);
+      if (calls > 0) expect(prepareHistory.mock.calls[0][0]).toHaveLength(entries);
     } finally {
       cleanup();
       Reflect.deleteProperty(window, "requestIdleCallback");

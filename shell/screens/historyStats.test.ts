@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HistoryEntry } from "../../core/state";
+import { historyFigures } from "./HistoryStats";
 import { activityBarHeight, lastSevenDays, typeBreakdown } from "./historyStats";
 
 const entry = (type: string, timestamp: string): HistoryEntry => ({
@@ -58,5 +59,23 @@ describe("activityBarHeight", () => {
     [0, 0, 4],
   ])("%i entries of a busiest %i give %i px", (count, max, height) => {
     expect(activityBarHeight(count, max)).toBe(height);
+  });
+});
+
+describe("historyFigures", () => {
+  it("works a list's figures out once, and the week again on a new day", () => {
+    const history = [entry("tva", "2026-12-18T10:00:00"), entry("imc", "2026-12-17T10:00:00")];
+    const friday = new Date(2026, 11, 18, 12);
+    const first = historyFigures(history, friday);
+    expect(historyFigures(history, new Date(2026, 11, 18, 23))).toBe(first);
+    expect(first.week.at(-1)?.count).toBe(1);
+    const saturday = historyFigures(history, new Date(2026, 11, 19, 8));
+    expect(saturday.types).toBe(first.types);
+    expect(saturday.week.map((day) => day.count)).toEqual([0, 0, 0, 0, 1, 1, 0]);
+    // A new list (the store never changes one in place) is counted afresh.
+    expect(historyFigures([...history, entry("tva", "2026-12-19T07:00:00")], friday).types).toEqual([
+      { type: "tva", count: 2 },
+      { type: "imc", count: 1 },
+    ]);
   });
 });
