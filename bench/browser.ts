@@ -18,6 +18,8 @@ export interface Figure {
   unit: string;
   /** The most the figure may be; the ratio value / budget is printed beside it. */
   budget?: number;
+  /** Printed after the figure, not stored with it. */
+  detail?: string;
 }
 
 function median(values: number[]): number {
@@ -96,6 +98,17 @@ async function openShell(page: Page, url: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { shellAt: number }).shellAt);
 }
 
+/**
+ * Waits for the page to settle after the shell shows: no request for half a second, then an idle moment.
+ * A press is measured on a home screen at rest, as a user's is, not against the start-up still running.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })),
+  );
+}
+
 /** Milliseconds from a press to the frame after `selector` is on screen. */
 function pressUntil(page: Page, press: string, selector: string): Promise<number> {
   return page.evaluate(
@@ -164,16 +177,58 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
     for (let run = 0; run < 5; run += 1) {
       const { context, page } = await seeded(browser, text, 4);
       await openShell(page, url);
-      await page.waitForTimeout(300);
+      await settle(page);
       samples.push(await pressUntil(page, ".tab-bar .tab:nth-child(2)", ".converter .cv-card"));
       await context.close();
     }
     press[name] = median(samples);
   }
 
+  // This machine's throttled timings vary by a third from one page to the next: each history figure is
+  // the median of five pages.
+  const history: { firstRows: number; keyMs: number; longest: number; reached: boolean }[] = [];
+  for (let run = 0; run < 5; run += 1) history.push(await historyRun(browser, url, full));
+  const pick = (name: "firstRows" | "keyMs" | "longest") => median(history.map((run) => run[name]));
+  const reached = history.every((run) => run.reached);
+  const each = (name: "firstRows" | "keyMs" | "longest") =>
+    `each page: ${history.map((run) => Math.round(run[name])).join(", ")} ms`;
+  return [
+    { label: "converter tab press, empty history, 4× CPU", value: press.empty, unit: "ms" },
+    {
+      label: `converter tab press, ${ENTRIES} entries, 4× CPU (vs empty)`,
+      value: press.full / press.empty,
+      unit: "×",
+      budget: 1.2,
+    },
+    {
+      label: `history tab, ${ENTRIES} entries, 4×: first rows on screen`,
+      value: pick("firstRows"),
+      unit: "ms",
+      budget: 500,
+      detail: each("firstRows"),
+    },
+    {
+      label: "history search, one keystroke to the next frame, 4×",
+      value: pick("keyMs"),
+      unit: "ms",
+      budget: 100,
+      detail: each("keyMs"),
+    },
+    {
+      label: `history fling, then a jump to the end${reached ? "" : " (last row NOT reached)"}: longest task`,
+      value: pick("longest"),
+      unit: "ms",
+      budget: 50,
+      detail: each("longest"),
+    },
+  ];
+}
+
+/** One page of the history figures: opening the tab, a search keystroke, a fling to the end. */
+async function historyRun(browser: Browser, url: string, full: string) {
   const { context, page } = await seeded(browser, full, 4);
   await openShell(page, url);
-  await page.waitForTimeout(300);
+  await settle(page);
   const firstRows = await pressUntil(page, ".home-action", ".view.history .hist-row");
   const input = page.locator(".hist-search input");
   await input.focus();
@@ -225,28 +280,7 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
       }),
   );
   await context.close();
-  return [
-    { label: "converter tab press, empty history, 4× CPU", value: press.empty, unit: "ms" },
-    {
-      label: `converter tab press, ${ENTRIES} entries, 4× CPU (vs empty)`,
-      value: press.full / press.empty,
-      unit: "×",
-      budget: 1.2,
-    },
-    {
-      label: `history tab, ${ENTRIES} entries, 4×: first rows on screen`,
-      value: firstRows,
-      unit: "ms",
-      budget: 500,
-    },
-    { label: "history search, one keystroke to the next frame, 4×", value: keyMs, unit: "ms", budget: 100 },
-    {
-      label: `history fling, then a jump to the end${scroll.reached ? "" : " (last row NOT reached)"}: longest task`,
-      value: scroll.longest,
-      unit: "ms",
-      budget: 50,
-    },
-  ];
+  return { firstRows, keyMs, longest: scroll.longest, reached: scroll.reached };
 }
 
 interface ChunkInfo {

@@ -1,11 +1,23 @@
 // Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some, and
 // `npm run bench -- browser:PART…` some parts of the browser section (store, tabs, first-load, cold-start).
-// Figures with a budget show their ratio to it.
+// Figures with a budget show their ratio to it; every figure shows its value in the last run stored in
+// bench/history.jsonl, to which this run is added.
 import { benchBackendLoad } from "./backendLoad";
 import { BROWSER_PARTS, type BrowserPart, benchBrowser } from "./browser";
 import { benchCalculators } from "./calculators";
+import { previousValues, storeRun } from "./history";
 import { benchPrecache } from "./precache";
 import { benchVault } from "./vault";
+
+const before = previousValues();
+const stored: Record<string, number> = {};
+
+/** Keeps a figure for the history and tells its value in the last run that had it. */
+function remember(key: string, value: number, digits: number): string {
+  stored[key] = Number(value.toFixed(digits));
+  const was = before.get(key);
+  return was === undefined ? "" : `  (was ${was.toFixed(digits)})`;
+}
 
 async function browserSection(parts: readonly BrowserPart[]): Promise<void> {
   const { figures, notes } = await benchBrowser(parts);
@@ -18,7 +30,10 @@ async function browserSection(parts: readonly BrowserPart[]): Promise<void> {
         : `budget ${figure.budget} ${figure.unit}`.trim() +
           (figure.budget > 0 ? `, ratio ${(figure.value / figure.budget).toFixed(2)}` : "") +
           (figure.value > figure.budget ? "  OVER" : "");
-    console.log(`  ${figure.label.padEnd(66)} ${value.padStart(14)}  ${budget}`);
+    const digits = figure.unit === "×" ? 2 : 1;
+    const was = remember(`browser: ${figure.label}`, figure.value, digits);
+    const detail = figure.detail ? `  [${figure.detail}]` : "";
+    console.log(`  ${figure.label.padEnd(66)} ${value.padStart(14)}  ${budget}${was}${detail}`);
   }
   console.log("");
   for (const note of notes) console.log(`  ${note}`);
@@ -32,7 +47,10 @@ function tableSection(
   return async () => {
     const figures = await bench();
     console.log(`\n${name}`);
-    for (const [label, value] of Object.entries(figures)) console.log(`  ${label.padEnd(52)} ${value}`);
+    for (const [label, value] of Object.entries(figures)) {
+      const was = typeof value === "number" ? remember(`${name}: ${label}`, value, 2) : "";
+      console.log(`  ${label.padEnd(52)} ${value}${was}`);
+    }
   };
 }
 
@@ -50,3 +68,4 @@ const sections: [string, () => Promise<void>][] = [
 const chosen = (name: string) =>
   !wanted.length || wanted.includes(name) || (name === "browser" && browserParts.length > 0);
 for (const [name, run] of sections) if (chosen(name)) await run();
+storeRun(stored);
