@@ -57,11 +57,14 @@ test("everyday calculators screen audit", async () => {
   const screens: [string, string, string?][] = [
     ["salary", "Salaire Brut/Net"],
     ["dates", "Dates et âge"],
+    ["percent", "Pourcentages et remises"],
     ["discount", "Pourcentages et remises", "Remise"],
     ["interest", "Intérêts Composés"],
+    ["savings-goal", "Épargne"],
     ["average-cost", "Prix de revient"],
     ["unit-price", "Prix unitaire"],
     ["durations", "Addition de durées"],
+    ["fuel-trip", "Carburant"],
     ["fuel", "Carburant", "Consommation"],
     ["appliance", "Coût d'un appareil"],
   ];
