@@ -6,6 +6,7 @@ import { useT } from "../core/i18n";
 import { useCopyToClipboard } from "../shell/copyToClipboard";
 import { CalcKeypad } from "./kit/CalcKeypad";
 import { ResultTable } from "./kit/ResultTable";
+import { Segments } from "./kit/Segments";
 import {
   formatInBase,
   isBaseDigit,
@@ -35,22 +36,15 @@ export function BaseConverter() {
   const press = (key: string) => setEntry((current) => typeBaseDigit(current, key, base));
   return (
     <div className="calc-screen">
-      <div className="choice-row-options">
-        {NUMBER_BASES.map(([b, name]) => (
-          <button
-            key={b}
-            type="button"
-            className="choice-option"
-            aria-pressed={b === base}
-            onClick={() => {
-              setEntry(value === null ? "0" : formatInBase(value, b));
-              setBase(b);
-            }}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <Segments
+        className="choice-row-options"
+        options={NUMBER_BASES}
+        value={base}
+        onChange={(b) => {
+          setEntry(value === null ? "0" : formatInBase(value, b));
+          setBase(b);
+        }}
+      />
       <section className="calc-result-card">
         <p className="calc-result-label">{t("bas.entry", { b: label })}</p>
         <output className={`base-entry${value === null ? " is-invalid" : ""}`}>{entry}</output>

@@ -7,9 +7,10 @@ import { formatFixed } from "../core/numberFormat";
 import { FractionField } from "./FractionField";
 import { formatTrimmed } from "./kit/formats";
 import { ResultRow } from "./kit/ResultRow";
+import { type Segment, Segments } from "./kit/Segments";
 import { type FractionOperator, fractionResult, mixedNumber } from "./maths";
 
-const OPERATORS: readonly FractionOperator[] = ["+", "−", "×", "÷"];
+const OPERATORS: readonly Segment<FractionOperator>[] = (["+", "−", "×", "÷"] as const).map((op) => [op, op]);
 
 export function FractionCalc() {
   const t = useT();
@@ -31,19 +32,7 @@ export function FractionCalc() {
         label={t("cx.frac.first")}
         t={t}
       />
-      <div className="fraction-operators">
-        {OPERATORS.map((op) => (
-          <button
-            key={op}
-            type="button"
-            className="choice-option"
-            aria-pressed={op === operator}
-            onClick={() => setOperator(op)}
-          >
-            {op}
-          </button>
-        ))}
-      </div>
+      <Segments className="fraction-operators" options={OPERATORS} value={operator} onChange={setOperator} />
       <FractionField
         numerator={c}
         setNumerator={setC}

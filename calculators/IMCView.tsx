@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useT } from "../core/i18n";
 import { formatFixed } from "../core/numberFormat";
 import { GestureSlider } from "../shell/widgets/GestureSlider";
+import { Segments } from "./kit/Segments";
 import { StandaloneScreen } from "./StandaloneScreen";
 
 export const BMI_CATEGORIES: readonly { below: number; key: string; color: string }[] = [
@@ -59,24 +60,15 @@ export default function IMCView() {
   const unit = system === "metric" ? " kg" : " lb";
   const [heightSlider, weightSlider] = SLIDERS[system];
   const unitButtons = (
-    <div className="imc-units">
-      {(
-        [
-          ["metric", "cm/kg"],
-          ["imperial", "in/lb"],
-        ] as const
-      ).map(([id, label]) => (
-        <button
-          key={id}
-          type="button"
-          className="choice-option"
-          aria-pressed={id === system}
-          onClick={() => setSystem(id)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <Segments
+      className="imc-units"
+      options={[
+        ["metric", "cm/kg"],
+        ["imperial", "in/lb"],
+      ]}
+      value={system}
+      onChange={setSystem}
+    />
   );
   return (
     <StandaloneScreen titleKey="vt.imc" actions={unitButtons}>

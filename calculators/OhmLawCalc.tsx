@@ -8,6 +8,7 @@ import { type OhmQuantity, solveOhm } from "./electrical";
 import { CalcKeypad } from "./kit/CalcKeypad";
 import { KeypadCard } from "./kit/KeypadCard";
 import { useKeypadInput } from "./kit/keypadInput";
+import { Segments } from "./kit/Segments";
 
 const QUANTITIES: readonly OhmQuantity[] = ["U", "I", "R"];
 const LABEL: Record<OhmQuantity, string> = {
@@ -52,19 +53,12 @@ export function OhmLawCalc() {
       </section>
       <fieldset className="choice-row">
         <legend className="choice-row-label">{t("cx.ohm.solveFor")}</legend>
-        <div className="choice-row-options">
-          {QUANTITIES.map((q) => (
-            <button
-              key={q}
-              type="button"
-              className="choice-option"
-              aria-pressed={q === solve}
-              onClick={() => setSolve(q)}
-            >
-              {q}
-            </button>
-          ))}
-        </div>
+        <Segments
+          className="choice-row-options"
+          options={QUANTITIES.map((q) => [q, q] as const)}
+          value={solve}
+          onChange={setSolve}
+        />
       </fieldset>
       <div className="keypad-cards">
         {known.map((q) => (

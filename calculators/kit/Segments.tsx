@@ -1,4 +1,5 @@
-// A row of segmented buttons over the everyday calculators, the pressed one being the current mode.
+// A row of choice buttons, the pressed one being the current choice; the container's class lays it out
+// (the everyday calculators' segmented bar by default).
 
 export type Segment<T> = readonly [value: T, label: string];
 
@@ -6,13 +7,15 @@ export function Segments<T extends string | number>({
   options,
   value,
   onChange,
+  className = "ev-segments",
 }: {
   options: readonly Segment<T>[];
   value: T;
   onChange: (value: T) => void;
+  className?: string;
 }) {
   return (
-    <div className="ev-segments">
+    <div className={className}>
       {options.map(([option, label]) => (
         <button
           key={option}
