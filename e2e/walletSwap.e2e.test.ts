@@ -9,7 +9,9 @@ import { type BackendSession, giveSession, signUpOnBackend, uniqueEmail } from "
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
 import { auditEverywhere, openApp } from "./screenAudit";
 
-const PHRASE = `${"abandon ".repeat(11)}about`;
+// A phrase of its own: the send road beside it funds and spends the first phrase's address on the same
+// fake chain, and a shared address would change one road's balance under the other.
+const PHRASE = "legal winner thank year wave sausage worth useful legal winner thank yellow";
 const PASSWORD = "swap road password";
 let browser: Browser;
 let record: VaultRecord;
