@@ -361,8 +361,13 @@ async function listProblems(page: Page, list: AuditList): Promise<string[]> {
     }
     const problem = await scroller.evaluate(
       (el, [rowSelector, lastText, how]) => {
-        const rows = el.querySelectorAll(rowSelector);
-        const row = rows[rows.length - 1];
+        // The lowest row drawn: a windowed list may hold its rows out of order for a moment after a scroll.
+        const rows = [...el.querySelectorAll(rowSelector)];
+        const row = rows.reduce<Element | undefined>(
+          (low, r) =>
+            !low || r.getBoundingClientRect().bottom > low.getBoundingClientRect().bottom ? r : low,
+          undefined,
+        );
         if (!row) return `list ${rowSelector} has no rows`;
         if (lastText && !row.textContent?.includes(lastText))
           return `by ${how}, the last row of ${rowSelector} reached reads "${row.textContent?.trim().slice(0, 40)}", not "${lastText}"`;

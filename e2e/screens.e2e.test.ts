@@ -269,6 +269,50 @@ test("a history of 10,000 entries scrolls to its last entry, finds one, pins it 
     await last.filter({ hasText: entries[9_999].label }).waitFor();
     assert.equal(await last.getAttribute("aria-posinset"), "10000");
 
+    // Rows keep their places while the list scrolls; Tab still goes on to the next entry, and once the
+    // list stops the rows are back in its order.
+    const places = () =>
+      page
+        .locator(".hist-row")
+        .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute("aria-posinset"))));
+    await area.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.waitForFunction(() => {
+      const first = document.querySelector(".hist-row");
+      return first?.getAttribute("aria-posinset") === "1";
+    });
+    await page.waitForTimeout(400);
+    await area.evaluate((el) => {
+      el.scrollTop = 1_200;
+    });
+    await page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll(".hist-row")].map((r) =>
+        Number(r.getAttribute("aria-posinset")),
+      );
+      return rows.some((place, i) => i > 0 && place < rows[i - 1]);
+    });
+    // A row whose next entry is drawn but not next in the document: Tab from its last button.
+    const next = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll(".hist-row")];
+      const places = rows.map((row) => Number(row.getAttribute("aria-posinset")));
+      const seam = places.findIndex((p, i) => places.includes(p + 1) && places[i + 1] !== p + 1);
+      (rows[seam].querySelector("button:last-of-type") as HTMLButtonElement).focus({ preventScroll: true });
+      return places[seam];
+    });
+    await page.keyboard.press("Tab");
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-label")),
+      `Reprendre aux taux actuels: ${entries[next].label}`,
+    );
+    await page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll(".hist-row")].map((r) =>
+        Number(r.getAttribute("aria-posinset")),
+      );
+      return rows.every((place, i) => i === 0 || place === rows[i - 1] + 1);
+    });
+    assert.ok((await places()).length > 5);
+
     // Found with a plain space where the label holds a narrow one, then pinned: it moves to the top.
     const wanted = entries[7_321];
     await page

@@ -1,5 +1,8 @@
+import { act } from "@testing-library/react";
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
 import { describe, expect, it } from "vitest";
-import { assignSlots } from "./HistoryList";
+import { assignSlots, keepPlaces, orderStep } from "./HistoryList";
 
 describe("assignSlots", () => {
   it.each([
@@ -15,5 +18,62 @@ describe("assignSlots", () => {
     expect(new Set(slots).size).toBe(slots.length);
     // What the next window starts from: each key shown, with the first slot it got.
     expect([...held.keys()]).toEqual([...new Set(keys)]);
+  });
+});
+
+describe("keepPlaces", () => {
+  it.each([
+    ["nothing before", [], [0, 1, 2], [0, 1, 2]],
+    ["a slot reused in place", [0, 1, 2], [1, 2, 0], [0, 1, 2]],
+    ["a slot gone", [2, 0, 1], [0, 1], [0, 1]],
+    ["a new slot at the end", [1, 0], [0, 1, 2], [1, 0, 2]],
+  ])("keeps each shown slot where it was: %s", (_name, previous, slots, expected) => {
+    expect(keepPlaces(previous, slots)).toEqual(expected);
+  });
+});
+
+describe("orderStep", () => {
+  it.each([
+    ["in order already", [0, 1, 2, 3], [0, 1, 2, 3], 0],
+    ["scrolled down two rows", [4, 5, 0, 1, 2, 3], [0, 1, 2, 3, 4, 5], 2],
+    ["scrolled up two rows", [2, 3, 4, 5, 0, 1], [0, 1, 2, 3, 4, 5], 4],
+    ["reversed", [3, 2, 1, 0], [0, 1, 2, 3], 3],
+  ])("reaches the list's order, one move at a time: %s", (_name, order, target, moves) => {
+    let now = order;
+    for (let k = 0; k < moves; k += 1) {
+      expect(now).not.toEqual(target);
+      now = orderStep(now, target, 1);
+    }
+    expect(now).toEqual(target);
+    expect(orderStep(order, target, moves)).toEqual(target);
+  });
+
+  it("makes React move one element per move, for any order", () => {
+    const host = document.createElement("ul");
+    const root = createRoot(host);
+    const draw = (order: readonly number[]) =>
+      act(() => root.render(order.map((slot) => createElement("li", { key: slot }, slot))));
+    const moved = new MutationObserver(() => {});
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let run = 0; run < 40; run += 1) {
+      const target = Array.from({ length: 2 + Math.floor(random() * 14) }, (_, i) => i);
+      let order = [...target].sort(() => random() - 0.5);
+      draw(order);
+      moved.observe(host, { childList: true });
+      for (let step = 0; step < target.length && order.join() !== target.join(); step += 1) {
+        order = orderStep(order, target, 1);
+        draw(order);
+        const added = moved.takeRecords().reduce((n, record) => n + record.addedNodes.length, 0);
+        expect(added).toBe(1);
+      }
+      expect(order).toEqual(target);
+      expect([...host.children].map((li) => Number(li.textContent))).toEqual(target);
+      moved.disconnect();
+    }
+    act(() => root.unmount());
   });
 });

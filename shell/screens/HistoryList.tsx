@@ -3,7 +3,18 @@
 // and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
 
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { flushSync } from "react-dom";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
 import { historyKey } from "../historyTools";
@@ -69,6 +80,93 @@ export function assignSlots(keys: readonly unknown[], previous: ReadonlyMap<unkn
   return { slots, held };
 }
 
+/**
+ * The rows' slots in document order, from the order before: a slot still shown keeps its place (its row
+ * now shows another entry, or the same one), and a slot new to the window goes at the end.
+ */
+export function keepPlaces(previous: readonly number[], slots: readonly number[]): number[] {
+  const shown = new Set(slots);
+  const order = previous.filter((slot) => shown.has(slot));
+  const placed = new Set(order);
+  for (const slot of slots) if (!placed.has(slot)) order.push(slot);
+  return order;
+}
+
+/**
+ * Brings `order` at most `moves` moves nearer to `target` (the same slots): each move takes the slot that
+ * belongs just before the part already in place at the end, and puts it there. A slot only ever moves
+ * towards the end, which React does by moving that one element, where a move towards the start would
+ * make it move every element in between.
+ */
+export function orderStep(order: readonly number[], target: readonly number[], moves: number): number[] {
+  const next = [...order];
+  const n = next.length;
+  let placed = 0;
+  const grow = () => {
+    while (placed < n && next[n - 1 - placed] === target[n - 1 - placed]) placed += 1;
+  };
+  grow();
+  for (let left = moves; left > 0 && placed < n; left -= 1) {
+    const wanted = target[n - 1 - placed];
+    next.splice(next.indexOf(wanted), 1);
+    next.splice(n - 1 - placed, 0, wanted);
+    placed += 1;
+    grow();
+  }
+  return next;
+}
+
+const sameOrder = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((slot, i) => slot === b[i]);
+
+// Each move styles, lays out and paints a whole row afresh: a few per frame once scrolling stops.
+const MOVES_PER_FRAME = 2;
+
+/**
+ * The rows' slots in document order. While the list scrolls, a row coming in takes the place in the
+ * document of the row it replaces, so no element moves: a moved element is styled, laid out and painted
+ * afresh, and a fast fling moving a handful of rows a frame dropped frames. Once scrolling stops the rows
+ * go back to the list's order a few at a time, and a Tab press puts them back at once, before the browser
+ * looks for the next control, so the keyboard and screen readers meet the rows in the list's order.
+ * Another list (a search, a sort, a pin) is not a scroll: its rows are put in order at once.
+ */
+function useRowOrder(slots: number[], scrolling: boolean, list: unknown): number[] {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const placed = useRef<number[]>([]);
+  const shownList = useRef(list);
+  const settleNow = useRef(false);
+  const unordered = useRef(false);
+
+  const listChanged = shownList.current !== list;
+  shownList.current = list;
+  let order = keepPlaces(placed.current, slots);
+  if (settleNow.current || listChanged) order = slots;
+  else if (!scrolling) order = orderStep(order, slots, MOVES_PER_FRAME);
+  placed.current = order;
+  const inOrder = sameOrder(order, slots);
+  unordered.current = !inOrder;
+
+  useEffect(() => {
+    if (inOrder || scrolling) return;
+    const frame = requestAnimationFrame(redraw);
+    return () => cancelAnimationFrame(frame);
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Tab" || !unordered.current) return;
+      settleNow.current = true;
+      try {
+        flushSync(redraw);
+      } finally {
+        settleNow.current = false;
+      }
+    };
+    document.addEventListener("keydown", onKey, true);
+    return () => document.removeEventListener("keydown", onKey, true);
+  }, []);
+  return order;
+}
+
 // Drawn again when the list shown changes, not at each key of the search field.
 export const HistoryList = memo(function HistoryList({
   entries,
@@ -125,13 +223,17 @@ export const HistoryList = memo(function HistoryList({
   // Rendering twice with the same rows gives the same slots, so keeping them here is safe.
   held.current = assigned.held;
 
+  const order = useRowOrder(assigned.slots, virtualizer.isScrolling, entries);
+  const itemOfSlot = new Map(assigned.slots.map((slot, i) => [slot, i]));
   return (
     <ul className="hist-list" ref={list} style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item, i) => {
+      {order.map((slot) => {
+        const i = itemOfSlot.get(slot) as number;
+        const item = items[i];
         const entry = entries[item.index];
         return (
           <HistoryRow
-            key={assigned.slots[i]}
+            key={slot}
             measure={virtualizer.measureElement}
             index={item.index}
             total={entries.length}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { downloadFile } from "../../core/helpers";
 import type { HistoryEntry } from "../../core/state";
@@ -271,6 +272,64 @@ describe("HistoryView with ten thousand entries", () => {
     expect(rows.filter((row) => before.has(row))).toHaveLength(Math.min(before.size, rows.length));
     // The focused button now belongs to another entry: pressing it must not pin that one unseen.
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it("moves no row element while scrolling, then puts the rows back in the list's order; a Tab press at once", async () => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    try {
+      useAppStore.setState({ history: many });
+      render(<HistoryView />);
+      const area = document.querySelector(".view.history .scroll-content") as HTMLElement;
+      const list = document.querySelector(".hist-list") as HTMLElement;
+      const rows = () => [...list.querySelectorAll<HTMLElement>(".hist-row")];
+      const places = () => rows().map((row) => Number(row.getAttribute("aria-posinset")));
+      const ascending = (values: number[]) => [...values].sort((a, b) => a - b);
+      const moves = new MutationObserver(() => {});
+      moves.observe(list, { childList: true });
+      const scrollTo = (top: number) =>
+        act(async () => {
+          area.scrollTop = top;
+          area.dispatchEvent(new Event("scroll"));
+        });
+
+      await scrollTo(600);
+      const during = places();
+      expect(moves.takeRecords()).toEqual([]);
+      expect(during).not.toEqual(ascending(during));
+      expect(ascending(during)).toEqual(during.map((_, k) => Math.min(...during) + k));
+      for (const row of rows()) {
+        const place = Number(row.getAttribute("aria-posinset"));
+        expect(row.querySelector(".hist-label")?.textContent).toBe(many[place - 1].label);
+      }
+
+      // Once scrolling stops, a few rows a frame.
+      for (let frame = 0; frame < 30; frame += 1) await act(async () => vi.advanceTimersByTime(16));
+      expect(places()).toEqual(ascending(places()));
+
+      await scrollTo(1200);
+      expect(places()).not.toEqual(ascending(places()));
+      // A row whose next entry is drawn but not next in the document: Tab from its last button.
+      const place = (row: Element | undefined) => Number(row?.getAttribute("aria-posinset"));
+      const shown = new Set(places());
+      const seam = rows().find(
+        (row, i, all) => shown.has(place(row) + 1) && place(all[i + 1]) !== place(row) + 1,
+      );
+      const next = place(seam);
+      within(seam as HTMLElement)
+        .getByRole("button", { name: `Copier le résultat: ${many[next - 1].label}` })
+        .focus();
+      // The timer that would end the scroll is dropped with the fake clock: the rows stay out of order.
+      vi.useRealTimers();
+      await userEvent.setup().tab();
+      expect(document.activeElement).toBe(
+        screen.getByRole("button", { name: `Épingler ce résultat: ${many[next].label}` }),
+      );
+      expect(places()).toEqual(ascending(places()));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("finds an entry deep in the list with a typed space, and exports the whole filtered list", async () => {
