@@ -241,16 +241,31 @@ describe("history screen prefetch", () => {
         for (const run of first) run();
       });
       expect(preload).toHaveBeenCalledTimes(calls);
-      // Once the code is in, the next idle time works out what the first drawing reads.
-      if (calls > 0) await waitFor(() => expect(idle.length).toBeGreaterThan(0));
-      expect(prepareHistory).not.toHaveBeenCalled();
-      act(() => {
-        for (const run of idle) run();
+      // Once the code is in, a later idle time works out what the first drawing reads, and only an idle
+      // time does: other work may queue idle callbacks before the code arrives.
+      let idleNow = false;
+      let outsideIdle = 0;
+      prepareHistory.mockImplementation(() => {
+        if (!idleNow) outsideIdle += 1;
       });
+      const drain = () =>
+        act(() => {
+          idleNow = true;
+          for (const run of idle.splice(0)) run();
+          idleNow = false;
+        });
+      if (calls > 0)
+        await waitFor(() => {
+          drain();
+          expect(prepareHistory).toHaveBeenCalled();
+        });
+      drain();
       expect(prepareHistory).toHaveBeenCalledTimes(calls);
+      expect(outsideIdle).toBe(0);
       if (calls > 0) expect(prepareHistory.mock.calls[0][0]).toHaveLength(entries);
     } finally {
       cleanup();
+      prepareHistory.mockReset();
       Reflect.deleteProperty(window, "requestIdleCallback");
       Reflect.deleteProperty(window, "cancelIdleCallback");
     }
