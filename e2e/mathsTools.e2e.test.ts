@@ -101,3 +101,24 @@ test("electrical, resistor and statistics screen audit", async () => {
     name: "statistics",
   });
 });
+
+test("fraction and body mass index screen audit", async () => {
+  await auditEverywhere(
+    browser,
+    async (page) => {
+      await openCalculator(page, "fraction", "Fractions");
+      await page.locator(".fraction-operators").waitFor();
+    },
+    { name: "fractions" },
+  );
+  await auditEverywhere(
+    browser,
+    async (page) => {
+      await openApp(page);
+      await page.getByRole("searchbox").first().fill("imc");
+      await page.locator(".home-search-tile").first().click();
+      await page.locator(".imc-units").waitFor();
+    },
+    { name: "body-mass-index" },
+  );
+});
