@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it } from "vitest";
-import { assignSlots, keepPlaces, orderStep } from "./HistoryList";
+import { assignSlots, fillWindow, keepPlaces, orderStep } from "./HistoryList";
 
 describe("assignSlots", () => {
   it.each([
@@ -18,6 +18,24 @@ describe("assignSlots", () => {
     expect(new Set(slots).size).toBe(slots.length);
     // What the next window starts from: each key shown, with the first slot it got.
     expect([...held.keys()]).toEqual([...new Set(keys)]);
+  });
+});
+
+describe("fillWindow", () => {
+  const range = (startIndex: number, endIndex: number, count: number) => ({
+    startIndex,
+    endIndex,
+    count,
+    overscan: 2,
+  });
+  it.each([
+    ["at the top, under the summary: grown below", range(0, 2, 100), 8, [0, 1, 2, 3, 4, 5, 6, 7]],
+    ["in the middle, already full", range(10, 13, 100), 8, [8, 9, 10, 11, 12, 13, 14, 15]],
+    ["at the end: grown above", range(97, 99, 100), 8, [92, 93, 94, 95, 96, 97, 98, 99]],
+    ["a short list: every row", range(0, 1, 3), 8, [0, 1, 2]],
+    ["an empty list", range(0, -1, 0), 8, []],
+  ])("%s", (_name, given, rows, expected) => {
+    expect(fillWindow(given, rows)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@
 // thousand entries open and filter at once. Each row tells its place in the whole list to screen readers,
 // and Tab keeps working through every row: the margin holds the next row, which scrolls in when focused.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   memo,
   type RefObject,
@@ -24,8 +24,11 @@ import { HistoryRow } from "./HistoryRow";
 // correction once measured, which would re-place every row after them.
 const ROW_ESTIMATE = 88;
 const ROW_GAP = 8;
-// Enough for Tab to find the next row in the document; each one more costs every jump a row to build.
+// Enough for Tab to find the next row in the document; each one more costs every scroll a row to update.
 const OVERSCAN = 3;
+// Before the first measure (and where layout is not measured at all): about the part of a phone screen
+// below the summary and the tools; the measure, before the first paint, adds any row missing.
+const INITIAL_RECT = { width: 390, height: 420 };
 
 export interface HistoryListProps {
   entries: readonly HistoryEntry[];
@@ -52,6 +55,30 @@ export function rowKeyOf(entry: HistoryEntry): number {
 }
 
 const estimateSize = () => ROW_ESTIMATE;
+
+/** How many rows a scroll area of that height shows at most, with the margin on both sides. */
+export function rowsToFill(height: number): number {
+  return Math.ceil(height / (ROW_ESTIMATE + ROW_GAP)) + 1 + 2 * OVERSCAN;
+}
+
+/**
+ * The rows to draw: the library's window (the rows in view and the margin), grown to `rows` rows, below
+ * it or, at the list's end, above. At the top the list starts under the summary and shows few rows; with
+ * only those, the first frames of a scroll would build the rest at once, where a scroll otherwise only
+ * gives rows already there other entries to show.
+ */
+export function fillWindow(range: Range, rows: number): number[] {
+  const indexes = defaultRangeExtractor(range);
+  if (indexes.length === 0) return indexes;
+  let first = indexes[0];
+  let last = indexes[indexes.length - 1];
+  const wanted = Math.min(rows, range.count);
+  while (last - first + 1 < wanted) {
+    if (last < range.count - 1) last += 1;
+    else first -= 1;
+  }
+  return Array.from({ length: last - first + 1 }, (_, k) => first + k);
+}
 
 /**
  * A slot number for each row key, used as the row's React key: a row that stays in the window keeps its
@@ -197,6 +224,12 @@ export const HistoryList = memo(function HistoryList({
   const keys = useMemo(() => entries.map(rowKeyOf), [entries]);
   // Stable between renders: a new function would make the list place all its rows again at every scroll.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) =>
+      fillWindow(range, rowsToFill(instance.current?.scrollRect?.height ?? INITIAL_RECT.height)),
+    [],
+  );
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
@@ -205,14 +238,13 @@ export const HistoryList = memo(function HistoryList({
     overscan: OVERSCAN,
     scrollMargin: start,
     getItemKey,
-    // Before the first measure (and where layout is not measured at all): about the part of a phone screen
-    // below the summary and the tools, so the first drawing builds only rows that show; the measure, before
-    // the first paint, adds any row missing.
-    initialRect: { width: 390, height: 420 },
+    rangeExtractor,
+    initialRect: INITIAL_RECT,
     // Rows follow a scroll in a task of their own rather than inside the scroll's frame, so a fast fling
     // never makes one long task of both; the spare rows cover the frame in between.
     useFlushSync: false,
   });
+  instance.current = virtualizer;
 
   const items = virtualizer.getVirtualItems();
   const held = useRef<ReadonlyMap<unknown, number>>(new Map());

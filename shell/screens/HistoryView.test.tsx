@@ -37,11 +37,11 @@ const chip = (name: string) =>
   within(document.querySelector(".hist-chips") as HTMLElement).getByRole("button", { name });
 const searchField = () => screen.getByRole("textbox", { name: "Rechercher dans l’historique…" });
 
-// jsdom lays nothing out: the screen's scroll area gets a phone's height and each row 100 px, so the
-// windowed list has a window to fill.
+// jsdom lays nothing out: the screen's scroll area gets a phone's height, the list starts 300 px down
+// (under the summary and tools) and each row is 100 px, so the windowed list has a window to fill.
 let layout: { restore: () => void } | null = null;
 function fakeLayout() {
-  const saved = (["clientHeight", "offsetHeight"] as const).map(
+  const saved = (["clientHeight", "offsetHeight", "offsetTop"] as const).map(
     (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
   );
   const size = (height: number, rowHeight: number) =>
@@ -51,6 +51,12 @@ function fakeLayout() {
     };
   Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: size(800, 100) });
   Object.defineProperty(HTMLElement.prototype, "offsetHeight", { configurable: true, get: size(800, 100) });
+  Object.defineProperty(HTMLElement.prototype, "offsetTop", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains("hist-list") ? 300 : 0;
+    },
+  });
   return {
     restore() {
       for (const [name, descriptor] of saved)
@@ -274,7 +280,7 @@ describe("HistoryView with ten thousand entries", () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it("moves no row element while scrolling, then puts the rows back in the list's order; a Tab press at once", async () => {
+  it("adds, removes and moves no row element while scrolling, from the top where few rows show, then puts the rows back in the list's order; a Tab press at once", async () => {
     vi.useFakeTimers({
       toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
     });
@@ -286,7 +292,9 @@ describe("HistoryView with ten thousand entries", () => {
       const rows = () => [...list.querySelectorAll<HTMLElement>(".hist-row")];
       const places = () => rows().map((row) => Number(row.getAttribute("aria-posinset")));
       const ascending = (values: number[]) => [...values].sort((a, b) => a - b);
-      const moves = new MutationObserver(() => {});
+      // Records are collected as they are delivered: the act below lets the observer's callback run.
+      const changes: MutationRecord[] = [];
+      const moves = new MutationObserver((records) => changes.push(...records));
       moves.observe(list, { childList: true });
       const scrollTo = (top: number) =>
         act(async () => {
@@ -294,9 +302,10 @@ describe("HistoryView with ten thousand entries", () => {
           area.dispatchEvent(new Event("scroll"));
         });
 
-      await scrollTo(600);
+      await scrollTo(1200);
       const during = places();
-      expect(moves.takeRecords()).toEqual([]);
+      changes.push(...moves.takeRecords());
+      expect(changes).toEqual([]);
       expect(during).not.toEqual(ascending(during));
       expect(ascending(during)).toEqual(during.map((_, k) => Math.min(...during) + k));
       for (const row of rows()) {
@@ -308,7 +317,7 @@ describe("HistoryView with ten thousand entries", () => {
       for (let frame = 0; frame < 30; frame += 1) await act(async () => vi.advanceTimersByTime(16));
       expect(places()).toEqual(ascending(places()));
 
-      await scrollTo(1200);
+      await scrollTo(2400);
       expect(places()).not.toEqual(ascending(places()));
       // A row whose next entry is drawn but not next in the document: Tab from its last button.
       const place = (row: Element | undefined) => Number(row?.getAttribute("aria-posinset"));
