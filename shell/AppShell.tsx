@@ -15,6 +15,7 @@ import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
 import { ApkUpdateBanner } from "./ApkUpdateBanner";
+import { atIdle } from "./atIdle";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balancePrefetch";
 import { DeviceFrame } from "./DeviceFrame";
@@ -77,16 +78,6 @@ function readQueryOnce(): void {
   if (window.location.search && !params.has("code") && !params.has("error")) {
     window.history.replaceState(window.history.state, "", window.location.pathname);
   }
-}
-
-/** Runs `run` at the page's next idle time (at most 4 s later), or after 1.5 s without idle callbacks. */
-function atIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const id = window.requestIdleCallback(run, { timeout: 4000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 1500);
-  return () => clearTimeout(timer);
 }
 
 export function AppShell() {

@@ -17,6 +17,7 @@ import {
 import { flushSync } from "react-dom";
 import type { Translate } from "../../core/i18n";
 import type { HistoryEntry } from "../../core/state";
+import { atIdle } from "../atIdle";
 import { historyKey } from "../historyTools";
 import { HistoryRow } from "./HistoryRow";
 
@@ -224,11 +225,17 @@ export const HistoryList = memo(function HistoryList({
   const keys = useMemo(() => entries.map(rowKeyOf), [entries]);
   // Stable between renders: a new function would make the list place all its rows again at every scroll.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  // The spare rows that fill the scroll area come at an idle time once the list is on screen, so the
+  // first drawing builds only the rows that show.
+  const [spares, setSpares] = useState(false);
+  useEffect(() => atIdle(() => setSpares(true), 1000, 300), []);
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) =>
-      fillWindow(range, rowsToFill(instance.current?.scrollRect?.height ?? INITIAL_RECT.height)),
-    [],
+      spares
+        ? fillWindow(range, rowsToFill(instance.current?.scrollRect?.height ?? INITIAL_RECT.height))
+        : defaultRangeExtractor(range),
+    [spares],
   );
   const virtualizer = useVirtualizer({
     count: entries.length,

@@ -292,6 +292,11 @@ describe("HistoryView with ten thousand entries", () => {
       const rows = () => [...list.querySelectorAll<HTMLElement>(".hist-row")];
       const places = () => rows().map((row) => Number(row.getAttribute("aria-posinset")));
       const ascending = (values: number[]) => [...values].sort((a, b) => a - b);
+      // The first drawing holds the rows that show under the summary; the rest that fill the scroll
+      // area come at the next idle time (a timer here, without idle callbacks).
+      const first = rows().length;
+      await act(async () => vi.advanceTimersByTime(300));
+      expect(rows().length).toBeGreaterThan(first);
       // Records are collected as they are delivered: the act below lets the observer's callback run.
       const changes: MutationRecord[] = [];
       const moves = new MutationObserver((records) => changes.push(...records));
