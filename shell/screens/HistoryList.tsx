@@ -248,7 +248,7 @@ export const HistoryList = memo(function HistoryList({
     rangeExtractor,
     initialRect: INITIAL_RECT,
     // Rows follow a scroll in a task of their own rather than inside the scroll's frame, so a fast fling
-    // never makes one long task of both; the spare rows cover the frame in between.
+    // never makes one long task of both; the margin's rows cover the frame in between.
     useFlushSync: false,
   });
   instance.current = virtualizer;
