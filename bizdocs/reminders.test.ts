@@ -110,11 +110,11 @@ describe("reminderText", () => {
 
   it.each(DOC_LANGS)("%s letters carry each value once and the same term and fee", (lang) => {
     const letter = REMINDER_LETTERS[lang];
-    letter.subject.forEach((s) => expect(s.match(/\{\w+\}/g)).toEqual(["{num}"]));
-    letter.body.forEach((b) => {
+    for (const s of letter.subject) expect(s.match(/\{\w+\}/g)).toEqual(["{num}"]);
+    for (const b of letter.body) {
       expect(b.match(/\{\w+\}/g)?.sort()).toEqual(["{amount}", "{date}", "{due}", "{num}"]);
       expect(b.split("\n")).toHaveLength(2);
-    });
+    }
     expect(letter.body[1]).toMatch(/8/);
     expect(letter.body[2]).toMatch(/8/);
     expect(letter.iban).toContain("{iban}");
