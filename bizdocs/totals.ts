@@ -8,7 +8,7 @@ import {
   fromCents,
   lessPercent,
   percentOf,
-  times,
+  productLessPercentCents,
   toCents,
 } from "./decimal";
 import { type BizDoc, type BizDocLine, type BizProfile, isPricedLine } from "./model";
@@ -33,14 +33,17 @@ export interface BizDocTotals {
   noVat: boolean;
 }
 
+function heldPercent(value: unknown): number {
+  return Math.min(100, Math.max(0, toNumber(value)));
+}
+
 function percent(value: unknown): Decimal {
-  return decimalOf(Math.min(100, Math.max(0, toNumber(value))));
+  return decimalOf(heldPercent(value));
 }
 
 function lineCents(line: Partial<BizDocLine> | null | undefined): bigint {
   if (!line || !isPricedLine(line as BizDocLine)) return 0n;
-  const amount = times(decimalOf(toNumber(line.qty)), decimalOf(toNumber(line.price)));
-  return toCents(lessPercent(amount, percent(line.discount)));
+  return productLessPercentCents(toNumber(line.qty), toNumber(line.price), heldPercent(line.discount));
 }
 
 /** The amount of one line: qty × price less its discount (held within 0 to 100), to the cent. */
