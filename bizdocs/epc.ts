@@ -30,14 +30,8 @@ function clean(value: unknown, max: number): string {
 const bytes = (text: string) => new TextEncoder().encode(text).length;
 
 /** The payload, or null when no transfer can be requested (not euros, bad IBAN, amount out of range). */
-export function epcQrPayload({
-  name,
-  iban,
-  bic,
-  amount,
-  currency = "EUR",
-  text = "",
-}: EpcPayment): string | null {
+export function epcQrPayload(payment: EpcPayment | null | undefined): string | null {
+  const { name, iban, bic, amount, currency = "EUR", text = "" } = payment ?? {};
   const cents = toCents(decimalOf(toNumber(amount)));
   if (currency !== "EUR" || !isValidIban(iban)) return null;
   if (cents < MIN_CENTS || cents > MAX_CENTS) return null;

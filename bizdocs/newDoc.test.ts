@@ -146,3 +146,19 @@ describe("convertBizDoc", () => {
     expect([doc.dueDate, doc.validUntil]).toEqual([null, null]);
   });
 });
+
+describe("bad input", () => {
+  it("never throws", async () => {
+    const { epcQrPayload } = await import("./epc");
+    const { legalMentions } = await import("./legal");
+    const { reminderText } = await import("./reminders");
+    const { bizDashboard } = await import("./dashboard");
+    expect(convertBizDoc(null as never, "acompte", null, "x").lines).toEqual([]);
+    expect(convertBizDoc({ lines: "x" } as never, "facture", null, "x").lines).toEqual([]);
+    expect(epcQrPayload(null)).toBeNull();
+    expect(legalMentions(null as never, null)).toEqual([]);
+    expect(reminderText(null as never, null, "x").subject).toBe("Reminder: invoice  is due");
+    expect(bizDashboard(null as never, null, "2026-01-01").late).toBe(0);
+    expect(bizDashboard(["x", 3] as never, null, "2026-01-01").toCollect).toBe(0);
+  });
+});

@@ -53,17 +53,18 @@ export function newBizDoc(
 
 /** A new draft of `type` made from `source`; the source is not changed. */
 export function convertBizDoc(
-  source: BizDoc,
+  from: BizDoc,
   type: BizDocType,
   profile: ProfileDays | null | undefined,
   id: string,
   date: string = localToday(),
 ): BizDoc {
+  const source: Partial<BizDoc> = from ?? {};
   const doc = newBizDoc(type, profile, id, date);
   doc.client = { ...emptyClient(), ...source.client };
   doc.subject = source.subject ?? "";
   doc.siteAddress = source.siteAddress ?? "";
-  doc.source = { id: source.id, number: source.number ?? null, type: source.type };
+  doc.source = { id: source.id ?? "", number: source.number ?? null, type: source.type ?? "devis" };
   const lines = Array.isArray(source.lines) ? source.lines : [];
 
   if (type === "acompte") {
