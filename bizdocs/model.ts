@@ -94,25 +94,6 @@ export interface BizProfile {
   numberPattern: string;
 }
 
-export interface BizClient {
-  id: string;
-  name: string;
-  address: string;
-  zip: string;
-  city: string;
-  email: string;
-  phone: string;
-  siret: string;
-  vatNumber: string;
-  updatedAt?: number;
-}
-
-export interface AttachmentRef {
-  id: string;
-  name: string;
-  type: string;
-}
-
 /** The customer block a document copies from a saved client (no id); `vatNumber` only once filled in. */
 export interface BizDocClient {
   name: string;
@@ -123,6 +104,19 @@ export interface BizDocClient {
   phone: string;
   siret: string;
   vatNumber?: string;
+}
+
+/** A saved customer: the same block with its id, stamped by the store on every save. */
+export interface BizClient extends BizDocClient {
+  id: string;
+  vatNumber: string;
+  updatedAt?: number;
+}
+
+export interface AttachmentRef {
+  id: string;
+  name: string;
+  type: string;
 }
 
 /** Typed numbers (`discount`, `depositPct`, `paidAmount`) may be held as the text the field handed over. */
