@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build, type Rollup } from "vite";
 import { launchBrowser } from "../e2e/harness";
 import { startStaticServer } from "../scripts/staticServer";
+import { bizTotalsFigures } from "./bizTotals";
 
 const OUT = "dist-bench";
 const ENTRIES = 10_000;
@@ -375,7 +376,7 @@ export interface BrowserBench {
 }
 
 /** The parts of the browser section, each runnable alone as `npm run bench -- browser:NAME`. */
-export const BROWSER_PARTS = ["store", "tabs", "first-load", "cold-start"] as const;
+export const BROWSER_PARTS = ["store", "tabs", "first-load", "cold-start", "biz-totals"] as const;
 export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
 export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS): Promise<BrowserBench> {
@@ -411,6 +412,7 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
     }
     if (parts.includes("cold-start"))
       figures.push(...(await coldStartFigures(browser, appSite.url, empty, full)));
+    if (parts.includes("biz-totals")) figures.push(...(await bizTotalsFigures(browser, `${OUT}/biz-totals`)));
     return { figures, notes };
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  BIZ_DOC_PREFIXES,
   type BizDocType,
   type BizState,
   defaultBiz,
@@ -85,6 +86,18 @@ describe("nextDocNumber", () => {
     const biz = bizWith({ "facture-2026": 5 });
     biz.profile.prefix = { ...biz.profile.prefix, ...prefix };
     expect(nextDocNumber(biz, type, "2026-03-15").number).toBe(want);
+  });
+
+  it("passes over a number another stored document carries, so a shared prefix never repeats one", () => {
+    const biz = bizWith({ "facture-2026": 2 }, { prefix: { ...BIZ_DOC_PREFIXES, acompte: "F" } });
+    biz.docs = [{ number: "F-2026-0001" }, { number: "F-2026-0002" }, { number: null }] as BizState["docs"];
+    expect(nextDocNumber(biz, "acompte", "2026-03-15")).toEqual({
+      key: "acompte-2026",
+      seq: 3,
+      number: "F-2026-0003",
+    });
+    expect(nextDocNumber(biz, "facture", "2026-03-15").number).toBe("F-2026-0003");
+    expect(nextDocNumber(biz, "devis", "2026-03-15").number).toBe("D-2026-0001");
   });
 
   it("a pattern without a year runs on across years, so its numbers never recur", () => {

@@ -94,8 +94,8 @@ export interface BizProfile {
   numberPattern: string;
 }
 
-export interface BizClient {
-  id: string;
+/** The customer block a document copies from a saved client (no id); `vatNumber` only once filled in. */
+export interface BizDocClient {
   name: string;
   address: string;
   zip: string;
@@ -103,6 +103,12 @@ export interface BizClient {
   email: string;
   phone: string;
   siret: string;
+  vatNumber?: string;
+}
+
+/** A saved customer: the same block with its id, stamped by the store on every save. */
+export interface BizClient extends BizDocClient {
+  id: string;
   vatNumber: string;
   updatedAt?: number;
 }
@@ -113,17 +119,33 @@ export interface AttachmentRef {
   type: string;
 }
 
+/** Typed numbers (`discount`, `depositPct`, `paidAmount`) may be held as the text the field handed over. */
 export interface BizDoc {
   id: string;
   type: BizDocType;
   number: string | null;
-  status: string;
+  status: DocStatus;
   date: string;
+  validUntil: string | null;
+  dueDate: string | null;
   createdAt: number;
   updatedAt: number;
   issuedAt?: number;
+  paidAt?: string;
+  client: BizDocClient;
+  subject: string;
+  siteAddress: string;
+  lines: BizDocLine[];
+  discount: number | string;
+  depositPct: number | string;
+  paidAmount: number | string;
+  reverseCharge: boolean;
+  notes: string;
   files?: AttachmentRef[];
-  [field: string]: unknown;
+  reminders?: DocReminder[];
+  signature: string | null;
+  signedAt: string | null;
+  source: DocSource | null;
 }
 
 /** `qty`, `price`, `vat` and `discount` are read through `toNumber`: a value held as text still counts. */
@@ -280,9 +302,18 @@ export function nextDocNumber(biz: BizState, type: BizDocType, date?: string | n
       if (SEQ_KEY.exec(other)?.[1] === type) last = Math.max(last, storedSeq(value));
     }
   }
-  const seq = last + 1;
   const prefix = biz.profile?.prefix?.[type] || BIZ_DOC_PREFIXES[type] || "";
-  return { key, seq, number: formatDocNumber(pattern, prefix, date ?? localToday(), seq) };
+  const day = date ?? localToday();
+  // Two types may share a prefix: a number another document already carries is passed over.
+  const taken = new Set<string>();
+  for (const doc of Array.isArray(biz.docs) ? biz.docs : []) if (doc?.number) taken.add(doc.number);
+  let seq = last + 1;
+  let number = formatDocNumber(pattern, prefix, day, seq);
+  while (taken.has(number) && seq <= last + taken.size) {
+    seq += 1;
+    number = formatDocNumber(pattern, prefix, day, seq);
+  }
+  return { key, seq, number };
 }
 
 const SHOWN_AS_STORED: ReadonlySet<string> = new Set(["paid", "accepted", "refused", "draft", "cancelled"]);

@@ -42,10 +42,28 @@ describe("amounts", () => {
     [2.675, 2.68],
     [0.125, 0.13],
     [1.234, 1.23],
+    [2.135, 2.14],
+    [4.355, 4.36],
+    [1234567.895, 1234567.9],
     [-12.5, -12.5],
+    [-2.135, -2.13],
+    [1e-7, 0],
+    [1.5e21, 1.5e21],
     [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
   ])("roundMoney(%j) = %j", (value, want) => {
     expect(roundMoney(value)).toBe(want);
+  });
+
+  it("rounds every half cent below 10,000 up, and never gives minus zero", () => {
+    const wrong: number[] = [];
+    for (let cents = 0; cents < 1_000_000; cents++) {
+      const half = Number(`${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, "0")}5`);
+      if (roundMoney(half) !== (cents + 1) / 100) wrong.push(half);
+    }
+    expect(wrong).toEqual([]);
+    expect(Object.is(roundMoney(-0.001), 0)).toBe(true);
+    expect(Object.is(roundMoney(-0), 0)).toBe(true);
   });
 
   it.each([

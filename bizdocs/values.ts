@@ -3,6 +3,8 @@
 // Calendar dates are local YYYY-MM-DD texts; arithmetic on them runs on UTC days, so no time zone or
 // daylight-saving change can move a date.
 
+import { centsToNumber, decimalOf, toCents } from "./decimal";
+
 const DATE_SHAPE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const RECORD_ID = /^[A-Za-z0-9_-]{1,80}$/;
 const IMAGE_DATA_URL = /^data:image\/(?:png|jpeg|webp);base64,[A-Za-z0-9+/=]*$/;
@@ -19,10 +21,12 @@ export function toNumber(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Rounds to the cent, halves up; the epsilon keeps 1.005 (stored as 1.00499…) from rounding down. */
+/**
+ * Rounds to the cent, halves up, on the shortest decimal form of the number: 1.005 and 2.135 are the
+ * decimals they are written as, so they round up (an added epsilon only helped below 2). Never −0.
+ */
 export function roundMoney(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Math.round((value + Number.EPSILON) * 100) / 100;
+  return centsToNumber(toCents(decimalOf(value)));
 }
 
 export function clipText(value: unknown, max = 300): string {

@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { addFile, listFiles } from "../bizdocs/attachments";
-import type { BizDoc } from "../bizdocs/model";
+import { BIZ_DOC_PREFIXES, type BizDoc, type BizProfile } from "../bizdocs/model";
+import { newBizDoc } from "../bizdocs/newDoc";
 import { loadStore } from "./storeTestUtils";
 
 const doc = (id: string, type: BizDoc["type"], date: string, extra: Partial<BizDoc> = {}): BizDoc => ({
-  id,
-  type,
-  number: null,
-  status: "draft",
-  date,
+  ...newBizDoc(type, null, id, date),
   createdAt: 1,
   updatedAt: 1,
   ...extra,
@@ -31,6 +28,85 @@ describe("business documents", () => {
     expect(s().biz.docs.find((d) => d.id === "b")).toMatchObject({ status: "sent", number: "F-2026-0001" });
   });
 
+  it.each([
+    ["defaults", {}, [["a", "facture", "2026-03-15"]], ["F-2026-0001"]],
+    [
+      "a monthly pattern still counts per year",
+      { numberPattern: "{P}{YYYY}{MM}-{NNN}" },
+      [
+        ["a", "facture", "2026-03-15"],
+        ["b", "facture", "2026-04-02"],
+      ],
+      ["F202603-001", "F202604-002"],
+    ],
+    [
+      "types sharing the prefix F",
+      { prefix: { ...BIZ_DOC_PREFIXES, acompte: "F" } },
+      [
+        ["a", "facture", "2026-01-10"],
+        ["b", "acompte", "2026-01-11"],
+        ["c", "facture", "2026-01-12"],
+      ],
+      ["F-2026-0001", "F-2026-0002", "F-2026-0003"],
+    ],
+  ] as const)("numbers at issue: %s", async (_name, profile, docs, want) => {
+    const s = (await store()).getState;
+    s().setBizProfile(profile as Partial<BizProfile>);
+    for (const [id, type, date] of docs) s().saveBizDoc(doc(id, type, date));
+    expect(docs.map(([id]) => s().issueBizDoc(id))).toEqual(want);
+    expect(new Set(s().biz.docs.map((d) => d.number)).size).toBe(docs.length);
+  });
+
+  it("numbers a document of last year in last year's series, and a re-issue changes nothing", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 0, 6, 10, 0));
+    try {
+      const s = (await store()).getState;
+      s().saveBizDoc(doc("late", "facture", "2025-12-31"));
+      expect(s().issueBizDoc("late")).toBe("F-2025-0001");
+      const before = s().biz;
+      vi.setSystemTime(new Date(2026, 0, 7, 10, 0));
+      expect(s().issueBizDoc("late")).toBe("F-2025-0001");
+      expect(s().biz).toBe(before);
+      expect(before.seq).toEqual({ "facture-2025": 1 });
+      expect(before.docs[0]).toMatchObject({
+        status: "sent",
+        issuedAt: new Date(2026, 0, 6, 10, 0).getTime(),
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("keeps a quote's answer given before its number; only a draft becomes sent", async () => {
+    const s = (await store()).getState;
+    s().saveBizDoc(doc("yes", "devis", "2026-02-01", { status: "accepted", signedAt: "2026-02-01" }));
+    s().saveBizDoc(doc("no", "devis", "2026-02-01", { status: "refused" }));
+    s().saveBizDoc(doc("new", "devis", "2026-02-01"));
+    for (const id of ["yes", "no", "new"]) s().issueBizDoc(id);
+    const status = Object.fromEntries(s().biz.docs.map((d) => [d.id, [d.number, d.status]]));
+    expect(status).toEqual({
+      yes: ["D-2026-0001", "accepted"],
+      no: ["D-2026-0002", "refused"],
+      new: ["D-2026-0003", "sent"],
+    });
+  });
+
+  it("a deleted draft consumes nothing; a deleted issued quote's number is never given again", async () => {
+    const s = (await store()).getState;
+    s().saveBizDoc(doc("draft", "devis", "2026-05-01"));
+    await addFile("doc:draft", "guest", new File(["x"], "plan.pdf", { type: "application/pdf" }));
+    s().removeBizDoc("draft");
+    expect(s().biz.docs).toEqual([]);
+    await vi.waitFor(async () => expect(await listFiles("doc:draft")).toEqual([]));
+    s().saveBizDoc(doc("q1", "devis", "2026-05-02"));
+    expect(s().issueBizDoc("q1")).toBe("D-2026-0001");
+    s().removeBizDoc("q1");
+    s().saveBizDoc(doc("q2", "devis", "2026-05-03"));
+    expect(s().issueBizDoc("q2")).toBe("D-2026-0002");
+    expect(s().biz.seq).toEqual({ "devis-2026": 2 });
+  });
+
   it("never deletes an issued invoice; removes an issued quote with its files", async () => {
     const s = (await store()).getState;
     s().saveBizDoc(doc("inv", "facture", "2026-01-01"));
@@ -50,7 +126,7 @@ describe("business documents", () => {
     s().saveBizDoc(doc("b", "devis", "2026-01-01"));
     s().saveBizDoc(doc("a", "devis", "2026-01-01", { subject: "edited" }));
     expect(s().biz.docs.map((d) => [d.id, d.subject])).toEqual([
-      ["b", undefined],
+      ["b", ""],
       ["a", "edited"],
     ]);
     expect(s().biz.docs[1].updatedAt).toBeGreaterThan(1);

@@ -151,7 +151,16 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       setBiz((current) => ({
         seq: { ...current.seq, [key]: seq },
         docs: current.docs.map((d) =>
-          d.id === id ? { ...d, number, status: "sent", issuedAt: now, updatedAt: now } : d,
+          // A quote answered before it had a number keeps its answer; only a draft becomes "sent".
+          d.id === id
+            ? {
+                ...d,
+                number,
+                status: d.status === "draft" ? "sent" : d.status,
+                issuedAt: now,
+                updatedAt: now,
+              }
+            : d,
         ),
       }));
       return number;

@@ -1,0 +1,53 @@
+// Business-document totals in headless Chromium: 1,000 documents of 20 lines, at 1× and 4× CPU, as the
+// store figures are taken. A part of the browser section of its own, with its own page.
+
+import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { build } from "vite";
+import { startStaticServer } from "../scripts/staticServer";
+import type { Figure } from "./browser";
+
+const BUDGET_MS = 40;
+
+async function pageFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const rate of [1, 4]) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.goto(url);
+    await page.waitForFunction(() => "bizTotalsBench" in window);
+    const r = await page.evaluate(() =>
+      (window as unknown as { bizTotalsBench: (runs: number) => Record<string, number> }).bizTotalsBench(9),
+    );
+    await context.close();
+    figures.push({
+      label: `bizDocTotals of ${r.docs} documents (${r.lines} lines), ${rate}× CPU, median of 9`,
+      value: r.ms,
+      unit: "ms",
+      budget: rate === 1 ? BUDGET_MS : undefined,
+    });
+  }
+  return figures;
+}
+
+/** Builds the page into `outDir`, serves it and takes the figures. */
+export async function bizTotalsFigures(browser: Browser, outDir: string): Promise<Figure[]> {
+  await build({
+    logLevel: "error",
+    configFile: false,
+    root: "bench/page",
+    build: {
+      outDir: resolve(outDir),
+      emptyOutDir: true,
+      rollupOptions: { input: "bench/page/bizTotals.html" },
+    },
+  });
+  const site = await startStaticServer(outDir);
+  try {
+    return await pageFigures(browser, `${site.url}/bizTotals.html`);
+  } finally {
+    site.server.close();
+  }
+}
