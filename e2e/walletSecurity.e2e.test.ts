@@ -162,6 +162,37 @@ test("wallet settings: reveal, new password, cloud copy, auto-lock, lock and del
   await context.close();
 });
 
+test("wallet settings: a revealed phrase leaves the screen when the auto-lock fires", async () => {
+  const context = await newSeededContext(browser, {}, { viewport: { width: 390, height: 844 } });
+  await seedVault(context);
+  await context.addInitScript(() => localStorage.setItem("bw-wallet-autolock", "1"));
+  const page = await context.newPage();
+  // Time runs as usual until the test jumps it forward.
+  await page.clock.install();
+  await withScreenshot(page, "wallet-security-lock-blanks", async () => {
+    await openApp(page);
+    await openWallet(page);
+    await page.locator("#wl-unlock").fill(FIRST_PASSWORD);
+    await page.locator("#wl-unlock").press("Enter");
+    await page.getByRole("button", { name: "Déverrouillé", exact: true }).waitFor();
+    const sheet = await openSecurity(page);
+    await sheet.getByRole("button", { name: /Afficher la phrase de récupération/ }).click();
+    await enterPassword(sheet, FIRST_PASSWORD);
+    await sheet.getByRole("button", { name: "Afficher les mots" }).click();
+    const secret = sheet.locator("[data-secret]");
+    assert.equal((await secret.textContent())?.trim(), PHRASE);
+
+    await page.clock.fastForward(61_000);
+    await secret.waitFor({ state: "detached" });
+    assert.equal((await page.content()).includes(PHRASE), false);
+    await sheet.getByLabel("Mot de passe du portefeuille", { exact: true }).waitFor();
+    await sheet.getByRole("button", { name: "Retour" }).click();
+    await sheet.getByRole("button", { name: "Fermer" }).click();
+    await page.getByRole("button", { name: "Verrouillé · toucher pour ouvrir" }).waitFor();
+  });
+  await context.close();
+});
+
 test("screen audit: the wallet settings sheet", async () => {
   await auditEverywhere(
     browser,

@@ -152,30 +152,37 @@ test("swap: SOL for USDC, reviewed with the proven quote, sent, and the USDC row
   await context.close();
 });
 
-test("swap: a quote asking for one unit more is refused in the form and nothing is signed", async () => {
-  const session = await signUpOnBackend(uniqueEmail("swap-bad"), "a long enough password");
-  const context = await newSeededContext(browser, seededState(session), {
-    viewport: { width: 390, height: 844 },
-  });
-  await walletDevice(context, session);
-  await fundSol(2_000_000_000n);
-  await post(`${control("E2E_QUOTES")}?corrupt=fromAmountPlusOne`);
-  const page = await context.newPage();
-  try {
-    await withScreenshot(page, "wallet-swap-bad-quote", async () => {
-      await openSwap(page);
-      await reviewHalfSol(page);
-      await page
-        .getByText("Le prix reçu ne correspond pas à ta demande : échange bloqué par sécurité. Réessaie.")
-        .waitFor();
-      assert.equal(await page.locator("#wl-swap-password").count(), 0);
-      assert.equal(await page.getByRole("heading", { name: "Vérifie l'échange" }).count(), 0);
+const BAD_QUOTE = "Le prix reçu ne correspond pas à ta demande : échange bloqué par sécurité. Réessaie.";
+
+// One asks for a unit more than the amount; the other is the honest swap followed by an approval that
+// lets another address spend the user's new USDC, which leaves every simulated balance as quoted.
+for (const [corrupt, what] of [
+  ["fromAmountPlusOne", "asking for one unit more"],
+  ["addApprove", "that also approves a delegate on the user's token account"],
+] as const) {
+  test(`swap: a quote ${what} is refused in the form and nothing is signed`, async () => {
+    const session = await signUpOnBackend(uniqueEmail("swap-bad"), "a long enough password");
+    const context = await newSeededContext(browser, seededState(session), {
+      viewport: { width: 390, height: 844 },
     });
-  } finally {
-    await post(`${control("E2E_QUOTES")}`);
-    await context.close();
-  }
-});
+    await walletDevice(context, session);
+    await fundSol(2_000_000_000n);
+    await post(`${control("E2E_QUOTES")}?corrupt=${corrupt}`);
+    const page = await context.newPage();
+    try {
+      await withScreenshot(page, `wallet-swap-bad-quote-${corrupt}`, async () => {
+        await openSwap(page);
+        await reviewHalfSol(page);
+        await page.getByText(BAD_QUOTE).waitFor();
+        assert.equal(await page.locator("#wl-swap-password").count(), 0);
+        assert.equal(await page.getByRole("heading", { name: "Vérifie l'échange" }).count(), 0);
+      });
+    } finally {
+      await post(`${control("E2E_QUOTES")}`);
+      await context.close();
+    }
+  });
+}
 
 test("swap sheet audit: the form and the review face at every width, in French and Arabic", async () => {
   const session = await signUpOnBackend(uniqueEmail("swap-audit"), "a long enough password");
@@ -207,4 +214,21 @@ test("swap sheet audit: the form and the review face at every width, in French a
     },
     { name: "wallet-swap-review", state: seededState(session), skip },
   );
+  await post(`${control("E2E_QUOTES")}?corrupt=addApprove`);
+  try {
+    await auditEverywhere(
+      browser,
+      async (page, _language, context) => {
+        await walletDevice(context, session);
+        await openSwap(page);
+        await reviewHalfSol(page);
+        // The wallet's texts are French in every language until their translations come.
+        await page.getByText(BAD_QUOTE).waitFor();
+        await settle(page);
+      },
+      { name: "wallet-swap-refused", state: seededState(session), skip },
+    );
+  } finally {
+    await post(`${control("E2E_QUOTES")}`);
+  }
 });

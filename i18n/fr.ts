@@ -1403,6 +1403,8 @@ const fr: Record<string, string> = {
   "wx.scan": "Scanner",
   "wx.scanTitle": "Scanner un QR code",
   "wx.scanHint": "Vise le QR code d'une adresse ou d'une demande de paiement",
+  "wx.scanOtherChain":
+    "Cette demande de paiement vise le réseau {n}, que le portefeuille ne prend pas en charge. Rien n'a été rempli.",
   "wc.title": "Contacts",
   "wc.search": "Rechercher un contact",
   "wc.add": "Ajouter",

@@ -176,11 +176,16 @@ describe("ContactsSheet", () => {
     expect(field("Adresse").value).toBe("");
   });
 
-  it("sets BNB Smart Chain and the address from a scanned bsc payment link", async () => {
+  it("sets BNB Smart Chain and the address from a scanned bsc payment link, and nothing from another network's", async () => {
     const camera: FakeCamera = installFakeCamera();
     try {
       open();
       fireEvent.click(screen.getByRole("button", { name: "Ajouter" }));
+      camera.frames = [[`ethereum:${evmAddress(4)}@137`]];
+      fireEvent.click(screen.getByRole("button", { name: "Scanner" }));
+      await vi.waitFor(() => expect(useAppStore.getState().toast?.message).toMatch(/vise le réseau 137,/));
+      expect(field("Adresse").value).toBe("");
+      expect(screen.getByRole("button", { name: "Solana" }).getAttribute("aria-pressed")).toBe("true");
       camera.frames = [[`ethereum:${evmAddress(4)}@56`]];
       fireEvent.click(screen.getByRole("button", { name: "Scanner" }));
       await waitFor(() => expect(field("Adresse").value).toBe(evmAddress(4)));

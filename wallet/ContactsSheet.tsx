@@ -223,6 +223,10 @@ export function ContactEditor({ t, contact, onClose, onDone, onCloseAll }: Conta
   const onScanned = (text: string) => {
     setScanning(false);
     const parsed = parsePaymentUri(text);
+    if (parsed.unsupportedChainId !== undefined) {
+      showToast(t("wx.scanOtherChain", { n: parsed.unsupportedChainId }), "error");
+      return;
+    }
     if (isChain(parsed.chain)) setChain(parsed.chain);
     setAddress(parsed.address);
   };

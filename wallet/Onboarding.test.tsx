@@ -7,7 +7,7 @@ import { startCanary } from "./canaryTestUtils";
 import { phraseAddresses } from "./keys";
 import { BackupLaterSheet, BiometricOffer, OnboardingSheet } from "./Onboarding";
 import { CLIPBOARD_CLEAR_MS } from "./onboardingRules";
-import { deleteWallet, readVault, revealMnemonic } from "./vault";
+import { deleteWallet, lock, readVault, revealMnemonic, unlock } from "./vault";
 import { ABANDON, PASSWORD, seedWallet } from "./vaultTestUtils";
 
 const CREATE_TIMEOUT = 60_000;
@@ -215,6 +215,43 @@ describe("BackupLaterSheet", () => {
     expect(onClose).toHaveBeenCalled();
     expect(readVault()?.backedUp).toBe(true);
     expect(useAppStore.getState().walletAddresses).toEqual([]);
+  });
+});
+
+describe("the phrase on screen when the wallet locks", () => {
+  it(
+    "closes the new wallet's sheet at its phrase, the phrase and the password gone",
+    async () => {
+      const onClose = vi.fn();
+      render(<OnboardingSheet mode="create" onClose={onClose} />);
+      type("Nouveau mot de passe", PASSWORD);
+      type("Confirme le mot de passe", PASSWORD);
+      fireEvent.click(screen.getByRole("button", { name: "Créer le portefeuille" }));
+      const grid = await screen.findByTestId("phrase-grid", {}, { timeout: CREATE_TIMEOUT });
+      const phrase = grid.textContent ?? "";
+      act(() => lock());
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId("phrase-grid")).toBeNull();
+      expect(document.body.textContent).not.toContain(phrase.slice(1, 30));
+    },
+    CREATE_TIMEOUT,
+  );
+
+  it("sends the later check back to its password when the wallet locks", async () => {
+    await seedWallet();
+    await unlock(PASSWORD);
+    render(<BackupLaterSheet onClose={vi.fn()} />);
+    type("Mot de passe du portefeuille", PASSWORD);
+    fireEvent.submit(screen.getByLabelText("Mot de passe du portefeuille"));
+    fireEvent.click(await screen.findByRole("button", { name: "Continuer" }));
+    expect(screen.getAllByLabelText(/^Mot n°/)).toHaveLength(3);
+    act(() => lock());
+    expect(screen.queryAllByLabelText(/^Mot n°/)).toEqual([]);
+    expect((screen.getByLabelText("Mot de passe du portefeuille") as HTMLInputElement).value).toBe("");
+    await act(async () => {
+      await unlock(PASSWORD);
+    });
+    expect(screen.queryByTestId("phrase-grid")).toBeNull();
   });
 });
 

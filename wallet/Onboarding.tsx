@@ -29,6 +29,7 @@ import {
   phraseWords,
   trackOwnAddresses,
 } from "./onboardingRules";
+import { useSecretUntilLock } from "./useSecretUntilLock";
 import {
   createWallet,
   importWallet,
@@ -435,7 +436,13 @@ type CreateStep = "start" | "mnemonic" | "verify" | "done";
 export function OnboardingSheet({ mode, onClose }: { mode: "create" | "import"; onClose: () => void }) {
   const t = useT();
   const [step, setStep] = useState<CreateStep>("start");
-  const [phrase, setPhrase] = useState("");
+  // A lock while the new phrase is up closes the sheet, as closing it by hand would: the phrase can be
+  // checked later with the password.
+  const [heldPhrase, setPhrase] = useSecretUntilLock<string>(() => {
+    setPassword(null);
+    onClose();
+  });
+  const phrase = heldPhrase ?? "";
   const [password, setPassword] = useState<string | null>(null);
   const [typed, setTyped] = useState("");
   const [confirmation, setConfirmation] = useState("");
@@ -473,11 +480,13 @@ export function OnboardingSheet({ mode, onClose }: { mode: "create" | "import"; 
   };
   const checked = () => {
     trackOwnAddresses(phraseAddresses(phrase, 0), t("wl.myWallet"));
+    setPhrase(null);
     setStep("done");
   };
 
   let body: ReactNode;
-  if (step === "done") body = <DoneStep password={password} onClose={onClose} />;
+  if ((step === "mnemonic" || step === "verify") && heldPhrase === null) body = null;
+  else if (step === "done") body = <DoneStep password={password} onClose={onClose} />;
   else if (mode === "import")
     body = (
       <ImportPhraseForm
@@ -526,7 +535,8 @@ export function BackupLaterSheet({ onClose }: { onClose: () => void }) {
   const t = useT();
   const [step, setStep] = useState<BackupStep>("password");
   const [password, setPassword] = useState("");
-  const [phrase, setPhrase] = useState("");
+  const [heldPhrase, setPhrase] = useSecretUntilLock<string>(() => setStep("password"));
+  const phrase = heldPhrase ?? "";
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const ready = password !== "" && !busy;

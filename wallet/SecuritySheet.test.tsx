@@ -246,6 +246,91 @@ describe("revealing a phrase", () => {
   });
 });
 
+describe("a revealed secret and the lock", () => {
+  const setVisibility = (state: DocumentVisibilityState) => {
+    Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  };
+  const TRIGGERS: [string, () => void][] = [
+    ["the auto-lock delay runs out", () => vi.advanceTimersByTime(60_000)],
+    [
+      "the page stays a minute in the background",
+      () => {
+        setVisibility("hidden");
+        vi.advanceTimersByTime(60_000);
+      },
+    ],
+    ["the wallet is locked", () => lock()],
+  ];
+
+  /** Reveals through the pane with the password, under fake timers so the lock delays can be run. */
+  async function reveal(pane: "reveal" | "export", unlocked: boolean): Promise<string> {
+    window.localStorage.setItem(AUTO_LOCK_KEY, "1");
+    await seedPayload({
+      phrases: [{ id: "p1", m: ZOO, n: [0] }],
+      keys: [{ id: "k1", f: "evm", k: EVM_KEY }],
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    if (unlocked) await unlock(PASSWORD);
+    openSheet(pane);
+    fireEvent.change(screen.getByLabelText("Mot de passe du portefeuille"), { target: { value: PASSWORD } });
+    fireEvent.submit(
+      screen.getByLabelText("Mot de passe du portefeuille").closest("form") as HTMLFormElement,
+    );
+    const shown = await vi.waitFor(() => {
+      const card = document.querySelector("[data-secret]");
+      if (!card?.textContent) throw new Error("not revealed yet");
+      return card.textContent;
+    });
+    if (pane === "reveal") expect(shown).toBe(ZOO);
+    return shown;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
+  });
+
+  describe.each([
+    ["unlocked", true],
+    ["locked", false],
+  ])("with the vault %s", (_state, unlocked) => {
+    it.each(TRIGGERS)(
+      "drops the phrase when %s, and only the password brings it back",
+      async (_name, happen) => {
+        const secret = await reveal("reveal", unlocked);
+        act(happen);
+        expect(document.body.textContent).not.toContain(secret);
+        expect(isUnlocked()).toBe(false);
+        setVisibility("visible");
+        await act(async () => {
+          await unlock(PASSWORD);
+        });
+        expect(document.body.textContent).not.toContain(secret);
+        expect(screen.getByLabelText("Mot de passe du portefeuille")).toBeTruthy();
+      },
+    );
+  });
+
+  it("keeps the phrase through a short time in the background", async () => {
+    const secret = await reveal("reveal", false);
+    act(() => {
+      setVisibility("hidden");
+      vi.advanceTimersByTime(30_000);
+      setVisibility("visible");
+      vi.advanceTimersByTime(20_000);
+    });
+    expect(document.body.textContent).toContain(secret);
+  });
+
+  it("drops an exported key on the lock", async () => {
+    const secret = await reveal("export", true);
+    act(() => lock());
+    expect(document.body.textContent).not.toContain(secret);
+    expect(screen.getByLabelText("Mot de passe du portefeuille")).toBeTruthy();
+  });
+});
+
 describe("exporting a key", () => {
   it("offers only the key account's family, the earlier choice falling back to it", async () => {
     await seedPayload({

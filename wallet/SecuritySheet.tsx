@@ -1,6 +1,6 @@
 // The wallet settings sheet: a menu and one pane per task. Every secret comes from the vault with the
 // password typed again and shows behind a blur; each pane is rebuilt when it opens, so a typed password
-// or a revealed secret never outlives it.
+// or a revealed secret never outlives it, and a revealed secret goes when the vault locks.
 
 import { useState } from "react";
 import type { BiometricStatus } from "../core/biometricUnlock";
@@ -28,6 +28,7 @@ import {
   SettingsRow,
   SubmitButton,
 } from "./SecurityForms";
+import { useSecretUntilLock } from "./useSecretUntilLock";
 import {
   AUTO_LOCK_CHOICES,
   autoLockMinutes,
@@ -318,7 +319,7 @@ function RevealPane({ t }: { t: Translate }) {
   const accounts = listAccounts(record);
   const candidates = revealCandidates(accounts);
   const [chosen, setChosen] = useState(candidates[0]?.id ?? "");
-  const [phrase, setPhrase] = useState<string | null>(null);
+  const [phrase, setPhrase] = useSecretUntilLock<string>();
   const { busy, error, run } = usePaneCall(t);
   if (candidates.length === 0) return <Notice tone="info">{t("wl.rev.noPhrase")}</Notice>;
   if (phrase !== null) return <SecretView value={phrase} warning="wl.mnemonicWarn" />;
@@ -356,7 +357,7 @@ function ExportPane({ t }: { t: Translate }) {
   const accounts = listAccounts(record);
   const [accountId, setAccountId] = useState(accounts[0]?.id ?? "");
   const [family, setFamily] = useState<KeyFamily>("solana");
-  const [key, setKey] = useState<string | null>(null);
+  const [key, setKey] = useSecretUntilLock<string>();
   const { busy, error, run } = usePaneCall(t);
   const account = accounts.find((a) => a.id === accountId) ?? accounts[0];
   const offered = account ? familiesOf(account) : [];

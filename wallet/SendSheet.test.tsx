@@ -253,6 +253,17 @@ describe("SendSheet", () => {
       expect(
         await screen.findByText("Cette adresse correspond au réseau Bitcoin. Change de réseau ci-dessus."),
       ).toBeTruthy();
+      camera.frames = [[`ethereum:${you.evm.address}@137?value=1e18`]];
+      fireEvent.click(screen.getByRole("button", { name: "Scanner" }));
+      await waitFor(() =>
+        expect(useAppStore.getState().toast).toMatchObject({
+          message:
+            "Cette demande de paiement vise le réseau 137, que le portefeuille ne prend pas en charge. Rien n'a été rempli.",
+          type: "error",
+        }),
+      );
+      expect(recipient().value).toBe(me.bitcoin.address);
+      expect(amount().value).toBe("0.1");
     } finally {
       camera.uninstall();
     }

@@ -30,6 +30,7 @@ import {
   smallBtn,
   TokenLogo,
 } from "./kit";
+import { parsePaymentUri } from "./paymentUri";
 import { approxFiat } from "./portfolio";
 import {
   amountNumber,
@@ -174,6 +175,11 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
 
   const onScanned = (text: string) => {
     setScanning(false);
+    const refused = parsePaymentUri(text, fields.network).unsupportedChainId;
+    if (refused !== undefined) {
+      showToast(t("wx.scanOtherChain", { n: refused }), "error");
+      return;
+    }
     setFields((previous) => applyScan(previous, text));
     setError(null);
   };

@@ -382,6 +382,12 @@ describe("WalletView sending", () => {
       fireEvent.click(within(send).getByRole("button", { name: "Fermer" }));
       await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
+      // A request for another network opens nothing and names the network.
+      camera.frames = [[`ethereum:${friend}@137?value=1e18`]];
+      fireEvent.click(screen.getAllByRole("button", { name: "Scanner" })[0]);
+      await waitFor(() => expect(useAppStore.getState().toast?.message).toMatch(/vise le réseau 137,/));
+      expect(screen.queryByRole("dialog", { name: "Envoyer" })).toBeNull();
+
       camera.frames = [[`  ${friend}  `]];
       fireEvent.click(screen.getAllByRole("button", { name: "Scanner" })[0]);
       const scanned = await screen.findByRole("dialog", { name: "Envoyer" });

@@ -887,6 +887,12 @@ export default function WalletView() {
           onDetected={(text) => {
             close("scanner");
             const parsed = parsePaymentUri(text);
+            if (parsed.unsupportedChainId !== undefined) {
+              useAppStore
+                .getState()
+                .showToast(t("wx.scanOtherChain", { n: parsed.unsupportedChainId }), "error");
+              return;
+            }
             void openSend({
               chain: parsed.chain,
               address: parsed.address,

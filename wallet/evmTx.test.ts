@@ -50,6 +50,17 @@ describe("ERC-20 call data", () => {
     );
   });
 
+  it.each([
+    ["the largest amount", (1n << 256n) - 1n, `${"f".repeat(64)}`],
+    ["2^256", 1n << 256n, null],
+    ["far past the width", 10n ** 90n, null],
+  ])("a transfer and an approval of %s", (_name, amount, lastWord) => {
+    for (const encode of [erc20TransferData, erc20ApproveData]) {
+      if (lastWord) expect(encode(spender, amount)).toMatch(new RegExp(`^0x[0-9a-f]{72}${lastWord}$`));
+      else expect(() => encode(spender, amount)).toThrow("invalid_amount");
+    }
+  });
+
   it.each([["0x1234"], ["not an address"], [`0x${"g".repeat(40)}`]])(
     "refuses the recipient %s",
     (address) => {
@@ -117,8 +128,25 @@ describe("signEvmTransaction", () => {
     ["odd call data", { data: "0xabc" }, "invalid_hex"],
     ["non-hex call data", { data: "0xzz" }, "invalid_hex"],
     ["a negative value", { value: -1n }, "negative"],
+    ["a value of 2^256", { value: 1n << 256n }, "invalid_amount"],
+    ["a fee cap of 2^256", { maxFeePerGas: 1n << 256n }, "invalid_amount"],
+    ["a tip of 2^256", { maxPriorityFeePerGas: 1n << 256n }, "invalid_amount"],
+    ["a gas limit of 2^64", { gas: 1n << 64n }, "invalid_amount"],
+    ["the last nonce, 2^64 - 1", { nonce: (1n << 64n) - 1n }, "invalid_amount"],
+    ["a chain id of 2^64", { chainId: 2 ** 64 }, "invalid_amount"],
   ])("refuses %s", (_name, change, code) => {
     expect(() => signEvmTransaction({ ...fields, ...change }, key)).toThrow(code);
+  });
+
+  it("signs every field at the top of its width", () => {
+    const widest = {
+      ...fields,
+      value: (1n << 256n) - 1n,
+      maxFeePerGas: (1n << 256n) - 1n,
+      gas: (1n << 64n) - 1n,
+      nonce: (1n << 64n) - 2n,
+    };
+    expect(signEvmTransaction(widest, key)).toMatch(/^0x02/);
   });
 
   it("refuses a key that is not a secp256k1 secret", () => {

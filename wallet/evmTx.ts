@@ -82,9 +82,25 @@ function secretKey(key: unknown): Uint8Array {
 
 const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
+export const UINT256_LIMIT = 1n << 256n;
+const UINT64_LIMIT = 1n << 64n;
+
+/** An integer below `limit`: a wider one would be cut or refused by the chain, so it is refused here. */
+function within(value: bigint | number, limit: bigint): bigint | number {
+  const big = typeof value === "bigint" ? value : Number.isSafeInteger(value) ? BigInt(value) : null;
+  if (big === null || big >= limit) throw codeError("invalid_amount");
+  return value;
+}
+
 /** A type-2 transaction signed over its digest as given (no second hash), recoverable, low s. */
 export function signEvmTransaction(fields: EvmTxFields, privateKey: unknown): string {
   if (typeof fields.to !== "string" || !EVM_ADDRESS.test(fields.to)) throw codeError("invalid_address");
+  within(fields.chainId, UINT64_LIMIT);
+  // The highest nonce is kept unusable (EIP-2681).
+  within(fields.nonce, UINT64_LIMIT - 1n);
+  within(fields.gas, UINT64_LIMIT);
+  for (const field of [fields.maxPriorityFeePerGas, fields.maxFeePerGas, fields.value])
+    within(field, UINT256_LIMIT);
   const list: RlpItem[] = [
     BigInt(fields.chainId),
     fields.nonce,
@@ -126,6 +142,8 @@ function addressWord(address: unknown, checked: boolean): string {
 
 function amountWord(amount: bigint): string {
   if (amount < 0n) throw codeError("negative");
+  // A wider amount would make a longer word, and the call a different one.
+  within(amount, UINT256_LIMIT);
   return word(amount.toString(16));
 }
 

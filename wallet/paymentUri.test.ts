@@ -116,7 +116,6 @@ describe("parsePaymentUri", () => {
     [`ethereum:${A}@56?value=25e16`, { chain: "bsc", address: A, symbol: "BNB", amount: "0.25" }],
     [`ethereum:${A}@1?value=0`, { chain: "ethereum", address: A, symbol: "ETH", amount: null }],
     [`ethereum:${A}@1?amount=3`, { chain: "ethereum", address: A, symbol: "ETH", amount: null }],
-    [`ethereum:${A}@560?value=1e18`, { chain: "ethereum", address: A, symbol: "ETH", amount: "1" }],
     [`ethereum:${A}/approve?value=1e18`, { chain: "ethereum", address: A, symbol: "ETH", amount: "1" }],
     [`ethereum:${A}?value=1e999999999`, { chain: "ethereum", address: A, symbol: "ETH", amount: null }],
     [
@@ -134,6 +133,28 @@ describe("parsePaymentUri", () => {
     ],
   ])("%s", (text, expected) => {
     expect(parsePaymentUri(text)).toEqual(expected);
+  });
+
+  // Each chain id on the main and the test network: the chain read, or the id refused.
+  it.each<[string, string, string | null, string | null]>([
+    ["no id", "", "ethereum", "ethereum"],
+    ["Ethereum", "@1", "ethereum", "ethereum"],
+    ["BNB Smart Chain", "@56", "bsc", "bsc"],
+    ["Sepolia", "@11155111", null, "ethereum"],
+    ["BSC's test network", "@97", null, "bsc"],
+    ["Polygon", "@137", null, null],
+    ["a longer id starting with 56", "@560", null, null],
+    ["a leading zero", "@01", null, null],
+  ])("a request for %s (%s): main network %s, test network %s", (_name, id, onMain, onTest) => {
+    const text = `ethereum:${A}${id}?value=1e18`;
+    for (const [network, chain] of [
+      ["mainnet", onMain],
+      ["testnet", onTest],
+    ] as const) {
+      const parsed = parsePaymentUri(text, network);
+      if (chain) expect(parsed).toMatchObject({ chain, address: A, amount: "1" });
+      else expect(parsed).toEqual({ address: A, unsupportedChainId: id.slice(1) });
+    }
   });
 
   it.each([

@@ -20,11 +20,33 @@ export interface PaymentRequest {
   symbol?: string;
 }
 
+/** The test networks' chain ids, read only while the wallet is on the test network. */
+export const TEST_EVM_CHAIN_IDS: Readonly<Record<"ethereum" | "bsc", string>> = Object.freeze({
+  ethereum: "11155111",
+  bsc: "97",
+});
+
 export interface ParsedPayment {
   chain?: ChainId;
   address: string;
   symbol?: string | null;
   amount?: string | null;
+  /** An EIP-681 request for a network the wallet does not serve: nothing else of it is to be used. */
+  unsupportedChainId?: string;
+}
+
+type EvmTarget = { chain: "ethereum" | "bsc"; tokens: "mainnet" | "testnet" };
+
+/** The chain an EIP-681 chain id stands for on this network; no id is Ethereum's main network. */
+function evmChainFor(chainId: string | undefined, network: unknown): EvmTarget | null {
+  if (chainId === undefined || chainId === EVM_CHAIN_IDS.ethereum)
+    return { chain: "ethereum", tokens: "mainnet" };
+  if (chainId === EVM_CHAIN_IDS.bsc) return { chain: "bsc", tokens: "mainnet" };
+  if (network === "testnet") {
+    if (chainId === TEST_EVM_CHAIN_IDS.ethereum) return { chain: "ethereum", tokens: "testnet" };
+    if (chainId === TEST_EVM_CHAIN_IDS.bsc) return { chain: "bsc", tokens: "testnet" };
+  }
+  return null;
 }
 
 /** The typed amount with a point for decimals, or null when it is not a plain number above 0. */
@@ -93,8 +115,12 @@ export function buildPaymentUri({ chain, address, amount: typed, symbol }: Payme
 const URI_PATTERN =
   /^(bitcoin|solana|ethereum):(?:\/\/)?([^?@/]+)(?:@(\d+))?(?:\/([a-z]+))?(?:\?([\s\S]*))?$/i;
 
-/** Reads a scanned or pasted text; never throws, and anything that is no known link is an address. */
-export function parsePaymentUri(text: unknown): ParsedPayment {
+/**
+ * Reads a scanned or pasted text; never throws, and anything that is no known link is an address. An
+ * EIP-681 request is read for the chain its id names on the wallet's `network` (the main network when
+ * unknown); any other id is reported, never taken for Ethereum.
+ */
+export function parsePaymentUri(text: unknown, network?: unknown): ParsedPayment {
   const trimmed = (typeof text === "string" ? text : "").trim();
   const match = URI_PATTERN.exec(trimmed);
   if (!match) return { address: trimmed };
@@ -118,8 +144,10 @@ export function parsePaymentUri(text: unknown): ParsedPayment {
           null);
     return { chain: "solana", address: target, symbol, amount: normalizeRequestAmount(params.get("amount")) };
   }
-  const chain = chainId === "56" ? "bsc" : "ethereum";
-  const tokens = tokensFor("mainnet", chain);
+  const evm = evmChainFor(chainId, network);
+  if (evm === null) return { address: target, unsupportedChainId: chainId };
+  const { chain } = evm;
+  const tokens = tokensFor(evm.tokens, chain);
   if (functionName !== undefined && functionName.toLowerCase() === "transfer") {
     const token = tokens.find((item) => "contract" in item && equalsIgnoreCase(item.contract, target));
     const raw = parseIntegerAmount(params.get("uint256"));

@@ -123,6 +123,20 @@ describe("applyScan", () => {
     expect(deriveSend(bitcoin, LISTS).recipientError).toBe("wrong_chain");
   });
 
+  it.each<[string, SendFields["network"], string]>([
+    ["Polygon", "mainnet", "137"],
+    ["Sepolia on the main network", "mainnet", "11155111"],
+    ["Sepolia before the network is known", null, "11155111"],
+  ])("fills nothing from a request for %s", (_name, network, id) => {
+    const fields = { ...READY, network };
+    expect(applyScan(fields, `ethereum:${FRIEND}@${id}?value=1e18`)).toBe(fields);
+  });
+
+  it("opens Ethereum for a Sepolia request on the test network", () => {
+    const next = applyScan({ ...READY, network: "testnet" }, `ethereum:${FRIEND}@11155111?value=1e18`);
+    expect(next).toMatchObject({ chain: "ethereum", recipient: FRIEND, amount: "1" });
+  });
+
   it("takes a plain text as the address and leaves the amount", () => {
     expect(applyScan(READY, `  ${OTHER} `)).toMatchObject({
       recipient: OTHER,

@@ -119,7 +119,9 @@ export function deriveSend(fields: SendFields, lists: SendLists): SendDerived {
 
 /** The form's fields after a scanned text: chain, token, recipient and amount from a payment link. */
 export function applyScan(fields: SendFields, text: string): SendFields {
-  const parsed = parsePaymentUri(text);
+  const parsed = parsePaymentUri(text, fields.network);
+  // A request for another network fills nothing: its address could take funds sent on the wrong chain.
+  if (parsed.unsupportedChainId !== undefined) return fields;
   const chain = isSendChain(parsed.chain) ? parsed.chain : fields.chain;
   const next: SendFields = { ...fields, chain, recipient: parsed.address ?? "" };
   if (chain !== fields.chain) next.symbol = CHAIN_INFO[chain].ticker;

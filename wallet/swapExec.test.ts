@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MemoryStorage, startCanary } from "./canaryTestUtils";
 import { QUOTE_SERVICE_URL } from "./flowConstants";
 import { deriveAccountKeys } from "./keys";
+import { buildSolanaMessage, type Instruction, SYSTEM_PROGRAM, TOKEN_PROGRAM, u64 } from "./solanaTx";
 import {
   checkSwapSimulation,
   executeSwap,
@@ -18,12 +19,18 @@ import {
   type WatchedTokenAccount,
   watchedTokenAccounts,
 } from "./swapExec";
+import { WRAPPED_SOL_MINT } from "./swapInstructions";
 import {
   decodeEvmTransaction,
+  decodeSolanaTransaction,
   FAKE_SWAP_ROUTER,
   type FakeChain,
+  type FakeSwapTransaction,
   fakeAssociatedAddress,
   fakeRelay,
+  fakeSwapInstruction,
+  fakeUnsignedTransaction,
+  fakeVersionedMessage,
   startFakeChain,
 } from "./testing/fakeChain";
 import { type FakeQuoteService, startFakeQuoteService } from "./testing/fakeQuoteService";
@@ -60,6 +67,9 @@ beforeEach(() => {
   solana.lamports.clear();
   solana.tokens.clear();
   solana.maxSimulatedAccounts = Number.POSITIVE_INFINITY;
+  solana.lookupTables.clear();
+  solana.sent.length = 0;
+  solana.owners.clear();
   for (const node of [chain.evm.ethereum.mainnet, chain.evm.bsc.mainnet]) {
     node.balances.clear();
     node.allowances.clear();
@@ -69,7 +79,7 @@ beforeEach(() => {
   chain.script.refuse.clear();
   chain.calls.length = 0;
   quotes.requests.length = 0;
-  Object.assign(quotes.knobs, { corrupt: null, status: null, delayMs: 0, nextMin: null });
+  Object.assign(quotes.knobs, { corrupt: null, status: null, delayMs: 0, nextMin: null, solanaTx: null });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -319,6 +329,124 @@ describe("preparing and executing on Solana", () => {
     ]);
     fundOtherTokens(60);
     expect(await watchedTokenAccounts(rpc, me.solana.address, SOL, USDC_SOL)).toHaveLength(40);
+  });
+});
+
+describe("the instructions of a Solana swap", () => {
+  const user = me.solana.address;
+  const thief = base58.encode(sha256(new TextEncoder().encode("thief")));
+  const table = base58.encode(sha256(new TextEncoder().encode("lookup table")));
+  const spare = base58.encode(sha256(new TextEncoder().encode("spare account")));
+  const usdcAccount = fakeAssociatedAddress(user, mint(USDC_SOL));
+  const meta = (pubkey: string, writable = false, signer = false) => ({ pubkey, signer, writable });
+  const token = (data: number[], ...accounts: ReturnType<typeof meta>[]): Instruction => ({
+    programId: TOKEN_PROGRAM,
+    accounts,
+    data: Uint8Array.from(data),
+  });
+  const system = (tag: number, rest: Uint8Array, ...accounts: ReturnType<typeof meta>[]): Instruction => {
+    const data = new Uint8Array(4 + rest.length);
+    new DataView(data.buffer).setUint32(0, tag, true);
+    data.set(rest, 4);
+    return { programId: SYSTEM_PROGRAM, accounts, data };
+  };
+  const signer = meta(user, false, true);
+  const lamports = (n: bigint) => u64(n);
+
+  // Each runs after the swap in the same transaction, and leaves every watched balance as the quote says.
+  const HOSTILE: [string, Instruction][] = [
+    ["Approve", token([4, ...u64(1n << 40n)], meta(usdcAccount, true), meta(thief), signer)],
+    [
+      "ApproveChecked",
+      token([13, ...u64(1n << 40n), 6], meta(usdcAccount, true), meta(mint(USDC_SOL)), meta(thief), signer),
+    ],
+    ["Revoke", token([5], meta(usdcAccount, true), signer)],
+    ["SetAuthority", token([6, 2, 1, ...base58.decode(thief)], meta(usdcAccount, true), signer)],
+    ["CloseAccount to another", token([9], meta(spare, true), meta(thief, true), signer)],
+    ["System Transfer away", system(2, lamports(10_000_000n), meta(user, true, true), meta(thief, true))],
+    ["System Assign", system(1, base58.decode(thief), meta(user, true, true))],
+  ];
+  const HONEST: [string, Instruction[]][] = [
+    ["the swap alone", []],
+    ["a close paid back to the user", [token([9], meta(spare, true), meta(user, true), signer)]],
+    [
+      "SOL wrapped into the user's own account",
+      [
+        system(
+          2,
+          lamports(10_000_000n),
+          meta(user, true, true),
+          meta(fakeAssociatedAddress(user, WRAPPED_SOL_MINT), true),
+        ),
+      ],
+    ],
+  ];
+
+  /** The quote's transaction: the swap then `extra`, legacy or version 0 with every other key in a table. */
+  const builder = (extra: Instruction[], versioned: boolean) => (swap: FakeSwapTransaction) => {
+    const legacy = buildSolanaMessage(swap.payer, [fakeSwapInstruction(swap), ...extra], swap.blockhash);
+    if (!versioned) return fakeUnsignedTransaction(legacy);
+    const decoded = decodeSolanaTransaction(fakeUnsignedTransaction(legacy));
+    const programs = new Set(decoded.instructions.map((ix) => ix.program));
+    const moved = decoded.keys.filter((_, i) => i >= decoded.header[0] && !programs.has(i));
+    chain.solana.mainnet.lookupTables.set(table, moved);
+    return fakeUnsignedTransaction(fakeVersionedMessage(legacy, table, moved));
+  };
+  const fund = () => {
+    const node = chain.solana.mainnet;
+    node.lamports.set(user, 2n * SOL_1);
+    node.lamports.set(thief, SOL_1);
+    // An empty token account of another mint, as a wallet keeps after selling everything.
+    node.tokens.set(spare, { owner: user, mint: "So11111111111111111111111111111111111111112", amount: 0n });
+    node.lamports.set(spare, 2_039_280n);
+  };
+
+  describe.each([
+    ["legacy", false],
+    ["version 0 with a lookup table", true],
+  ])("%s", (_form, versioned) => {
+    it.each(HOSTILE)("refuses a swap that also does %s, and signs nothing", async (_name, hostile) => {
+      fund();
+      quotes.knobs.solanaTx = builder([hostile], versioned);
+      expect(await rejectionCode(prepareSwap(solanaSwap()))).toBe("bad_quote");
+      expect(chain.solana.mainnet.sent).toEqual([]);
+      expect(chain.solana.mainnet.tokens.get(spare)).toMatchObject({ owner: user });
+    });
+
+    it.each(HONEST)("signs and settles %s", async (_name, extra) => {
+      fund();
+      quotes.knobs.solanaTx = builder(extra, versioned);
+      const { prepared, quote } = await prepareSwap(solanaSwap());
+      const id = await executeSwap({ rpc, accounts: me, prepared, fetchImpl });
+      expect(chain.solana.mainnet.sent).toEqual([id]);
+      expect(chain.solana.mainnet.tokenBalance(user, mint(USDC_SOL))).toBe(quote.toAmount);
+      if (versioned) expect(methods("getMultipleAccounts").map((c) => c.params[0])).toEqual([[table]]);
+    });
+  });
+
+  it("refuses a refreshed quote that turned hostile, before co-signing it", async () => {
+    fund();
+    const { prepared } = await prepareSwap(solanaSwap());
+    quotes.knobs.solanaTx = builder([HOSTILE[0][1]], true);
+    expect(
+      await rejectionCode(executeSwap({ rpc, accounts: me, prepared: { ...prepared, at: 0 }, fetchImpl })),
+    ).toBe("bad_quote");
+    expect(chain.solana.mainnet.sent).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ["a table the node does not know", () => chain.solana.mainnet.lookupTables.clear()],
+    ["a table too short for its picks", () => chain.solana.mainnet.lookupTables.set(table, [thief])],
+  ])("refuses a version 0 swap with %s", async (_name, spoil) => {
+    fund();
+    const build = builder([], true);
+    quotes.knobs.solanaTx = (swap) => {
+      const tx = build(swap);
+      spoil();
+      return tx;
+    };
+    expect(await rejectionCode(prepareSwap(solanaSwap()))).toBe("bad_quote");
+    expect(methods("simulateTransaction")).toEqual([]);
   });
 });
 

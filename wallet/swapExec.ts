@@ -20,6 +20,7 @@ import {
 } from "./flowConstants";
 import { codeError } from "./keys";
 import { associatedTokenAddress, cosignSolanaTransaction } from "./solanaTx";
+import { verifySwapInstructions } from "./swapInstructions";
 import {
   type FetchImpl,
   fetchSwapQuote,
@@ -97,6 +98,7 @@ async function proveOnSolana(
   preSol: bigint,
 ): Promise<SwapPreparation> {
   const { address, fromAsset, toAsset, units } = request;
+  await verifySwapInstructions(rpc, quote.solTx, address);
   let watched = await watchedTokenAccounts(rpc, address, fromAsset, toAsset);
   let answer: Awaited<ReturnType<Rpc>>;
   for (;;) {

@@ -152,8 +152,15 @@ describe("the relay itself", () => {
     expect(chain.calls.at(-1)?.node).toBe("bsc/testnet");
   });
 
+  it("passes the swap check's account reads on Solana", async () => {
+    chain.solana.mainnet.lamports.set(me.solana.address, 5_000n);
+    const answer = await rpc("solana", "getMultipleAccounts", [[me.solana.address], { encoding: "base64" }]);
+    expect(answer.result).toMatchObject({ value: [{ lamports: 5_000 }] });
+  });
+
   it.each([
     ["a method outside the table", "ethereum", "eth_sign", [], 400],
+    ["a Solana method on an EVM chain", "bsc", "getMultipleAccounts", [[]], 400],
     ["params that are not a list", "solana", "getBalance", "x", 400],
     ["an unknown chain", "bitcoin", "getBalance", [], 400],
     ["huge params", "solana", "sendTransaction", ["x".repeat(300_000)], 400],

@@ -28,6 +28,7 @@ const METHODS: Record<"solana" | "ethereum" | "bsc", readonly string[]> = {
     "getAccountInfo",
     "getLatestBlockhash",
     "getTokenAccountsByOwner",
+    "getMultipleAccounts",
     "simulateTransaction",
     "sendTransaction",
   ],

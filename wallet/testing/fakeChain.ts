@@ -22,6 +22,7 @@ const ACCOUNT_RENT = 2_039_280n;
 const RENT_MINIMUM = 890_880n;
 const SIGNATURE_FEE = 5_000n;
 const TOKEN_2022 = "TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb";
+const LOOKUP_TABLE_PROGRAM = "AddressLookupTab1e1111111111111111111111111";
 
 /** The fake exchange program: one instruction (tag 1, u64 in, u64 out) over [user, mint in, mint out]; the
  * system program's id stands for SOL on either side. */
@@ -90,6 +91,7 @@ export interface SplAccount {
   amount: bigint;
   /** The token program that owns the account: the classic one unless set. */
   program?: string;
+  delegate?: string;
 }
 
 export class FakeSolana {
@@ -103,6 +105,10 @@ export class FakeSolana {
   /** Applied transfers, oldest first; new ones stay pending while `holdConfirmations` is set. */
   log: FakeTransfer[] = [];
   holdConfirmations = false;
+  /** Address lookup tables by their address: the addresses they hold, in order. */
+  lookupTables = new Map<string, string[]>();
+  /** Program owners set by System Assign (every other account is the System program's). */
+  owners = new Map<string, string>();
 
   constructor(readonly network: FakeNetwork) {}
 
@@ -130,6 +136,11 @@ export class FakeSolana {
         return { context: { slot: 1 }, value: Number(this.lamports.get(String(params[0])) ?? 0n) };
       case "getAccountInfo":
         return { context: { slot: 1 }, value: this.accountInfo(String(params[0]), params[1]) };
+      case "getMultipleAccounts": {
+        const addresses = Array.isArray(params[0]) ? params[0].map(String) : [];
+        if (addresses.length > 100) throw new RpcError(-32602, "Too many inputs provided; max 100");
+        return { context: { slot: 1 }, value: addresses.map((a) => this.accountInfo(a, params[1])) };
+      }
       case "getLatestBlockhash":
         return { context: { slot: 1 }, value: { blockhash: this.blockhash, lastValidBlockHeight: 100 } };
       case "getTokenAccountsByOwner": {
@@ -172,6 +183,16 @@ export class FakeSolana {
   }
 
   accountInfo(address: string, options: unknown): unknown {
+    const table = this.lookupTables.get(address);
+    if (table) {
+      const data = Uint8Array.from([...new Uint8Array(56), ...table.flatMap((a) => [...base58.decode(a)])]);
+      data[0] = 1;
+      return {
+        lamports: Number(RENT_MINIMUM),
+        owner: LOOKUP_TABLE_PROGRAM,
+        data: [base64.encode(data), "base64"],
+      };
+    }
     const token = this.tokens.get(address);
     const lamports = this.lamports.get(address);
     if (!token && lamports === undefined) return null;
@@ -191,7 +212,7 @@ export class FakeSolana {
     }
     return {
       lamports: Number(lamports ?? 0n),
-      owner: token ? (token.program ?? TOKEN) : SYSTEM,
+      owner: token ? (token.program ?? TOKEN) : (this.owners.get(address) ?? SYSTEM),
       data: ["", "base64"],
     };
   }
@@ -200,8 +221,56 @@ export class FakeSolana {
     for (const entry of this.log) entry.confirmed = true;
   }
 
+  /** The message's own keys, then every table's writable picks, then its read-only ones. */
+  private loadedKeys(tx: DecodedSolanaTransaction): string[] {
+    const pick = (list: "writable" | "readonly") =>
+      tx.lookups.flatMap((lookup) => {
+        const table = this.lookupTables.get(lookup.table);
+        if (!table)
+          throw new RpcError(-32002, "Transaction loads an address table account that doesn't exist");
+        return lookup[list].map((index) => {
+          if (table[index] === undefined) throw new RpcError(-32002, "invalid address lookup table index");
+          return table[index];
+        });
+      });
+    return [...tx.keys, ...pick("writable"), ...pick("readonly")];
+  }
+
+  /** Approve, Revoke, SetAuthority, CloseAccount and ApproveChecked on a token account, by its owner. */
+  private tokenAuthority(
+    data: Uint8Array,
+    account: (i: number) => string,
+    signer: (i: number) => boolean,
+  ): void {
+    const tag = data[0];
+    const ownerAt = { 4: 2, 5: 1, 6: 1, 9: 2, 13: 3 }[tag as 4] ?? 0;
+    const token = this.tokens.get(account(0));
+    if (!token || !signer(ownerAt) || token.owner !== account(ownerAt))
+      throw new RpcError(-32002, "owner does not match");
+    if (tag === 4 || tag === 13) token.delegate = account(tag === 4 ? 1 : 2);
+    else if (tag === 5) token.delegate = undefined;
+    else if (tag === 6) {
+      // Authority type 2 is the account's owner; the new one follows an option byte.
+      if (data[1] !== 2 || data[2] !== 1 || data.length !== 35)
+        throw new RpcError(-32002, "invalid instruction");
+      token.owner = base58.encode(data.slice(3));
+    } else {
+      if (token.amount !== 0n)
+        throw new RpcError(-32002, "Non-native account can only be closed if its balance is zero");
+      const destination = account(1);
+      this.lamports.set(
+        destination,
+        (this.lamports.get(destination) ?? 0n) + (this.lamports.get(account(0)) ?? 0n),
+      );
+      this.lamports.delete(account(0));
+      this.tokens.delete(account(0));
+    }
+  }
+
   private clone(): FakeSolana {
     const copy = new FakeSolana(this.network);
+    copy.lookupTables = this.lookupTables;
+    copy.owners = new Map(this.owners);
     copy.lamports = new Map(this.lamports);
     copy.tokens = new Map([...this.tokens].map(([k, v]) => [k, { ...v }]));
     copy.recent = new Set(this.recent);
@@ -227,10 +296,15 @@ export class FakeSolana {
     const credit = (address: string, amount: bigint) =>
       work.lamports.set(address, (work.lamports.get(address) ?? 0n) + amount);
     debit(tx.keys[0], SIGNATURE_FEE * BigInt(tx.signatures.length));
+    const keys = this.loadedKeys(tx);
     const moved: Omit<FakeTransfer, "id" | "at" | "confirmed">[] = [];
     for (const ix of tx.instructions) {
       const program = tx.keys[ix.program];
-      const account = (i: number) => tx.keys[ix.accounts[i]];
+      const account = (i: number) => {
+        const key = keys[ix.accounts[i]];
+        if (key === undefined) throw new RpcError(-32602, "invalid account index");
+        return key;
+      };
       const signer = (i: number) => ix.accounts[i] < tx.signatures.length;
       const view = new DataView(ix.data.buffer, ix.data.byteOffset, ix.data.byteLength);
       if (program === SYSTEM && ix.data.length === 12 && view.getUint32(0, true) === 2) {
@@ -258,6 +332,11 @@ export class FakeSolana {
         from.amount -= amount;
         to.amount += amount;
         moved.push({ from: owner, to: to.owner, asset: mint, units: amount.toString() });
+      } else if (program === SYSTEM && ix.data.length === 36 && view.getUint32(0, true) === 1) {
+        if (!signer(0)) throw new RpcError(-32003, "missing signature");
+        work.owners.set(account(0), base58.encode(ix.data.slice(4)));
+      } else if (program === TOKEN && [4, 5, 6, 9, 13].includes(ix.data[0])) {
+        work.tokenAuthority(ix.data, account, signer);
       } else if (program === FAKE_SWAP_PROGRAM && ix.data.length === 17 && ix.data[0] === 1) {
         const [user, mintIn, mintOut] = [0, 1, 2].map(account);
         if (!signer(0)) throw new RpcError(-32003, "missing signature");
@@ -293,6 +372,7 @@ export class FakeSolana {
     }
     this.lamports = work.lamports;
     this.tokens = work.tokens;
+    this.owners = work.owners;
     const id = base58.encode(tx.signatures[0]);
     this.sent.push(id);
     const at = Date.now();
@@ -320,6 +400,8 @@ export interface DecodedSolanaTransaction {
   keys: string[];
   blockhash: string;
   instructions: { program: number; accounts: number[]; data: Uint8Array }[];
+  /** Versioned only: the address tables and the positions taken from each. */
+  lookups: { table: string; writable: number[]; readonly: number[] }[];
 }
 
 export function decodeSolanaTransaction(encoded: string): DecodedSolanaTransaction {
@@ -357,9 +439,23 @@ export function decodeSolanaTransaction(encoded: string): DecodedSolanaTransacti
     instructions.push({ program, accounts, data: message.slice(m, m + n) });
     m += n;
   }
+  const lookups: DecodedSolanaTransaction["lookups"] = [];
+  if (versioned) {
+    let tables: number;
+    [tables, m] = compact(message, m);
+    for (let i = 0; i < tables; i++) {
+      const table = base58.encode(message.slice(m, m + 32));
+      let n: number;
+      [n, m] = compact(message, m + 32);
+      const writable = [...message.slice(m, m + n)];
+      [n, m] = compact(message, m + n);
+      lookups.push({ table, writable, readonly: [...message.slice(m, m + n)] });
+      m += n;
+    }
+  }
   if (m > message.length || signatures.length !== header[0] || keys.length === 0)
     throw new RpcError(-32602, "invalid transaction: layout");
-  return { signatures, message, versioned, header, keys, blockhash, instructions };
+  return { signatures, message, versioned, header, keys, blockhash, instructions, lookups };
 }
 
 /** The associated token account, derived here with this fake's own code. */
@@ -397,6 +493,72 @@ export interface FakeSwapTransaction {
   /** Signature slots (and required signers); an aggregator's honest answer has one. */
   signatures?: number;
   versioned?: boolean;
+}
+
+/** The fake exchange's instruction, in the shape the wallet's message encoder takes. */
+export function fakeSwapInstruction(swap: Omit<FakeSwapTransaction, "blockhash">) {
+  const data = new Uint8Array(17);
+  data[0] = 1;
+  new DataView(data.buffer).setBigUint64(1, swap.amountIn, true);
+  new DataView(data.buffer).setBigUint64(9, swap.amountOut, true);
+  return {
+    programId: FAKE_SWAP_PROGRAM,
+    accounts: [
+      { pubkey: swap.payer, signer: true, writable: true },
+      { pubkey: swap.mintIn, signer: false, writable: false },
+      { pubkey: swap.mintOut, signer: false, writable: false },
+    ],
+    data,
+  };
+}
+
+/** A message in wire format with empty signature slots, as a quote carries it. */
+export function fakeUnsignedTransaction(message: Uint8Array, signatures = 1): string {
+  return base64.encode(
+    Uint8Array.from([...compactBytes(signatures), ...new Array(64 * signatures).fill(0), ...message]),
+  );
+}
+
+/**
+ * The version 0 form of a legacy message: the `moved` keys (neither signers nor programs) leave the
+ * message for one address table at `table`, whose content is `moved` in order.
+ */
+export function fakeVersionedMessage(
+  legacy: Uint8Array,
+  table: string,
+  moved: readonly string[],
+): Uint8Array {
+  const tx = decodeSolanaTransaction(fakeUnsignedTransaction(legacy, legacy[0]));
+  const readonlyFrom = tx.keys.length - tx.header[2];
+  const isReadonly = (key: string) => tx.keys.indexOf(key) >= readonlyFrom;
+  const kept = tx.keys.filter((key) => !moved.includes(key));
+  const writable = moved.filter((key) => !isReadonly(key));
+  const readonly = moved.filter(isReadonly);
+  const order = [...kept, ...writable, ...readonly];
+  const at = (index: number) => order.indexOf(tx.keys[index]);
+  return Uint8Array.from([
+    0x80,
+    tx.header[0],
+    tx.header[1],
+    tx.header[2] - readonly.length,
+    ...compactBytes(kept.length),
+    ...kept.flatMap((key) => [...base58.decode(key)]),
+    ...base58.decode(tx.blockhash),
+    ...compactBytes(tx.instructions.length),
+    ...tx.instructions.flatMap((ix) => [
+      at(ix.program),
+      ...compactBytes(ix.accounts.length),
+      ...ix.accounts.map(at),
+      ...compactBytes(ix.data.length),
+      ...ix.data,
+    ]),
+    ...compactBytes(1),
+    ...base58.decode(table),
+    ...compactBytes(writable.length),
+    ...writable.map((key) => moved.indexOf(key)),
+    ...compactBytes(readonly.length),
+    ...readonly.map((key) => moved.indexOf(key)),
+  ]);
 }
 
 /** The unsigned transaction an aggregator hands out for the fake exchange program, in wire format. */

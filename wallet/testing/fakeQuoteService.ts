@@ -7,8 +7,16 @@
 import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { base58 } from "@scure/base";
+import { associatedTokenAddress, buildSolanaMessage, TOKEN_PROGRAM, u64 } from "../solanaTx";
 import { TOKENS, type TokenInfo } from "../transfers";
-import { FAKE_SWAP_ROUTER, fakeRouterCall, fakeSwapTransaction } from "./fakeChain";
+import {
+  FAKE_SWAP_ROUTER,
+  type FakeSwapTransaction,
+  fakeRouterCall,
+  fakeSwapInstruction,
+  fakeSwapTransaction,
+  fakeUnsignedTransaction,
+} from "./fakeChain";
 
 export const QUOTE_CORRUPTIONS = [
   "fromAmountPlusOne",
@@ -26,6 +34,7 @@ export const QUOTE_CORRUPTIONS = [
   "noAddresses",
   "chainIdOff",
   "notJson",
+  "addApprove",
 ] as const;
 export type QuoteCorruption = (typeof QUOTE_CORRUPTIONS)[number];
 
@@ -66,6 +75,25 @@ export interface QuoteOptions {
   corrupt?: QuoteCorruption | null;
   /** Changes the guaranteed minimum of this one quote. */
   adjustMin?: ((min: bigint) => bigint) | null;
+  /** Builds the Solana transaction instead of the honest one. */
+  solanaTx?: ((swap: FakeSwapTransaction) => string) | null;
+}
+
+/** The honest swap followed by an approval of the user's output account to another address. */
+function withApproval(swap: FakeSwapTransaction): string {
+  const source = associatedTokenAddress(swap.payer, swap.mintOut);
+  const approve = {
+    programId: TOKEN_PROGRAM,
+    accounts: [
+      { pubkey: source, signer: false, writable: true },
+      { pubkey: OTHER_SOLANA, signer: false, writable: false },
+      { pubkey: swap.payer, signer: true, writable: false },
+    ],
+    data: Uint8Array.from([4, ...u64((1n << 64n) - 1n)]),
+  };
+  return fakeUnsignedTransaction(
+    buildSolanaMessage(swap.payer, [fakeSwapInstruction(swap), approve], swap.blockhash),
+  );
 }
 
 /** The answer for a query: an object in the service's shape, a text for "notJson", or null (no route). */
@@ -127,17 +155,17 @@ export function buildQuoteAnswer(query: URLSearchParams, options: QuoteOptions):
   };
   let transactionRequest: Record<string, unknown>;
   if (chain === "solana") {
-    transactionRequest = {
-      data: fakeSwapTransaction({
-        payer: corrupt === "otherPayer" ? OTHER_SOLANA : user,
-        mintIn: fromAddress,
-        mintOut: toAddress,
-        amountIn,
-        amountOut: toAmount,
-        blockhash: options.blockhash,
-        signatures: corrupt === "twoSignatures" ? 2 : 1,
-      }),
+    const swap: FakeSwapTransaction = {
+      payer: corrupt === "otherPayer" ? OTHER_SOLANA : user,
+      mintIn: fromAddress,
+      mintOut: toAddress,
+      amountIn,
+      amountOut: toAmount,
+      blockhash: options.blockhash,
+      signatures: corrupt === "twoSignatures" ? 2 : 1,
     };
+    const build = options.solanaTx ?? (corrupt === "addApprove" ? withApproval : fakeSwapTransaction);
+    transactionRequest = { data: build(swap) };
   } else {
     const value = native ? amountIn : 0n;
     const shifted = corrupt === "valueOff" || corrupt === "tokenValue" ? value + 1n : value;
@@ -174,6 +202,8 @@ export interface QuoteKnobs {
   delayMs: number;
   /** Applied to the next quote's minimum only, then dropped. */
   nextMin: ((min: bigint) => bigint) | null;
+  /** Builds every Solana transaction while set (unit tests). */
+  solanaTx: ((swap: FakeSwapTransaction) => string) | null;
 }
 
 export interface FakeQuoteService {
@@ -200,7 +230,7 @@ export async function startFakeQuoteService({
   blockhash: () => string | Promise<string>;
 }): Promise<FakeQuoteService> {
   const requests: string[] = [];
-  const knobs: QuoteKnobs = { corrupt: null, status: null, delayMs: 0, nextMin: null };
+  const knobs: QuoteKnobs = { corrupt: null, status: null, delayMs: 0, nextMin: null, solanaTx: null };
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     if (req.method === "POST" && url.pathname === "/control") {
@@ -227,6 +257,7 @@ export async function startFakeQuoteService({
         blockhash: await blockhash(),
         corrupt: knobs.corrupt,
         adjustMin,
+        solanaTx: knobs.solanaTx,
       });
     } catch {
       return send(res, 500, { message: "Internal error" });
