@@ -9,6 +9,7 @@ import type { Db, Tx } from "./db";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
 import { hashPassword, verifyPassword } from "./passwords";
 import type { RateKind, RateLimiter } from "./rateLimit";
+import type { Sessions } from "./sessions";
 import type { ResolvedSettings } from "./settings";
 import type { Tokens } from "./tokens";
 
@@ -19,6 +20,7 @@ export interface AuthDeps {
   /** The server's public origin, from the settings or the address it listens on. */
   origin: () => string;
   limiter: RateLimiter;
+  sessions: Sessions;
 }
 
 const PROVIDERS = new Set(["google", "apple"]);
@@ -104,16 +106,17 @@ function userJson(user: UserRow): Record<string, unknown> {
 }
 
 /**
- * At start, the listed addresses whose accounts already exist become administrators. A sign-up
- * never does: sign-ups are confirmed at once, so whoever signed up first with a listed address
- * would otherwise hold the rights.
+ * At start, the listed addresses keep their rights only when the command line made them
+ * administrators. The list never promotes an account by itself: sign-ups are confirmed at once, so
+ * whoever signed up first with a listed address would otherwise hold the rights.
  */
 export async function syncAdministrators(db: Db, settings: ResolvedSettings): Promise<void> {
   if (settings.adminEmails.size === 0) return;
   await db.asServer((tx) =>
     tx.query(
       `update auth.users set raw_app_meta_data = raw_app_meta_data || '{"is_admin": true}'::jsonb
-       where email = any(array(select json_array_elements_text($1::json)))`,
+       where email = any(array(select json_array_elements_text($1::json)))
+         and raw_app_meta_data ->> 'admin_source' = 'cli'`,
       [JSON.stringify([...settings.adminEmails])],
     ),
   );
@@ -270,8 +273,10 @@ async function refreshGrant(deps: AuthDeps, req: ApiRequest) {
   if (!token) throw new AuthError(400, "validation_failed", "A refresh token is required");
   // The session's end is committed before the refusal is answered.
   const outcome = await refreshSession(deps, token);
-  if ("reused" in outcome)
+  if ("reused" in outcome) {
+    deps.sessions.ended({ sessionId: outcome.sessionId });
     throw new AuthError(400, "refresh_token_already_used", "Invalid Refresh Token: Already Used");
+  }
   return outcome;
 }
 
@@ -289,7 +294,7 @@ function refreshSession(deps: AuthDeps, token: string) {
       // A spent token coming back means it was copied: the whole session is ended, so that
       // neither the thief nor the owner keeps a live token of it.
       await tx.query("delete from auth.sessions where id = $1::uuid", [row.session_id]);
-      return { reused: true as const };
+      return { reused: true as const, sessionId: row.session_id };
     }
     const user = await loadUser(tx, "id", row.user_id);
     if (!user)
@@ -405,6 +410,12 @@ async function logout(deps: AuthDeps, req: ApiRequest): Promise<Reply> {
       await tx.query("delete from auth.sessions where user_id = $1::uuid", [claims.sub]);
     }
   });
+  if (scope === "local") {
+    if (sessionId) deps.sessions.ended({ sessionId });
+  } else {
+    // "others" keeps the caller's session; it is simply checked again.
+    deps.sessions.ended({ userId: String(claims.sub) });
+  }
   return { status: 204, headers: API_VERSION };
 }
 

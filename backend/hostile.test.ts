@@ -7,8 +7,10 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { purgeSignInFlows } from "./auth";
+import { addAdministrator, ExistingAccount } from "./admins";
+import { purgeSignInFlows, syncAdministrators } from "./auth";
 import type { RunningBackend } from "./server";
+import { resolveSettings } from "./settings";
 import {
   ADMIN_EMAIL,
   backendFetch,
@@ -399,5 +401,252 @@ describe("limits of a public service", () => {
     expect(closedAfter).toBeLessThan(4000);
     const res = await api("/rest/v1/crypto_prices?select=symbol&limit=1", {}, limited);
     expect(res.status).toBe(200);
+  });
+});
+
+describe("a stranger's sockets and connections are bounded", () => {
+  let small: RunningBackend;
+  beforeAll(async () => {
+    small = await startTestBackend({
+      settings: {
+        maxSocketsPerAddress: 3,
+        maxSockets: 5,
+        maxConnectionsPerAddress: 8,
+        headersTimeoutMs: 500,
+      },
+    });
+  });
+  afterAll(async () => {
+    await small?.stop();
+  });
+
+  /** Opens a realtime socket from a loopback address; the HTTP status when the upgrade is refused. */
+  function openSocket(localAddress: string): Promise<WebSocket | number> {
+    const url = `${small.url.replace("http", "ws")}/realtime/v1/websocket?apikey=${small.anonKey}&vsn=1.0.0`;
+    const ws = new WebSocket(url, { localAddress });
+    return new Promise((resolve, reject) => {
+      ws.once("open", () => resolve(ws));
+      ws.once("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+      ws.once("error", reject);
+    });
+  }
+
+  const closeAll = (sockets: (WebSocket | number)[]) =>
+    Promise.all(
+      sockets.map(
+        (ws) =>
+          new Promise<void>((resolve) => {
+            if (typeof ws === "number" || ws.readyState === ws.CLOSED) return resolve();
+            ws.once("close", () => resolve());
+            ws.close();
+          }),
+      ),
+    );
+
+  it("refuses sockets past the cap of an address and in all with 429, and frees them on close", async () => {
+    const flood = [];
+    for (let i = 0; i < 4; i++) flood.push(await openSocket("127.0.0.5"));
+    expect(flood.map((s) => (typeof s === "number" ? s : "open"))).toEqual(["open", "open", "open", 429]);
+    const neighbour = [await openSocket("127.0.0.6"), await openSocket("127.0.0.6")];
+    expect(neighbour.every((s) => typeof s !== "number")).toBe(true);
+    // Five sockets in all: even an address with none left is refused.
+    expect(await openSocket("127.0.0.7")).toBe(429);
+    await closeAll([...flood, ...neighbour]);
+    const honestSocket = await openSocket("127.0.0.1");
+    expect(typeof honestSocket).not.toBe("number");
+    await closeAll([honestSocket]);
+  });
+
+  it("answers 429 past the open connections of one address, and closes the idle ones", async () => {
+    const url = new URL(small.url);
+    const opened: { closedAfter: Promise<number>; reply: Promise<string> }[] = [];
+    for (let i = 0; i < 9; i++) {
+      const started = Date.now();
+      const idle = connect({ port: Number(url.port), host: url.hostname, localAddress: "127.0.0.8" });
+      let reply = "";
+      idle.setEncoding("utf8");
+      idle.on("data", (chunk) => {
+        reply += chunk;
+      });
+      idle.on("error", () => undefined);
+      const closed = new Promise<number>((resolve) =>
+        idle.once("close", () => resolve(Date.now() - started)),
+      );
+      opened.push({ closedAfter: closed, reply: closed.then(() => reply) });
+      await new Promise((resolve) => idle.once("connect", resolve));
+    }
+    // The ninth is refused at once; the others, which never send a byte, go at the header time-out.
+    expect(await opened[8].reply).toMatch(/^HTTP\/1\.1 429/);
+    const honestRead = await raw(small, "/rest/v1/crypto_prices?select=symbol&limit=1", {
+      headers: { apikey: small.anonKey },
+    });
+    expect(honestRead.status).toBe(200);
+    const lifetimes = await Promise.all(opened.slice(0, 8).map((o) => o.closedAfter));
+    expect(Math.max(...lifetimes)).toBeLessThan(4000);
+    expect((await Promise.all(opened.slice(0, 8).map((o) => o.reply))).every((r) => r === "")).toBe(true);
+  });
+});
+
+describe("no path makes a stranger an administrator", () => {
+  const listed = "operator@brellwick.test";
+  const isAdmin = async (email: string) => {
+    const user = await signInUser(backend, email);
+    const res = await api("/rest/v1/rpc/require_admin", {
+      method: "POST",
+      body: "{}",
+      token: user.accessToken,
+    });
+    return res.status === 204;
+  };
+
+  it("keeps a sign-up with a listed address without rights, at a restart and before `admin add`", async () => {
+    await signUpUser(backend, listed);
+    await syncAdministrators(backend.db, await resolveSettings({ adminEmails: [listed] }));
+    expect(await isAdmin(listed)).toBe(false);
+    // The operator's command refuses the account it did not make, and says whose facts to check.
+    const refused = addAdministrator(backend.db, listed, { password: "operator-password" });
+    await expect(refused).rejects.toBeInstanceOf(ExistingAccount);
+    await expect(refused).rejects.toThrow(/created \d{4}-.*last signed in/);
+    expect(await isAdmin(listed)).toBe(false);
+    expect(await isAdmin(admin.email)).toBe(true);
+    await honestReadsOwnData();
+  });
+
+  it("promotes an existing account only when told so explicitly", async () => {
+    const email = "checked@brellwick.test";
+    await signUpUser(backend, email);
+    expect(await addAdministrator(backend.db, email, { promoteExisting: true })).toBe("promoted");
+    expect(await isAdmin(email)).toBe(true);
+    expect(await addAdministrator(backend.db, "fresh@brellwick.test", { password: "password-1" })).toBe(
+      "created",
+    );
+    expect(await isAdmin("fresh@brellwick.test")).toBe(true);
+  });
+});
+
+describe("a token whose session has ended is refused everywhere", () => {
+  /** One request of each authenticated kind, with the status each answers. */
+  async function statuses(token: string, userId: string) {
+    const fn = (name: string, body: unknown) =>
+      api(`/functions/v1/${name}`, { method: "POST", token, body: JSON.stringify(body) });
+    const [rest, rpc, rpcRelay, balances, history, storage] = await Promise.all([
+      api(`/rest/v1/user_settings?select=settings&user_id=eq.${userId}`, { token }),
+      api("/rest/v1/rpc/public_refresh_seconds", { method: "POST", body: "{}", token }),
+      fn("wallet-rpc", { chain: "solana", method: "getBalance", params: [] }),
+      fn("wallet-balances", { addresses: [] }),
+      fn("wallet-history", {}),
+      api(`/storage/v1/object/catalog-photos-private/${userId}/p.jpg`, {
+        method: "POST",
+        token,
+        headers: { "content-type": "image/jpeg", "x-upsert": "true" },
+        body: new Uint8Array([0xff, 0xd8, 1]),
+      }),
+    ]);
+    return {
+      rest: rest.status,
+      rpc: rpc.status,
+      "wallet-rpc": rpcRelay.status,
+      "wallet-balances": balances.status,
+      "wallet-history": history.status,
+      storage: storage.status,
+      realtime: await joinWith(token),
+    };
+  }
+
+  function joinWith(token: string): Promise<string> {
+    const ws = new WebSocket(
+      `${backend.url.replace("http", "ws")}/realtime/v1/websocket?apikey=${backend.anonKey}&vsn=1.0.0`,
+    );
+    return new Promise((resolve, reject) => {
+      ws.once("error", reject);
+      ws.once("open", () => {
+        ws.on("message", (data) => {
+          const msg = JSON.parse(String(data));
+          if (msg.ref !== "1") return;
+          ws.close();
+          resolve(msg.payload.status);
+        });
+        ws.send(
+          JSON.stringify({
+            topic: "realtime:mine",
+            event: "phx_join",
+            payload: { config: {}, access_token: token },
+            ref: "1",
+            join_ref: "1",
+          }),
+        );
+      });
+    });
+  }
+
+  const ALL_REFUSED = {
+    rest: 401,
+    rpc: 401,
+    "wallet-rpc": 401,
+    "wallet-balances": 401,
+    "wallet-history": 401,
+    storage: 401,
+    realtime: "error",
+  };
+
+  const logout = (token: string, scope: string) =>
+    api(`/auth/v1/logout?scope=${scope}`, { method: "POST", token });
+
+  it.each([
+    ["a local sign-out", async (user: TestUser) => logout(user.accessToken, "local")],
+    [
+      "a global sign-out from another device",
+      async (user: TestUser) => logout((await signInUser(backend, user.email)).accessToken, "global"),
+    ],
+    [
+      "an `others` sign-out from another device",
+      async (user: TestUser) => logout((await signInUser(backend, user.email)).accessToken, "others"),
+    ],
+    [
+      "a revoked token family",
+      async (user: TestUser) => {
+        const refresh = (token: string) =>
+          api("/auth/v1/token?grant_type=refresh_token", {
+            method: "POST",
+            body: JSON.stringify({ refresh_token: token }),
+          });
+        await refresh(user.refreshToken);
+        expect((await refresh(user.refreshToken)).status).toBe(400);
+      },
+    ],
+    [
+      "the account's deletion",
+      async (user: TestUser) => {
+        const res = await api("/functions/v1/delete-account", {
+          method: "POST",
+          token: user.accessToken,
+          body: JSON.stringify({ confirm: "DELETE" }),
+        });
+        expect(res.status).toBe(200);
+      },
+    ],
+  ])("after %s, on every route kind", async (_, end) => {
+    const user = await signUpUser(backend, `ended-${randomBytes(4).toString("hex")}@brellwick.test`);
+    // Used once while live, so that a remembered check is what the ending must undo.
+    const live = await statuses(user.accessToken, user.id);
+    expect(Object.values(live)).not.toContain(401);
+    expect(live.realtime).toBe("ok");
+    await end(user);
+    expect(await statuses(user.accessToken, user.id)).toEqual(ALL_REFUSED);
+    expect((await statuses(honest.accessToken, honest.id)).rest).toBe(200);
+    await honestReadsOwnData();
+  });
+
+  it("refuses delete-account itself with the ended token", async () => {
+    const user = await signUpUser(backend, "twice@brellwick.test");
+    expect((await logout(user.accessToken, "local")).status).toBe(204);
+    const again = await api("/functions/v1/delete-account", {
+      method: "POST",
+      token: user.accessToken,
+      body: JSON.stringify({ confirm: "DELETE" }),
+    });
+    expect(again.status).toBe(401);
+    const still = await backend.db.pg.query("select 1 from auth.users where id = $1::uuid", [user.id]);
+    expect(still.rows).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import { RateLimiter } from "./rateLimit";
 import { attachRealtime } from "./realtime";
 import { restHandler } from "./rest";
 import { seedSampleData } from "./seed";
+import { Sessions } from "./sessions";
 import { type BackendSettings, resolveSettings } from "./settings";
 import { storageHandler } from "./storage";
 import { Tokens } from "./tokens";
@@ -64,6 +65,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     await syncAdministrators(db, settings);
     const catalog = await loadCatalog(db.pg);
     const tokens = new Tokens(settings.jwtSecret, settings.accessTokenSeconds);
+    const sessions = new Sessions(db);
     const host = options.host ?? "127.0.0.1";
     let origin = settings.publicUrl ?? "";
     const routes = [
@@ -75,17 +77,18 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
           settings,
           origin: () => origin,
           limiter: new RateLimiter(settings.rateLimitPerMinute),
+          sessions,
         }),
         maxBodyBytes: settings.maxBodyBytes,
       },
       {
         prefix: "/rest/v1",
-        handler: restHandler({ db, tokens, catalog: () => catalog, maxRows: settings.maxRows }),
+        handler: restHandler({ db, tokens, sessions, catalog: () => catalog, maxRows: settings.maxRows }),
         maxBodyBytes: settings.maxBodyBytes,
       },
       {
         prefix: "/storage/v1",
-        handler: storageHandler({ db, tokens }),
+        handler: storageHandler({ db, tokens, sessions }),
         maxBodyBytes: settings.maxUploadBytes,
       },
       {
@@ -93,6 +96,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         handler: functionsHandler({
           db,
           tokens,
+          sessions,
           walletNodes: settings.walletNodes,
           historyUnsupported: settings.historyUnsupported,
         }),
@@ -100,7 +104,14 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       },
     ];
     const server = createHttpServer(routes, settings, options.staticDir);
-    const realtime = await attachRealtime(server, { db, tokens, catalog: () => catalog });
+    const realtime = await attachRealtime(server, {
+      db,
+      tokens,
+      sessions,
+      catalog: () => catalog,
+      maxSocketsPerAddress: settings.maxSocketsPerAddress,
+      maxSockets: settings.maxSockets,
+    });
     await new Promise<void>((resolve, reject) => {
       server.once("error", reject);
       server.listen(options.port ?? 0, host, () => resolve());

@@ -3,14 +3,16 @@
 // storage.objects, checked under the caller's role; the contents are read and written by the
 // server alone.
 
-import { identifyCaller, sessionAlive } from "./caller";
+import { identifyCaller } from "./caller";
 import type { Claims, Db, Tx } from "./db";
 import { type ApiRequest, bodyJson, header, json, type Reply } from "./http";
+import type { Sessions } from "./sessions";
 import type { Tokens } from "./tokens";
 
 export interface StorageDeps {
   db: Db;
   tokens: Tokens;
+  sessions: Sessions;
 }
 
 const MAX_SIGN_SECONDS = 365 * 24 * 3600;
@@ -271,18 +273,15 @@ export function storageHandler(deps: StorageDeps) {
       if (segments[0] !== "object") throw new StorageError(404, "404", "not_found", "Not found");
       const rest = segments.slice(1);
       if (req.method === "GET" && rest[0] === "sign") return await signedDownload(deps, req, rest.slice(1));
-      const caller = await identifyCaller(req, deps.tokens);
+      const caller = await identifyCaller(req, deps.tokens, deps.sessions);
       if (!caller.ok)
         throw new StorageError(
-          caller.problem.endsWith("apikey") ? 401 : 400,
+          caller.problem.endsWith("apikey") || caller.problem === "session_ended" ? 401 : 400,
           "403",
           "Unauthorized",
           caller.message,
         );
       const { claims } = caller;
-      if (!(await sessionAlive(deps.db, claims))) {
-        throw new StorageError(401, "403", "Unauthorized", "The session of this token has ended");
-      }
       if (req.method === "POST" && rest[0] === "sign") return await sign(deps, claims, req, rest.slice(1));
       if (req.method === "GET") {
         return await download(deps, claims, rest[0] === "authenticated" ? rest.slice(1) : rest);

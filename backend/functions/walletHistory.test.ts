@@ -7,6 +7,7 @@ import { type FakeChain, fakeRelay, type NodeName, startFakeChain } from "../../
 import { prepareTransfer, type Rpc, sendPrepared, TOKENS } from "../../wallet/transfers";
 import { type Db, openDatabase } from "../db";
 import { RateLimiter } from "../rateLimit";
+import type { Sessions } from "../sessions";
 import { WALLET_NODE_KEYS, type WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
 import { createWalletHistory, walletHistory } from "./walletHistory";
@@ -50,7 +51,7 @@ async function call(
   } = {},
 ) {
   const reply = await fn(
-    { db, tokens: {} as Tokens, walletNodes, historyUnsupported: unsupported },
+    { db, tokens: {} as Tokens, sessions: {} as Sessions, walletNodes, historyUnsupported: unsupported },
     claims as never,
     body,
   );
