@@ -256,8 +256,19 @@ async function signUp(deps: AuthDeps, req: ApiRequest) {
   });
 }
 
+/**
+ * Counts one password guess: one budget per client address across every password path (the API
+ * and the sign-in page together), and one per account, whoever guesses.
+ */
+function guessAllowed(deps: AuthDeps, address: string, email: string): boolean {
+  return deps.limiter.allow("password", address) && deps.limiter.allow("passwordAccount", email);
+}
+
 async function passwordGrant(deps: AuthDeps, req: ApiRequest) {
   const { email, password } = credentials(bodyJson(req));
+  if (!guessAllowed(deps, req.remoteAddress, email)) {
+    throw new AuthError(429, "over_request_rate_limit", "Request rate limit reached");
+  }
   return deps.db.asServer(async (tx) => {
     const user = await loadUser(tx, "email", email);
     const valid = await verifyPassword(password, user?.encrypted_password ?? (await DUMMY_HASH));
@@ -533,6 +544,13 @@ async function providerSubmit(deps: AuthDeps, req: ApiRequest): Promise<Reply> {
     }
     const email = (form.get("email") ?? "").trim().toLowerCase();
     const password = form.get("password") ?? "";
+    if (email.includes("\0") || password.includes("\0")) {
+      return page(
+        400,
+        signInPage(flow.id, flow.provider, "L’e-mail ou le mot de passe contient un caractère non valide."),
+      );
+    }
+    if (!guessAllowed(deps, req.remoteAddress, email)) return page(429, messagePage(TOO_MANY_PAGE));
     let user = await loadUser(tx, "email", email);
     if (user) {
       if (!(await verifyPassword(password, user.encrypted_password))) {
@@ -575,7 +593,6 @@ async function requireApiKey(deps: AuthDeps, req: ApiRequest): Promise<Reply | n
 
 const RATED: Record<string, RateKind> = {
   "POST /signup": "signup",
-  "POST /token password": "signin",
   "POST /token pkce": "signin",
   "POST /token refresh_token": "refresh",
   "GET /authorize": "provider",

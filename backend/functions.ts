@@ -9,14 +9,18 @@ import { walletBalances } from "./functions/walletBalances";
 import { walletHistory } from "./functions/walletHistory";
 import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
+import type { ObjectStore } from "./objectStore";
 import type { Sessions } from "./sessions";
 import type { WalletNodes } from "./settings";
+import { contentIds } from "./storage";
 import type { Tokens } from "./tokens";
 
 export interface FunctionsDeps {
   db: Db;
   tokens: Tokens;
   sessions: Sessions;
+  /** Contents of stored files, removed with the account. */
+  objects: ObjectStore;
   /** Blockchain nodes the wallet functions read, when set. */
   walletNodes?: WalletNodes;
   /** Chains whose history "wallet-history" answers as not kept. */
@@ -53,6 +57,7 @@ const deleteAccount: Fn = async (deps, claims, body) => {
   }
   if (tooMany(claims.sub)) return fail(429, "too_many_requests");
   const userId = claims.sub;
+  let removedFiles: string[] = [];
   const reply = await deps.db.asServer(async (tx) => {
     const found = await tx.query<{ admin: boolean }>(
       "select raw_app_meta_data ->> 'is_admin' = 'true' as admin from auth.users where id = $1::uuid",
@@ -62,10 +67,11 @@ const deleteAccount: Fn = async (deps, claims, body) => {
     if (found.rows[0].admin) return fail(403, "admin_account");
     try {
       // Files first (filed under the user's id), then the account, whose rows follow by cascade.
-      await tx.query("delete from storage.objects where owner = $1::uuid or name like $2", [
-        userId,
-        `${userId}/%`,
-      ]);
+      const files = await tx.query<{ metadata: unknown }>(
+        "delete from storage.objects where owner = $1::uuid or name like $2 returning metadata",
+        [userId, `${userId}/%`],
+      );
+      removedFiles = contentIds(files.rows);
       await tx.query("delete from auth.users where id = $1::uuid", [userId]);
     } catch (err) {
       console.error("backend: account deletion failed", err);
@@ -74,7 +80,10 @@ const deleteAccount: Fn = async (deps, claims, body) => {
     }
     return json(200, { deleted: true });
   });
-  if (reply.status === 200) deps.sessions.ended({ userId });
+  if (reply.status === 200) {
+    deps.sessions.ended({ userId });
+    await deps.objects.remove(removedFiles);
+  }
   return reply;
 };
 

@@ -650,3 +650,204 @@ describe("a token whose session has ended is refused everywhere", () => {
     expect(still.rows).toHaveLength(1);
   });
 });
+
+describe("bounded work per account", () => {
+  let store: RunningBackend;
+  let owner: TestUser;
+  let other: TestUser;
+  const MB = 1024 * 1024;
+  beforeAll(async () => {
+    store = await startTestBackend({ settings: { storageQuotaBytes: 4 * MB, uploadsInFlight: 2 } });
+    [owner, other] = await Promise.all([
+      signUpUser(store, "uploader@brellwick.test"),
+      signUpUser(store, "bystander@brellwick.test"),
+    ]);
+  });
+  afterAll(async () => {
+    await store?.stop();
+  });
+
+  const put = (user: TestUser, name: string, size: number, upsert = false) =>
+    api(
+      `/storage/v1/object/catalog-photos-private/${user.id}/${name}`,
+      {
+        method: "POST",
+        token: user.accessToken,
+        headers: { "content-type": "image/jpeg", "x-upsert": String(upsert) },
+        body: new Uint8Array(size).fill(0xd8),
+      },
+      store,
+    );
+
+  it("refuses uploads of one account beyond the ones in flight, and serves others meanwhile", async () => {
+    const flooder = await signUpUser(store, "flooder@brellwick.test");
+    // Both sessions checked once, so that the checks are remembered rather than asked of the database.
+    expect((await put(flooder, "same.jpg", 1024, true)).status).toBe(200);
+    expect((await put(other, "warm.jpg", 1024, true)).status).toBe(200);
+    // The database is held a moment, so that the uploads pile up behind it as they would behind a slow turn.
+    let release = () => {};
+    const held = store.db.asServer(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    // One name replaced over and over, so that the quota is not what refuses them.
+    const flood = Array.from({ length: 10 }, () => put(flooder, "same.jpg", 1.9 * MB, true));
+    // Only two can wait for the database; the other eight are answered while it is still held.
+    let answered = 0;
+    const eightAnswered = new Promise<boolean>((resolve) => {
+      for (const res of flood) res.then(() => ++answered === 8 && resolve(true));
+      setTimeout(() => resolve(false), 10_000);
+    });
+    const refusedAtOnce = await eightAnswered;
+    release();
+    await held;
+    const statuses = (await Promise.all(flood)).map((r) => r.status);
+    expect(refusedAtOnce).toBe(true);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(2);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(8);
+    const bystander = await answer(
+      await api("/rest/v1/crypto_prices?select=symbol&limit=1", { token: other.accessToken }, store),
+    );
+    expect(bystander.status).toBe(200);
+    expect((await put(other, "mine.jpg", MB / 4)).status).toBe(200);
+    const kept = await api(
+      `/storage/v1/object/authenticated/catalog-photos-private/${flooder.id}/same.jpg`,
+      { token: flooder.accessToken },
+      store,
+    );
+    expect((await kept.arrayBuffer()).byteLength).toBe(Math.floor(1.9 * MB));
+  });
+
+  it("keeps each account within its storage quota; a replaced file no longer counts", async () => {
+    expect((await put(owner, "a.jpg", 1.5 * MB)).status).toBe(200);
+    expect((await put(owner, "b.jpg", 1.5 * MB)).status).toBe(200);
+    const over = await answer(await put(owner, "c.jpg", 1.9 * MB));
+    expect(over).toMatchObject({ status: 413, body: { error: "quota_exceeded" } });
+    const stored = await store.db.pg.query("select 1 from storage.objects where name like '%/c.jpg'");
+    expect(stored.rows).toEqual([]);
+    expect((await put(owner, "a.jpg", 1.9 * MB, true)).status).toBe(200);
+    expect((await put(other, "big.jpg", 1.9 * MB)).status).toBe(200);
+  });
+
+  it("takes the multipart cacheControl only as seconds, and never lets shared caches keep a private file", async () => {
+    const multipart = async (name: string, cacheControl: string) => {
+      const form = new FormData();
+      form.append("cacheControl", cacheControl);
+      form.append("", new Blob([new Uint8Array([0xff, 0xd8, 1])], { type: "image/jpeg" }), name);
+      // Encoded here: the helper would label a body without a type as JSON.
+      const encoded = new Request("http://local/", { method: "POST", body: form });
+      return api(
+        `/storage/v1/object/catalog-photos-private/${other.id}/${name}`,
+        {
+          method: "POST",
+          token: other.accessToken,
+          headers: { "content-type": encoded.headers.get("content-type") ?? "" },
+          body: await encoded.arrayBuffer(),
+        },
+        store,
+      );
+    };
+    for (const bad of ["3600, public", "public", "max-age=1\r\nx-evil: 1", ""]) {
+      expect(await answer(await multipart("bad.jpg", bad))).toMatchObject({ status: 400 });
+    }
+    expect((await multipart("good.jpg", "120")).status).toBe(200);
+    const read = await api(
+      `/storage/v1/object/authenticated/catalog-photos-private/${other.id}/good.jpg`,
+      { token: other.accessToken },
+      store,
+    );
+    expect(read.status).toBe(200);
+    expect(read.headers.get("cache-control")).toBe("private, max-age=120");
+  });
+
+  it("answers 429 past the balance window of a user, and keeps one statistics row per address and day", async () => {
+    const address = "bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh";
+    const ask = (user: TestUser) =>
+      api(
+        "/functions/v1/wallet-balances",
+        {
+          method: "POST",
+          token: user.accessToken,
+          body: JSON.stringify({ addresses: [{ chain: "bitcoin", address }] }),
+        },
+        store,
+      );
+    const statuses = [];
+    for (let i = 0; i < 62; i++) statuses.push((await ask(owner)).status);
+    expect(statuses.slice(0, 60).every((s) => s === 200)).toBe(true);
+    expect(statuses.slice(60)).toEqual([429, 429]);
+    const rows = await store.db.pg.query("select 1 from public.wallet_activity");
+    expect(rows.rows).toHaveLength(1);
+    const mine = await answer(await ask(other));
+    expect(mine.status).toBe(200);
+    expect(mine.body.results[0]).toMatchObject({ chain: "bitcoin", error: null });
+  });
+});
+
+describe("password guesses", () => {
+  let guarded: RunningBackend;
+  beforeAll(async () => {
+    guarded = await startTestBackend({ settings: { rateLimitPerMinute: 4 } });
+    await Promise.all([
+      signUpUser(guarded, "target@brellwick.test"),
+      signUpUser(guarded, "someone@brellwick.test"),
+      signUpUser(guarded, "paged@brellwick.test"),
+    ]);
+  });
+  afterAll(async () => {
+    await guarded?.stop();
+  });
+
+  const apiGuess = (email: string, localAddress: string, password = "wrong-guess") =>
+    raw(guarded, "/auth/v1/token?grant_type=password", {
+      method: "POST",
+      localAddress,
+      headers: { apikey: guarded.anonKey, "content-type": "application/json" },
+      body: JSON.stringify({ email, password }),
+    });
+
+  async function pageGuess(localAddress: string, form: Record<string, string>) {
+    const challenge = createHash("sha256").update(randomBytes(32).toString("hex")).digest("base64url");
+    const start = await raw(
+      guarded,
+      `/auth/v1/authorize?provider=google&code_challenge=${challenge}&code_challenge_method=s256`,
+      { localAddress },
+    );
+    const flow = new URL(String(start.headers.location)).searchParams.get("flow") ?? "";
+    return raw(guarded, "/auth/v1/local-provider", {
+      method: "POST",
+      localAddress,
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ flow, action: "signin", ...form }).toString(),
+    });
+  }
+
+  it("spends one budget per address across the API and the sign-in page", async () => {
+    const page = [];
+    for (let i = 0; i < 2; i++)
+      page.push(
+        (await pageGuess("127.0.0.10", { email: "paged@brellwick.test", password: "wrong-guess" })).status,
+      );
+    expect(page).toEqual([401, 401]);
+    const viaApi = [];
+    for (let i = 0; i < 3; i++) viaApi.push((await apiGuess(`a${i}@brellwick.test`, "127.0.0.10")).status);
+    expect(viaApi).toEqual([400, 400, 429]);
+    expect((await apiGuess("someone@brellwick.test", "127.0.0.20", "password-1")).status).toBe(200);
+  });
+
+  it("spends one budget per account, whatever the addresses guessing", async () => {
+    const statuses = [];
+    for (let i = 0; i < 5; i++)
+      statuses.push((await apiGuess("target@brellwick.test", `127.0.1.${i + 1}`)).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+    expect((await apiGuess("someone@brellwick.test", "127.0.0.21", "password-1")).status).toBe(200);
+  });
+
+  it("answers 400 with a clear message to a NUL byte on the sign-in page", async () => {
+    const res = await pageGuess("127.0.0.30", { email: "nul\u0000@brellwick.test", password: "password-1" });
+    expect(res.status).toBe(400);
+    expect(res.body).toContain("caractère non valide");
+  });
+});

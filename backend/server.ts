@@ -9,6 +9,7 @@ import { type DataLock, lockDataFolder } from "./dataLock";
 import { type Db, openDatabase } from "./db";
 import { functionsHandler } from "./functions";
 import { createHttpServer } from "./http";
+import { folderObjectStore, memoryObjectStore } from "./objectStore";
 import { RateLimiter } from "./rateLimit";
 import { attachRealtime } from "./realtime";
 import { restHandler } from "./rest";
@@ -66,6 +67,9 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     const catalog = await loadCatalog(db.pg);
     const tokens = new Tokens(settings.jwtSecret, settings.accessTokenSeconds);
     const sessions = new Sessions(db);
+    const objects = options.dataDir
+      ? await folderObjectStore(join(options.dataDir, "objects"))
+      : memoryObjectStore();
     const host = options.host ?? "127.0.0.1";
     let origin = settings.publicUrl ?? "";
     const routes = [
@@ -88,7 +92,14 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       },
       {
         prefix: "/storage/v1",
-        handler: storageHandler({ db, tokens, sessions }),
+        handler: storageHandler({
+          db,
+          tokens,
+          sessions,
+          objects,
+          quotaBytes: settings.storageQuotaBytes,
+          uploadsInFlight: settings.uploadsInFlight,
+        }),
         maxBodyBytes: settings.maxUploadBytes,
       },
       {
@@ -97,6 +108,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
           db,
           tokens,
           sessions,
+          objects,
           walletNodes: settings.walletNodes,
           historyUnsupported: settings.historyUnsupported,
         }),

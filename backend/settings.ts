@@ -30,6 +30,9 @@ export interface BackendSettings {
   /** Realtime sockets per client address, and in all. */
   maxSocketsPerAddress?: number;
   maxSockets?: number;
+  /** Bytes of stored files per user, and uploads of one user handled at once. */
+  storageQuotaBytes?: number;
+  uploadsInFlight?: number;
   /** Blockchain node addresses by chain and network (BACKEND_NODE_SOLANA_MAINNET and so on); none built in. */
   walletNodes?: WalletNodes;
   /** Chains whose transaction history is answered as not kept (BACKEND_HISTORY_UNSUPPORTED, comma-separated). */
@@ -85,6 +88,8 @@ export interface ResolvedSettings {
   maxConnections: number;
   maxSocketsPerAddress: number;
   maxSockets: number;
+  storageQuotaBytes: number;
+  uploadsInFlight: number;
   walletNodes: WalletNodes;
   historyUnsupported: string[];
 }
@@ -179,6 +184,8 @@ export async function resolveSettings(
     maxConnections: settings.maxConnections ?? 4096,
     maxSocketsPerAddress: settings.maxSocketsPerAddress ?? 32,
     maxSockets: settings.maxSockets ?? 1024,
+    storageQuotaBytes: settings.storageQuotaBytes ?? 200 * 1024 * 1024,
+    uploadsInFlight: settings.uploadsInFlight ?? 2,
     walletNodes: walletNodes(settings.walletNodes),
     historyUnsupported: settings.historyUnsupported ?? [],
   };

@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { createWalletRpc } from "../backend/functions/walletRpc";
+import type { ObjectStore } from "../backend/objectStore";
 import { RateLimiter } from "../backend/rateLimit";
 import type { RunningBackend } from "../backend/server";
 import type { Sessions } from "../backend/sessions";
@@ -188,6 +189,7 @@ describe("the relay itself", () => {
       db: backend.db,
       tokens: {} as Tokens,
       sessions: {} as Sessions,
+      objects: {} as ObjectStore,
       walletNodes: { "solana/mainnet": chain.nodeUrl("solana/mainnet") },
     };
     const claims = { role: "authenticated", sub: user.id } as never;

@@ -7,6 +7,7 @@ import { deriveAccountKeys } from "../../wallet/keys";
 import { type FakeChain, fakeRelay, type NodeName, startFakeChain } from "../../wallet/testing/fakeChain";
 import { prepareTransfer, type Rpc, sendPrepared, TOKENS } from "../../wallet/transfers";
 import { type Db, openDatabase } from "../db";
+import type { ObjectStore } from "../objectStore";
 import type { Sessions } from "../sessions";
 import { WALLET_NODE_KEYS, type WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
@@ -40,7 +41,11 @@ beforeEach(async () => {
 });
 
 async function call(body: unknown, claims: Record<string, unknown> = USER, fn = walletBalances) {
-  const reply = await fn({ db, tokens: {} as Tokens, sessions: {} as Sessions }, claims as never, body);
+  const reply = await fn(
+    { db, tokens: {} as Tokens, sessions: {} as Sessions, objects: {} as ObjectStore },
+    claims as never,
+    body,
+  );
   return { status: reply.status, body: JSON.parse(String(reply.body)) };
 }
 
@@ -196,7 +201,7 @@ describe("wallet-balances reading the chain's nodes", () => {
   let nodes: WalletNodes;
   const callNodes = (body: unknown) =>
     walletBalances(
-      { db, tokens: {} as Tokens, sessions: {} as Sessions, walletNodes: nodes },
+      { db, tokens: {} as Tokens, sessions: {} as Sessions, objects: {} as ObjectStore, walletNodes: nodes },
       USER as never,
       body,
     );
