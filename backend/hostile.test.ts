@@ -3,8 +3,11 @@
 // succeed and see its own data.
 
 import { createHash, randomBytes } from "node:crypto";
+import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { connect } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { addAdministrator, ExistingAccount } from "./admins";
@@ -849,5 +852,66 @@ describe("password guesses", () => {
     const res = await pageGuess("127.0.0.30", { email: "nul\u0000@brellwick.test", password: "password-1" });
     expect(res.status).toBe(400);
     expect(res.body).toContain("caractère non valide");
+  });
+});
+
+describe("the built app's server", () => {
+  let site: RunningBackend;
+  let folder: string;
+  let outside: string;
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), "bw-static-"));
+    outside = await mkdtemp(join(tmpdir(), "bw-outside-"));
+    await mkdir(join(folder, "assets"));
+    await mkdir(join(folder, ".git"));
+    await Promise.all([
+      writeFile(join(folder, "index.html"), "<!doctype html><title>app</title>"),
+      writeFile(join(folder, "assets", "app.js"), "console.log(1)"),
+      writeFile(join(folder, "assets", "app.js.map"), "{}"),
+      writeFile(join(folder, ".env"), "SECRET=1"),
+      writeFile(join(folder, ".git", "config"), "[core]"),
+      writeFile(join(outside, "secret.txt"), "outside"),
+    ]);
+    await symlink(join(outside, "secret.txt"), join(folder, "leak.txt"));
+    await symlink(outside, join(folder, "elsewhere"));
+    await symlink(join(folder, "assets", "app.js"), join(folder, "alias.js"));
+    process.env.VITE_PRESENTATION_ORIGINS =
+      "https://site.example, not an origin, https://www.site.example/path";
+    try {
+      site = await startTestBackend({ staticDir: folder });
+    } finally {
+      delete process.env.VITE_PRESENTATION_ORIGINS;
+    }
+  });
+  afterAll(async () => {
+    await site?.stop();
+    await rm(folder, { recursive: true, force: true });
+    await rm(outside, { recursive: true, force: true });
+  });
+
+  it.each([
+    ["a dotfile", "/.env"],
+    ["an encoded dotfile", "/%2eenv"],
+    ["a file in a dot folder", "/.git/config"],
+    ["an encoded dot folder", "/%2Egit/config"],
+    ["a source map", "/assets/app.js.map"],
+    ["a link to a file outside", "/leak.txt"],
+    ["a file through a link to a folder outside", "/elsewhere/secret.txt"],
+  ])("refuses %s", async (_, path) => {
+    const res = await raw(site, path);
+    expect(res.status).toBe(404);
+    expect(res.body).not.toMatch(/SECRET|core|outside|\{\}/);
+  });
+
+  it("serves the app with its security headers, a link inside the folder too", async () => {
+    for (const path of ["/", "/assets/app.js", "/alias.js", "/some/view"]) {
+      const res = await raw(site, path);
+      expect(res.status).toBe(200);
+      expect(res.headers["content-security-policy"]).toBe(
+        "frame-ancestors 'self' https://site.example https://www.site.example",
+      );
+      expect(res.headers["x-content-type-options"]).toBe("nosniff");
+    }
+    expect((await raw(site, "/assets/app.js")).body).toBe("console.log(1)");
   });
 });
