@@ -8,7 +8,7 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { addAdministrator, ExistingAccount } from "./admins";
 import { purgeSignInFlows, syncAdministrators } from "./auth";
@@ -913,5 +913,31 @@ describe("the built app's server", () => {
       expect(res.headers["x-content-type-options"]).toBe("nosniff");
     }
     expect((await raw(site, "/assets/app.js")).body).toBe("console.log(1)");
+  });
+});
+
+describe("logging", () => {
+  it("logs one line for a request the client abandons mid-body, and keeps serving", async () => {
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const failed = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const url = new URL(backend.url);
+    for (let i = 0; i < 3; i++) {
+      await new Promise<void>((resolve) => {
+        const quitter = connect(Number(url.port), url.hostname, () => {
+          quitter.write(
+            `POST /rest/v1/user_settings HTTP/1.1\r\nHost: x\r\napikey: ${backend.anonKey}\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"a":`,
+          );
+          setTimeout(() => quitter.destroy(), 50);
+        });
+        quitter.on("close", () => resolve());
+        quitter.on("error", () => undefined);
+      });
+    }
+    await honestReadsOwnData();
+    await vi.waitFor(() => expect(warned).toHaveBeenCalledTimes(3));
+    expect(String(warned.mock.calls[0][0])).toBe(
+      "backend: request aborted by the client: POST /rest/v1/user_settings",
+    );
+    expect(failed).not.toHaveBeenCalled();
   });
 });

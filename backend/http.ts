@@ -85,6 +85,12 @@ const CORS: Record<string, string> = {
 
 class BodyTooLarge extends Error {}
 
+/** The client closed the connection before its request was read or answered. */
+function clientGone(req: IncomingMessage, err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return req.destroyed || code === "ECONNRESET" || code === "ECONNABORTED" || (err as Error)?.message === "aborted";
+}
+
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const declared = Number(req.headers["content-length"]);
@@ -105,6 +111,10 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     });
     req.on("end", () => resolveBody(Buffer.concat(chunks)));
     req.on("error", reject);
+    // A client gone mid-body may end the stream without an error; the request is settled anyway.
+    req.on("close", () => {
+      if (!req.complete) reject(Object.assign(new Error("aborted"), { code: "ECONNRESET" }));
+    });
   });
 }
 
@@ -225,6 +235,12 @@ export function createHttpServer(routes: Route[], limits: HttpLimits, staticDir?
           res.setHeader("connection", "close");
           send(res, json(413, { message: "Request size limit exceeded" }), head);
           res.on("finish", () => req.destroy());
+          return;
+        }
+        if (clientGone(req, err)) {
+          // Nothing to answer and nothing broken here: one line, not a stack per request.
+          console.warn(`backend: request aborted by the client: ${req.method} ${url.pathname}`);
+          res.destroy();
           return;
         }
         console.error("backend: request failed", req.method, url.pathname, err);
