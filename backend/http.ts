@@ -88,7 +88,9 @@ class BodyTooLarge extends Error {}
 /** The client closed the connection before its request was read or answered. */
 function clientGone(req: IncomingMessage, err: unknown): boolean {
   const code = (err as { code?: unknown } | null)?.code;
-  return req.destroyed || code === "ECONNRESET" || code === "ECONNABORTED" || (err as Error)?.message === "aborted";
+  return (
+    req.destroyed || code === "ECONNRESET" || code === "ECONNABORTED" || (err as Error)?.message === "aborted"
+  );
 }
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
