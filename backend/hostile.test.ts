@@ -2,6 +2,7 @@
 // Attacks on the local backend, each followed by an honest client's request that must still
 // succeed and see its own data.
 
+import { spawnSync } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
 import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
@@ -12,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { addAdministrator, ExistingAccount } from "./admins";
 import { purgeSignInFlows, syncAdministrators } from "./auth";
-import type { RunningBackend } from "./server";
+import { type RunningBackend, startBackend } from "./server";
 import { resolveSettings } from "./settings";
 import {
   ADMIN_EMAIL,
@@ -21,6 +22,7 @@ import {
   signUpAdmin,
   signUpUser,
   startTestBackend,
+  TEST_SECRET,
   type TestUser,
 } from "./testing";
 
@@ -513,6 +515,40 @@ describe("no path makes a stranger an administrator", () => {
     expect(await isAdmin(listed)).toBe(false);
     expect(await isAdmin(admin.email)).toBe(true);
     await honestReadsOwnData();
+  });
+
+  it("has the command line refuse an account it did not make, unless told so, printing its facts", {
+    timeout: 120_000,
+  }, async () => {
+    const folder = await mkdtemp(join(tmpdir(), "bw-admin-"));
+    try {
+      const running = await startBackend({ dataDir: folder, settings: { jwtSecret: TEST_SECRET } });
+      try {
+        await signUpUser(running, listed);
+      } finally {
+        await running.stop();
+      }
+      const cli = (...args: string[]) =>
+        spawnSync("npx", ["tsx", "backend/cli.ts", "admin", "add", listed, ...args, "--data", folder], {
+          encoding: "utf8",
+          env: {
+            ...process.env,
+            BACKEND_JWT_SECRET: TEST_SECRET,
+            BACKEND_ADMIN_PASSWORD: "operator-password",
+          },
+        });
+      const refused = cli();
+      expect(refused.status).toBe(1);
+      expect(refused.stderr).toMatch(
+        /already has an account, created \d{4}-.*, last signed in .*--promote-existing/,
+      );
+      expect(refused.stdout).not.toContain("now an administrator");
+      const promoted = cli("--promote-existing");
+      expect(promoted.status).toBe(0);
+      expect(promoted.stdout).toMatch(/created \d{4}-[\s\S]*: now an administrator/);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 
   it("promotes an existing account only when told so explicitly", async () => {
