@@ -3,6 +3,7 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { cspPlugin } from "./scripts/cspPlugin.ts";
 import { chunkFileName, pwaPlugin } from "./scripts/pwaPlugin.ts";
+import { serviceHosts } from "./scripts/serviceHosts.ts";
 import { startPageHintsPlugin } from "./scripts/startPageHints.ts";
 
 // The offline page's app address is optional: unset, the page falls back to its own origin.
@@ -11,20 +12,7 @@ process.env.VITE_APP_URL ??= "";
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [
-      react(),
-      startPageHintsPlugin(env),
-      cspPlugin([
-        env.VITE_BACKEND_URL,
-        env.VITE_ANALYTICS_HOST,
-        env.VITE_COINGECKO_URL,
-        env.VITE_EXCHANGE_API_URL,
-        env.VITE_TICKER_URL,
-        env.VITE_FX_HISTORY_URL,
-        env.VITE_QUOTE_SERVICE_URL,
-      ]),
-      pwaPlugin(),
-    ],
+    plugins: [react(), startPageHintsPlugin(env), cspPlugin(serviceHosts(env)), pwaPlugin()],
     build: {
       target: "es2022",
       outDir: "dist",

@@ -9,6 +9,7 @@ import type { Db, Tx } from "./db";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
 import { hashPassword, verifyPassword } from "./passwords";
 import type { RateKind, RateLimiter } from "./rateLimit";
+import type { Sessions } from "./sessions";
 import type { ResolvedSettings } from "./settings";
 import type { Tokens } from "./tokens";
 
@@ -19,6 +20,7 @@ export interface AuthDeps {
   /** The server's public origin, from the settings or the address it listens on. */
   origin: () => string;
   limiter: RateLimiter;
+  sessions: Sessions;
 }
 
 const PROVIDERS = new Set(["google", "apple"]);
@@ -104,16 +106,17 @@ function userJson(user: UserRow): Record<string, unknown> {
 }
 
 /**
- * At start, the listed addresses whose accounts already exist become administrators. A sign-up
- * never does: sign-ups are confirmed at once, so whoever signed up first with a listed address
- * would otherwise hold the rights.
+ * At start, the listed addresses keep their rights only when the command line made them
+ * administrators. The list never promotes an account by itself: sign-ups are confirmed at once, so
+ * whoever signed up first with a listed address would otherwise hold the rights.
  */
 export async function syncAdministrators(db: Db, settings: ResolvedSettings): Promise<void> {
   if (settings.adminEmails.size === 0) return;
   await db.asServer((tx) =>
     tx.query(
       `update auth.users set raw_app_meta_data = raw_app_meta_data || '{"is_admin": true}'::jsonb
-       where email = any(array(select json_array_elements_text($1::json)))`,
+       where email = any(array(select json_array_elements_text($1::json)))
+         and raw_app_meta_data ->> 'admin_source' = 'cli'`,
       [JSON.stringify([...settings.adminEmails])],
     ),
   );
@@ -253,8 +256,19 @@ async function signUp(deps: AuthDeps, req: ApiRequest) {
   });
 }
 
+/**
+ * Counts one password guess: one budget per client address across every password path (the API
+ * and the sign-in page together), and one per account, whoever guesses.
+ */
+function guessAllowed(deps: AuthDeps, address: string, email: string): boolean {
+  return deps.limiter.allow("password", address) && deps.limiter.allow("passwordAccount", email);
+}
+
 async function passwordGrant(deps: AuthDeps, req: ApiRequest) {
   const { email, password } = credentials(bodyJson(req));
+  if (!guessAllowed(deps, req.remoteAddress, email)) {
+    throw new AuthError(429, "over_request_rate_limit", "Request rate limit reached");
+  }
   return deps.db.asServer(async (tx) => {
     const user = await loadUser(tx, "email", email);
     const valid = await verifyPassword(password, user?.encrypted_password ?? (await DUMMY_HASH));
@@ -270,8 +284,10 @@ async function refreshGrant(deps: AuthDeps, req: ApiRequest) {
   if (!token) throw new AuthError(400, "validation_failed", "A refresh token is required");
   // The session's end is committed before the refusal is answered.
   const outcome = await refreshSession(deps, token);
-  if ("reused" in outcome)
+  if ("reused" in outcome) {
+    deps.sessions.ended({ sessionId: outcome.sessionId });
     throw new AuthError(400, "refresh_token_already_used", "Invalid Refresh Token: Already Used");
+  }
   return outcome;
 }
 
@@ -289,7 +305,7 @@ function refreshSession(deps: AuthDeps, token: string) {
       // A spent token coming back means it was copied: the whole session is ended, so that
       // neither the thief nor the owner keeps a live token of it.
       await tx.query("delete from auth.sessions where id = $1::uuid", [row.session_id]);
-      return { reused: true as const };
+      return { reused: true as const, sessionId: row.session_id };
     }
     const user = await loadUser(tx, "id", row.user_id);
     if (!user)
@@ -405,6 +421,12 @@ async function logout(deps: AuthDeps, req: ApiRequest): Promise<Reply> {
       await tx.query("delete from auth.sessions where user_id = $1::uuid", [claims.sub]);
     }
   });
+  if (scope === "local") {
+    if (sessionId) deps.sessions.ended({ sessionId });
+  } else {
+    // "others" keeps the caller's session; it is simply checked again.
+    deps.sessions.ended({ userId: String(claims.sub) });
+  }
   return { status: 204, headers: API_VERSION };
 }
 
@@ -522,6 +544,13 @@ async function providerSubmit(deps: AuthDeps, req: ApiRequest): Promise<Reply> {
     }
     const email = (form.get("email") ?? "").trim().toLowerCase();
     const password = form.get("password") ?? "";
+    if (email.includes("\0") || password.includes("\0")) {
+      return page(
+        400,
+        signInPage(flow.id, flow.provider, "L’e-mail ou le mot de passe contient un caractère non valide."),
+      );
+    }
+    if (!guessAllowed(deps, req.remoteAddress, email)) return page(429, messagePage(TOO_MANY_PAGE));
     let user = await loadUser(tx, "email", email);
     if (user) {
       if (!(await verifyPassword(password, user.encrypted_password))) {
@@ -564,7 +593,6 @@ async function requireApiKey(deps: AuthDeps, req: ApiRequest): Promise<Reply | n
 
 const RATED: Record<string, RateKind> = {
   "POST /signup": "signup",
-  "POST /token password": "signin",
   "POST /token pkce": "signin",
   "POST /token refresh_token": "refresh",
   "GET /authorize": "provider",

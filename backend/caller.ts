@@ -1,10 +1,11 @@
 // Who is calling: the API key names the project, the bearer token (when present) the user.
 
-import type { Claims, Db } from "./db";
+import type { Claims } from "./db";
 import { type ApiRequest, header } from "./http";
+import type { Sessions } from "./sessions";
 import type { Tokens } from "./tokens";
 
-export type CallerProblem = "no_apikey" | "bad_apikey" | "bad_jwt" | "expired_jwt";
+export type CallerProblem = "no_apikey" | "bad_apikey" | "bad_jwt" | "expired_jwt" | "session_ended";
 
 export type Caller =
   { ok: true; claims: Claims; token: string | null } | { ok: false; problem: CallerProblem; message: string };
@@ -15,7 +16,8 @@ export function bearerToken(req: ApiRequest): string | null {
   return match ? match[1] : null;
 }
 
-export async function identifyCaller(req: ApiRequest, tokens: Tokens): Promise<Caller> {
+/** The caller of a request; with `sessions`, a token whose session has ended is refused. */
+export async function identifyCaller(req: ApiRequest, tokens: Tokens, sessions?: Sessions): Promise<Caller> {
   const apiKey = header(req, "apikey") ?? req.url.searchParams.get("apikey");
   if (!apiKey) return { ok: false, problem: "no_apikey", message: "No API key found in request" };
   const key = await tokens.verify(apiKey);
@@ -30,21 +32,8 @@ export async function identifyCaller(req: ApiRequest, tokens: Tokens): Promise<C
       ? { ok: false, problem: "expired_jwt", message: "JWT expired" }
       : { ok: false, problem: "bad_jwt", message: "Invalid JWT" };
   }
+  if (sessions && !(await sessions.alive(user.claims))) {
+    return { ok: false, problem: "session_ended", message: "The session of this token has ended" };
+  }
   return { ok: true, claims: user.claims, token };
-}
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/**
- * Whether a signed-in caller's session still exists: a signed token outlives a sign-out or an
- * account deletion until it expires, so the paths that hand out files check the session too.
- */
-export async function sessionAlive(db: Db, claims: Claims): Promise<boolean> {
-  if (claims.role !== "authenticated") return true;
-  const session = String(claims.session_id ?? "");
-  if (!UUID.test(session) || typeof claims.sub !== "string" || !UUID.test(claims.sub)) return false;
-  const found = await db.asServer((tx) =>
-    tx.query("select 1 from auth.sessions where id = $1::uuid and user_id = $2::uuid", [session, claims.sub]),
-  );
-  return found.rows.length > 0;
 }

@@ -1,13 +1,20 @@
 // Command line of the local backend.
 //   tsx backend/cli.ts serve [--port 8787] [--host 127.0.0.1] [--data .data/backend | --memory] [--static dist]
 //   tsx backend/cli.ts env   [--port 8787] [--host 127.0.0.1] [--data .data/backend]
-//   tsx backend/cli.ts admin add EMAIL | admin remove EMAIL   [--data .data/backend]
+//   tsx backend/cli.ts admin add EMAIL [--promote-existing] | admin remove EMAIL   [--data .data/backend]
 // "env" prints the two build settings of the app for that address and data folder. "admin" works
 // on the data folder while no server runs on it; a new account takes its password from
-// BACKEND_ADMIN_PASSWORD, so that it never shows in the process list.
+// BACKEND_ADMIN_PASSWORD, so that it never shows in the process list. An account that exists
+// already is promoted only with --promote-existing, once its facts are shown.
 
 import { parseArgs } from "node:util";
-import { addAdministrator, PasswordNeeded, removeAdministrator } from "./admins";
+import {
+  accountFacts,
+  addAdministrator,
+  ExistingAccount,
+  PasswordNeeded,
+  removeAdministrator,
+} from "./admins";
 import { anonKeyFor, openBackendDatabase, startBackend } from "./server";
 import { settingsFromEnv } from "./settings";
 
@@ -19,6 +26,7 @@ const { positionals, values } = parseArgs({
     data: { type: "string", default: ".data/backend" },
     memory: { type: "boolean", default: false },
     static: { type: "string" },
+    "promote-existing": { type: "boolean", default: false },
   },
 });
 
@@ -40,7 +48,13 @@ async function admin(action: string | undefined, email: string | undefined) {
   const { db, lock } = await openBackendDatabase(dataDir);
   try {
     if (action === "add") {
-      const outcome = await addAdministrator(db, email, process.env.BACKEND_ADMIN_PASSWORD || undefined);
+      const promoteExisting = values["promote-existing"];
+      const facts = promoteExisting ? await accountFacts(db, email) : null;
+      if (facts) console.log(new ExistingAccount(email, facts.createdAt, facts.lastSignInAt).message);
+      const outcome = await addAdministrator(db, email, {
+        password: process.env.BACKEND_ADMIN_PASSWORD || undefined,
+        promoteExisting,
+      });
       const said = { created: "account created as administrator", promoted: "now an administrator" };
       console.log(`${email}: ${outcome === "unchanged" ? "already an administrator" : said[outcome]}`);
     } else {
@@ -85,5 +99,7 @@ async function main() {
 
 main().catch((err: unknown) => {
   if (err instanceof PasswordNeeded) fail(`${err.message}: set BACKEND_ADMIN_PASSWORD`, 1);
+  if (err instanceof ExistingAccount)
+    fail(`${err.message}. Check whose it is, then run again with --promote-existing to promote it.`, 1);
   fail(err instanceof Error ? err.message : String(err), 1);
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-// One server per data folder, and administrators made on the server only: by the command line, or
-// from the setting for accounts that existed at start, never by a sign-up.
+// One server per data folder, and administrators made on the server only: by the command line,
+// never by a sign-up nor by the setting alone.
 
 import { spawnSync } from "node:child_process";
 import { mkdtemp, rm } from "node:fs/promises";
@@ -41,11 +41,11 @@ describe("data folders", { timeout: 90_000 }, () => {
         body: JSON.stringify({ user_id: squatter.id, settings: { theme: "dark" } }),
       });
       await first.stop();
-      // Once stopped, the folder is free again; a listed account that existed at start is granted.
+      // Once stopped, the folder is free again; the listed address a sign-up took stays without rights.
       const second = await startBackend({ dataDir: folder, settings });
       try {
         const owner = await signInUser(second, ADMIN_EMAIL);
-        expect((await overview(owner.accessToken, second)).status).toBe(200);
+        expect((await overview(owner.accessToken, second)).status).toBe(403);
         // The settings written before the restart are still there.
         const kept = await backendFetch(
           second,

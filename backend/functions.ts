@@ -9,12 +9,18 @@ import { walletBalances } from "./functions/walletBalances";
 import { walletHistory } from "./functions/walletHistory";
 import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
+import type { ObjectStore } from "./objectStore";
+import type { Sessions } from "./sessions";
 import type { WalletNodes } from "./settings";
+import { contentIds } from "./storage";
 import type { Tokens } from "./tokens";
 
 export interface FunctionsDeps {
   db: Db;
   tokens: Tokens;
+  sessions: Sessions;
+  /** Contents of stored files, removed with the account. */
+  objects: ObjectStore;
   /** Blockchain nodes the wallet functions read, when set. */
   walletNodes?: WalletNodes;
   /** Chains whose history "wallet-history" answers as not kept. */
@@ -51,7 +57,8 @@ const deleteAccount: Fn = async (deps, claims, body) => {
   }
   if (tooMany(claims.sub)) return fail(429, "too_many_requests");
   const userId = claims.sub;
-  return deps.db.asServer(async (tx) => {
+  let removedFiles: string[] = [];
+  const reply = await deps.db.asServer(async (tx) => {
     const found = await tx.query<{ admin: boolean }>(
       "select raw_app_meta_data ->> 'is_admin' = 'true' as admin from auth.users where id = $1::uuid",
       [userId],
@@ -60,10 +67,11 @@ const deleteAccount: Fn = async (deps, claims, body) => {
     if (found.rows[0].admin) return fail(403, "admin_account");
     try {
       // Files first (filed under the user's id), then the account, whose rows follow by cascade.
-      await tx.query("delete from storage.objects where owner = $1::uuid or name like $2", [
-        userId,
-        `${userId}/%`,
-      ]);
+      const files = await tx.query<{ metadata: unknown }>(
+        "delete from storage.objects where owner = $1::uuid or name like $2 returning metadata",
+        [userId, `${userId}/%`],
+      );
+      removedFiles = contentIds(files.rows);
       await tx.query("delete from auth.users where id = $1::uuid", [userId]);
     } catch (err) {
       console.error("backend: account deletion failed", err);
@@ -72,6 +80,11 @@ const deleteAccount: Fn = async (deps, claims, body) => {
     }
     return json(200, { deleted: true });
   });
+  if (reply.status === 200) {
+    deps.sessions.ended({ userId });
+    await deps.objects.remove(removedFiles);
+  }
+  return reply;
 };
 
 const stockQuotes: Fn = async (deps, claims, body) => {
@@ -106,7 +119,7 @@ export function functionsHandler(deps: FunctionsDeps) {
     const fn = Object.hasOwn(FUNCTIONS, name) ? FUNCTIONS[name] : undefined;
     if (!fn) return fail(404, "not_found", { message: "Requested function was not found" });
     if (req.method !== "POST") return fail(405, "method_not_allowed");
-    const caller = await identifyCaller(req, deps.tokens);
+    const caller = await identifyCaller(req, deps.tokens, deps.sessions);
     if (!caller.ok)
       return fail(401, caller.problem === "expired_jwt" ? "token_expired" : "invalid_jwt", {
         message: caller.message,

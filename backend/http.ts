@@ -1,7 +1,14 @@
 // HTTP plumbing: routing by prefix, bounded request bodies, CORS and JSON answers; every other
 // address goes to the built app, served from the same origin.
 
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from "node:http";
+import type { Socket } from "node:net";
 import { staticHandler } from "../scripts/staticServer";
 
 export interface ApiRequest {
@@ -78,7 +85,15 @@ const CORS: Record<string, string> = {
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: import("node:http").IncomingMessage, limit: number): Promise<Buffer> {
+/** The client closed the connection before its request was read or answered. */
+function clientGone(req: IncomingMessage, err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return (
+    req.destroyed || code === "ECONNRESET" || code === "ECONNABORTED" || (err as Error)?.message === "aborted"
+  );
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const declared = Number(req.headers["content-length"]);
     if (Number.isFinite(declared) && declared > limit) {
@@ -98,6 +113,10 @@ function readBody(req: import("node:http").IncomingMessage, limit: number): Prom
     });
     req.on("end", () => resolveBody(Buffer.concat(chunks)));
     req.on("error", reject);
+    // A client gone mid-body may end the stream without an error; the request is settled anyway.
+    req.on("close", () => {
+      if (!req.complete) reject(Object.assign(new Error("aborted"), { code: "ECONNRESET" }));
+    });
   });
 }
 
@@ -112,6 +131,52 @@ export interface HttpLimits {
   headersTimeoutMs: number;
   /** Time a client has to send its whole request. */
   requestTimeoutMs: number;
+  /** Open connections per client address, and in all. */
+  maxConnectionsPerAddress: number;
+  maxConnections: number;
+}
+
+/** A refusal written straight to a socket, before any HTTP parsing. */
+export function rawRefusal(status: string, message: string): string {
+  const body = JSON.stringify({ message });
+  return `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+}
+
+const TOO_MANY_CONNECTIONS = rawRefusal("429 Too Many Requests", "Too many open connections");
+
+/**
+ * Bounds the connections of one address and of everyone, and closes a connection that has sent
+ * no request by the header time-out (the server's own check only starts once bytes arrive).
+ */
+function boundConnections(server: Server, limits: HttpLimits): void {
+  const perAddress = new Map<string, number>();
+  let open = 0;
+  const spoke = new WeakSet<Socket>();
+  server.on("connection", (socket: Socket) => {
+    const address = socket.remoteAddress ?? "unknown";
+    const count = perAddress.get(address) ?? 0;
+    if (count >= limits.maxConnectionsPerAddress || open >= limits.maxConnections) {
+      socket.on("error", () => undefined);
+      socket.end(TOO_MANY_CONNECTIONS);
+      return;
+    }
+    perAddress.set(address, count + 1);
+    open++;
+    const idle = setTimeout(() => {
+      if (!spoke.has(socket)) socket.destroy();
+    }, limits.headersTimeoutMs);
+    idle.unref();
+    socket.once("close", () => {
+      clearTimeout(idle);
+      open--;
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left <= 0) perAddress.delete(address);
+      else perAddress.set(address, left);
+    });
+  });
+  const heard = (req: IncomingMessage) => spoke.add(req.socket);
+  server.prependListener("request", heard);
+  server.prependListener("upgrade", heard);
 }
 
 /** An address whose decoded form holds a NUL byte, which no name or value may contain. */
@@ -174,11 +239,18 @@ export function createHttpServer(routes: Route[], limits: HttpLimits, staticDir?
           res.on("finish", () => req.destroy());
           return;
         }
+        if (clientGone(req, err)) {
+          // Nothing to answer and nothing broken here: one line, not a stack per request.
+          console.warn(`backend: request aborted by the client: ${req.method} ${url.pathname}`);
+          res.destroy();
+          return;
+        }
         console.error("backend: request failed", req.method, url.pathname, err);
         if (!res.headersSent) send(res, json(500, { message: "Internal error" }), head);
         else res.destroy();
       }
     },
   );
+  boundConnections(server, limits);
   return server;
 }

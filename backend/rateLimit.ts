@@ -1,7 +1,16 @@
 // Per-address request budgets of the public endpoints (sign-up, sign-in, token refresh, the local
 // sign-in page): a fixed window per address and kind of request, forgotten once it has passed.
 
-export type RateKind = "signup" | "signin" | "refresh" | "provider" | "walletRpc" | "walletHistory";
+export type RateKind =
+  | "signup"
+  | "signin"
+  | "refresh"
+  | "provider"
+  | "walletRpc"
+  | "walletHistory"
+  | "walletBalances"
+  | "password"
+  | "passwordAccount";
 
 interface Window {
   start: number;

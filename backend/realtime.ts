@@ -7,13 +7,19 @@ import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
 import type { Catalog } from "./catalog";
 import type { Claims, Db } from "./db";
+import { rawRefusal } from "./http";
 import { ident } from "./restSql";
+import type { Sessions } from "./sessions";
 import type { Tokens } from "./tokens";
 
 export interface RealtimeDeps {
   db: Db;
   tokens: Tokens;
+  sessions: Sessions;
   catalog: () => Catalog;
+  /** Open sockets per client address, and in all; beyond them an upgrade is refused with 429. */
+  maxSocketsPerAddress: number;
+  maxSockets: number;
 }
 
 interface Binding {
@@ -118,7 +124,7 @@ export async function attachRealtime(server: Server, deps: RealtimeDeps) {
   async function claimsOf(token: unknown, fallback: Claims): Promise<Claims | null> {
     if (typeof token !== "string" || token === "") return fallback;
     const verified = await deps.tokens.verify(token);
-    return verified.ok ? verified.claims : null;
+    return verified.ok && (await deps.sessions.alive(verified.claims)) ? verified.claims : null;
   }
 
   function bindingsOf(config: unknown): Binding[] | string {
@@ -237,6 +243,7 @@ export async function attachRealtime(server: Server, deps: RealtimeDeps) {
   async function visible(channel: Channel, change: Change): Promise<boolean> {
     const exp = Number(channel.claims.exp);
     if (Number.isFinite(exp) && exp * 1000 < Date.now()) return false;
+    if (!(await deps.sessions.alive(channel.claims))) return false;
     if (change.type === "DELETE" || !change.record) return true;
     const table = deps.catalog().tables.get(change.table);
     if (!table || table.primaryKey.length === 0) return channel.claims.role === "service_role";
@@ -305,10 +312,32 @@ export async function attachRealtime(server: Server, deps: RealtimeDeps) {
       .catch((err) => console.error("backend: realtime dispatch failed", err));
   });
 
+  // Sockets by client address, counted from the upgrade on (while its key is checked too).
+  const perAddress = new Map<string, number>();
+  let open = 0;
+
   function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
     const refuse = (status: string) => {
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
+    const address = req.socket.remoteAddress ?? "unknown";
+    const mine = perAddress.get(address) ?? 0;
+    if (mine >= deps.maxSocketsPerAddress || open >= deps.maxSockets) {
+      socket.end(rawRefusal("429 Too Many Requests", "Too many realtime connections"));
+      return;
+    }
+    perAddress.set(address, mine + 1);
+    open++;
+    let counted = true;
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      open--;
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left <= 0) perAddress.delete(address);
+      else perAddress.set(address, left);
+    };
+    socket.once("close", release);
     let url: URL;
     try {
       url = new URL(req.url ?? "/", "http://localhost");

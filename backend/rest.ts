@@ -19,12 +19,14 @@ import {
   tableOf,
   updateSql,
 } from "./restSql";
+import type { Sessions } from "./sessions";
 import type { Tokens } from "./tokens";
 
 export interface RestDeps {
   db: Db;
   catalog: () => Catalog;
   tokens: Tokens;
+  sessions: Sessions;
   maxRows: number;
 }
 
@@ -286,7 +288,7 @@ async function rpcRequest(
 
 export function restHandler(deps: RestDeps) {
   return async (req: ApiRequest): Promise<Reply> => {
-    const caller = await identifyCaller(req, deps.tokens);
+    const caller = await identifyCaller(req, deps.tokens, deps.sessions);
     if (!caller.ok) return callerErrorReply(caller);
     const profile = header(req, "accept-profile") ?? header(req, "content-profile");
     if (profile && profile !== "public") {

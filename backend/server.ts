@@ -9,10 +9,12 @@ import { type DataLock, lockDataFolder } from "./dataLock";
 import { type Db, openDatabase } from "./db";
 import { functionsHandler } from "./functions";
 import { createHttpServer } from "./http";
+import { folderObjectStore, memoryObjectStore } from "./objectStore";
 import { RateLimiter } from "./rateLimit";
 import { attachRealtime } from "./realtime";
 import { restHandler } from "./rest";
 import { seedSampleData } from "./seed";
+import { Sessions } from "./sessions";
 import { type BackendSettings, resolveSettings } from "./settings";
 import { storageHandler } from "./storage";
 import { Tokens } from "./tokens";
@@ -64,6 +66,10 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     await syncAdministrators(db, settings);
     const catalog = await loadCatalog(db.pg);
     const tokens = new Tokens(settings.jwtSecret, settings.accessTokenSeconds);
+    const sessions = new Sessions(db);
+    const objects = options.dataDir
+      ? await folderObjectStore(join(options.dataDir, "objects"))
+      : memoryObjectStore();
     const host = options.host ?? "127.0.0.1";
     let origin = settings.publicUrl ?? "";
     const routes = [
@@ -75,17 +81,25 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
           settings,
           origin: () => origin,
           limiter: new RateLimiter(settings.rateLimitPerMinute),
+          sessions,
         }),
         maxBodyBytes: settings.maxBodyBytes,
       },
       {
         prefix: "/rest/v1",
-        handler: restHandler({ db, tokens, catalog: () => catalog, maxRows: settings.maxRows }),
+        handler: restHandler({ db, tokens, sessions, catalog: () => catalog, maxRows: settings.maxRows }),
         maxBodyBytes: settings.maxBodyBytes,
       },
       {
         prefix: "/storage/v1",
-        handler: storageHandler({ db, tokens }),
+        handler: storageHandler({
+          db,
+          tokens,
+          sessions,
+          objects,
+          quotaBytes: settings.storageQuotaBytes,
+          uploadsInFlight: settings.uploadsInFlight,
+        }),
         maxBodyBytes: settings.maxUploadBytes,
       },
       {
@@ -93,6 +107,8 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         handler: functionsHandler({
           db,
           tokens,
+          sessions,
+          objects,
           walletNodes: settings.walletNodes,
           historyUnsupported: settings.historyUnsupported,
         }),
@@ -100,7 +116,14 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       },
     ];
     const server = createHttpServer(routes, settings, options.staticDir);
-    const realtime = await attachRealtime(server, { db, tokens, catalog: () => catalog });
+    const realtime = await attachRealtime(server, {
+      db,
+      tokens,
+      sessions,
+      catalog: () => catalog,
+      maxSocketsPerAddress: settings.maxSocketsPerAddress,
+      maxSockets: settings.maxSockets,
+    });
     await new Promise<void>((resolve, reject) => {
       server.once("error", reject);
       server.listen(options.port ?? 0, host, () => resolve());

@@ -24,6 +24,15 @@ export interface BackendSettings {
   maxUploadBytes?: number;
   /** Most rows one table read returns. */
   maxRows?: number;
+  /** Open connections (HTTP and realtime) per client address, and in all. */
+  maxConnectionsPerAddress?: number;
+  maxConnections?: number;
+  /** Realtime sockets per client address, and in all. */
+  maxSocketsPerAddress?: number;
+  maxSockets?: number;
+  /** Bytes of stored files per user, and uploads of one user handled at once. */
+  storageQuotaBytes?: number;
+  uploadsInFlight?: number;
   /** Blockchain node addresses by chain and network (BACKEND_NODE_SOLANA_MAINNET and so on); none built in. */
   walletNodes?: WalletNodes;
   /** Chains whose transaction history is answered as not kept (BACKEND_HISTORY_UNSUPPORTED, comma-separated). */
@@ -75,6 +84,12 @@ export interface ResolvedSettings {
   maxBodyBytes: number;
   maxUploadBytes: number;
   maxRows: number;
+  maxConnectionsPerAddress: number;
+  maxConnections: number;
+  maxSocketsPerAddress: number;
+  maxSockets: number;
+  storageQuotaBytes: number;
+  uploadsInFlight: number;
   walletNodes: WalletNodes;
   historyUnsupported: string[];
 }
@@ -164,6 +179,13 @@ export async function resolveSettings(
     maxBodyBytes: settings.maxBodyBytes ?? 1024 * 1024,
     maxUploadBytes: settings.maxUploadBytes ?? 6 * 1024 * 1024,
     maxRows: settings.maxRows ?? 1000,
+    // Well below the process's open-file limit, so that one client cannot exhaust it.
+    maxConnectionsPerAddress: settings.maxConnectionsPerAddress ?? 256,
+    maxConnections: settings.maxConnections ?? 4096,
+    maxSocketsPerAddress: settings.maxSocketsPerAddress ?? 32,
+    maxSockets: settings.maxSockets ?? 1024,
+    storageQuotaBytes: settings.storageQuotaBytes ?? 200 * 1024 * 1024,
+    uploadsInFlight: settings.uploadsInFlight ?? 2,
     walletNodes: walletNodes(settings.walletNodes),
     historyUnsupported: settings.historyUnsupported ?? [],
   };

@@ -3,14 +3,22 @@
 // storage.objects, checked under the caller's role; the contents are read and written by the
 // server alone.
 
-import { identifyCaller, sessionAlive } from "./caller";
+import { identifyCaller } from "./caller";
 import type { Claims, Db, Tx } from "./db";
 import { type ApiRequest, bodyJson, header, json, type Reply } from "./http";
+import type { ObjectStore } from "./objectStore";
+import type { Sessions } from "./sessions";
 import type { Tokens } from "./tokens";
 
 export interface StorageDeps {
   db: Db;
   tokens: Tokens;
+  sessions: Sessions;
+  objects: ObjectStore;
+  /** Bytes of files one user may keep in all. */
+  quotaBytes: number;
+  /** Uploads of one user handled at once; more are refused, so that one account cannot hold the database. */
+  uploadsInFlight: number;
 }
 
 const MAX_SIGN_SECONDS = 365 * 24 * 3600;
@@ -104,13 +112,17 @@ async function readUpload(req: ApiRequest): Promise<Upload> {
     const file = [...form.values()].find((v): v is File => typeof v !== "string");
     if (!file) throw new StorageError(400, "400", "InvalidRequest", "No file in the upload");
     const cache = form.get("cacheControl");
+    // The client sends seconds ("3600"); "max-age=3600" is taken too, anything else is refused.
+    const seconds = typeof cache === "string" ? cache.match(/^(?:max-age=)?(\d{1,10})$/)?.[1] : "3600";
+    if (!seconds)
+      throw new StorageError(400, "400", "InvalidRequest", "cacheControl must be max-age=<seconds>");
     return {
       bytes: new Uint8Array(await file.arrayBuffer()),
       contentType: file.type || "application/octet-stream",
-      cacheControl: typeof cache === "string" ? cache : "3600",
+      cacheControl: seconds,
     };
   }
-  const cache = (header(req, "cache-control") ?? "").match(/max-age=(\d+)/);
+  const cache = (header(req, "cache-control") ?? "").match(/^max-age=(\d{1,10})$/);
   return {
     bytes: new Uint8Array(req.body),
     contentType: type.split(";")[0].trim(),
@@ -127,7 +139,55 @@ async function upload(
 ) {
   const { bucket, name } = objectPath(segments);
   const file = await readUpload(req);
-  const id = await deps.db.asCaller(claims, async (tx) => {
+  const owner = typeof claims.sub === "string" ? claims.sub : null;
+  const key = owner ?? String(claims.role);
+  const busy = inFlight.get(key) ?? 0;
+  if (busy >= deps.uploadsInFlight) {
+    throw new StorageError(429, "429", "too_many_requests", "Too many uploads at once: wait for the others");
+  }
+  inFlight.set(key, busy + 1);
+  try {
+    return await store(deps, claims, { bucket, name, owner, file, upsert });
+  } finally {
+    const left = (inFlight.get(key) ?? 1) - 1;
+    if (left <= 0) inFlight.delete(key);
+    else inFlight.set(key, left);
+  }
+}
+
+/** Uploads being handled, by user. */
+const inFlight = new Map<string, number>();
+
+interface Stored {
+  bucket: string;
+  name: string;
+  owner: string | null;
+  file: Upload;
+  upsert: boolean;
+}
+
+async function store(deps: StorageDeps, claims: Claims, { bucket, name, owner, file, upsert }: Stored) {
+  // The contents go to disk outside the database's turn; the turn holds only the row.
+  const contentId = await deps.objects.write(file.bytes);
+  let replaced: string | null = null;
+  let id: string;
+  try {
+    ({ id, replaced } = await writeRow(deps, claims, { bucket, name, owner, file, upsert }, contentId));
+  } catch (err) {
+    await deps.objects.remove([contentId]);
+    throw err;
+  }
+  if (replaced && replaced !== contentId) await deps.objects.remove([replaced]);
+  return json(200, { Key: `${bucket}/${name}`, Id: id });
+}
+
+function writeRow(
+  deps: StorageDeps,
+  claims: Claims,
+  { bucket, name, owner, file, upsert }: Stored,
+  contentId: string,
+) {
+  return deps.db.asCaller(claims, async (tx) => {
     const info = await bucketOf(tx, bucket);
     if (info.file_size_limit !== null && file.bytes.length > Number(info.file_size_limit)) {
       throw new StorageError(413, "413", "Payload too large", "The object exceeded the maximum allowed size");
@@ -144,31 +204,41 @@ async function upload(
       mimetype: file.contentType,
       size: file.bytes.length,
       cacheControl: `max-age=${file.cacheControl}`,
+      contentId,
     });
-    const owner = typeof claims.sub === "string" ? claims.sub : null;
-    let rows: { id: string }[];
+    let rows: { id: string; replaced: string | null }[];
     try {
       const conflict = upsert
         ? " on conflict (bucket_id, name) do update set metadata = excluded.metadata, owner = excluded.owner, updated_at = now()"
         : "";
-      rows = (
-        await tx.query<{ id: string }>(
-          `insert into storage.objects (bucket_id, name, owner, metadata) values ($1, $2, $3::uuid, $4::jsonb)${conflict} returning id`,
-          [bucket, name, owner, metadata],
-        )
-      ).rows;
+      rows =
+        // The subquery sees the row as it was before this statement: the contents it replaces.
+        (
+          await tx.query<{ id: string; replaced: string | null }>(
+            `insert into storage.objects (bucket_id, name, owner, metadata) values ($1, $2, $3::uuid, $4::jsonb)${conflict}
+           returning id, (select o.metadata ->> 'contentId' from storage.objects o where o.bucket_id = $1 and o.name = $2) as replaced`,
+            [bucket, name, owner, metadata],
+          )
+        ).rows;
     } catch (err) {
       dbError(err);
     }
     // The caller was allowed to write the row; the contents are the server's to store.
     await tx.exec("reset role");
-    await tx.query(
-      "insert into storage.object_data (object_id, content) values ($1::uuid, $2) on conflict (object_id) do update set content = excluded.content",
-      [rows[0].id, file.bytes],
-    );
-    return rows[0].id;
+    if (owner) {
+      // Counted with the new file in place (a replaced one no longer counts); over it, all is undone.
+      const used = await tx.query<{ bytes: string }>(
+        "select coalesce(sum((metadata ->> 'size')::bigint), 0) as bytes from storage.objects where owner = $1::uuid",
+        [owner],
+      );
+      if (Number(used.rows[0].bytes) > deps.quotaBytes) {
+        throw new StorageError(413, "413", "quota_exceeded", "The storage quota of this account is reached");
+      }
+    }
+    // Contents an older version of this server kept in the database give way to the new file.
+    await tx.query("delete from storage.object_data where object_id = $1::uuid", [rows[0].id]);
+    return { id: rows[0].id, replaced: rows[0].replaced };
   });
-  return json(200, { Key: `${bucket}/${name}`, Id: id });
 }
 
 async function remove(deps: StorageDeps, claims: Claims, req: ApiRequest, bucket: string) {
@@ -184,13 +254,14 @@ async function remove(deps: StorageDeps, claims: Claims, req: ApiRequest, bucket
   const removed = await deps.db.asCaller(claims, async (tx) => {
     await bucketOf(tx, bucket);
     return (
-      await tx.query(
+      await tx.query<{ metadata: unknown }>(
         `delete from storage.objects where bucket_id = $1 and name = any(array(select json_array_elements_text($2::json)))
          returning id, bucket_id, name, owner, metadata, created_at, updated_at`,
         [bucket, JSON.stringify(prefixes)],
       )
     ).rows;
   });
+  await deps.objects.remove(contentIds(removed));
   return json(200, removed);
 }
 
@@ -219,24 +290,42 @@ async function sign(deps: StorageDeps, claims: Claims, req: ApiRequest, segments
   return json(200, { signedURL: `/object/sign/${bucket}/${name}?token=${token}` });
 }
 
+/** Only the stored seconds are kept; a private file is never left to shared caches. */
+function cacheRule(stored: unknown, isPublic: boolean): string {
+  const seconds = String(stored ?? "").match(/^max-age=(\d{1,10})$/)?.[1];
+  if (!seconds) return "no-cache";
+  return `${isPublic ? "public" : "private"}, max-age=${seconds}`;
+}
+
+/** The content ids of deleted rows, whose files can go once the deletion is committed. */
+export function contentIds(rows: readonly { metadata?: unknown }[]): string[] {
+  return rows
+    .map((row) => (row.metadata as { contentId?: unknown } | null | undefined)?.contentId)
+    .filter((id): id is string => typeof id === "string");
+}
+
 async function contents(deps: StorageDeps, bucket: string, name: string): Promise<Reply> {
   const found = await deps.db.asServer((tx) =>
-    tx.query<{ metadata: Record<string, unknown>; content: Uint8Array }>(
-      `select o.metadata, d.content from storage.objects o join storage.object_data d on d.object_id = o.id
+    tx.query<{ metadata: Record<string, unknown>; content: Uint8Array | null; public: boolean }>(
+      `select o.metadata, d.content, b.public from storage.objects o
+       join storage.buckets b on b.id = o.bucket_id left join storage.object_data d on d.object_id = o.id
        where o.bucket_id = $1 and o.name = $2`,
       [bucket, name],
     ),
   );
   const row = found.rows[0];
   if (!row) throw notFound();
+  const contentId = row.metadata.contentId;
+  const content = typeof contentId === "string" ? await deps.objects.read(contentId) : row.content;
+  if (!content) throw notFound();
   return {
     status: 200,
     headers: {
       "content-type": String(row.metadata.mimetype ?? "application/octet-stream"),
-      "cache-control": String(row.metadata.cacheControl ?? "no-cache"),
+      "cache-control": cacheRule(row.metadata.cacheControl, row.public),
       "x-content-type-options": "nosniff",
     },
-    body: row.content,
+    body: content,
   };
 }
 
@@ -271,18 +360,15 @@ export function storageHandler(deps: StorageDeps) {
       if (segments[0] !== "object") throw new StorageError(404, "404", "not_found", "Not found");
       const rest = segments.slice(1);
       if (req.method === "GET" && rest[0] === "sign") return await signedDownload(deps, req, rest.slice(1));
-      const caller = await identifyCaller(req, deps.tokens);
+      const caller = await identifyCaller(req, deps.tokens, deps.sessions);
       if (!caller.ok)
         throw new StorageError(
-          caller.problem.endsWith("apikey") ? 401 : 400,
+          caller.problem.endsWith("apikey") || caller.problem === "session_ended" ? 401 : 400,
           "403",
           "Unauthorized",
           caller.message,
         );
       const { claims } = caller;
-      if (!(await sessionAlive(deps.db, claims))) {
-        throw new StorageError(401, "403", "Unauthorized", "The session of this token has ended");
-      }
       if (req.method === "POST" && rest[0] === "sign") return await sign(deps, claims, req, rest.slice(1));
       if (req.method === "GET") {
         return await download(deps, claims, rest[0] === "authenticated" ? rest.slice(1) : rest);

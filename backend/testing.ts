@@ -60,7 +60,7 @@ export async function signUpAdmin(
   email = ADMIN_EMAIL,
   password = "password-1",
 ): Promise<TestUser> {
-  await addAdministrator(backend.db, email, password);
+  await addAdministrator(backend.db, email, { password });
   return signInUser(backend, email, password);
 }
 

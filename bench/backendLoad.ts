@@ -1,14 +1,17 @@
 // Load and fault run of the local backend, on loopback only: 50 honest clients × 100 mixed
-// operations while one hostile client loops the requests the server refuses; then the server is
-// killed (SIGKILL) and restarted on its data folder, and every acknowledged row is looked for.
-// Bounded in count and time; prints figures, asserts nothing.
+// operations alone, then again while one hostile client loops the requests the server refuses and
+// a stranger floods it (sockets, silent connections, parallel uploads, balance requests); then the
+// server is killed (SIGKILL) and restarted on its data folder, and every acknowledged row is
+// looked for. Bounded in count and time; prints figures, asserts nothing.
 
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtemp, rm } from "node:fs/promises";
 import { Agent, request } from "node:http";
+import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import WebSocket from "ws";
 import { anonKeyFor } from "../backend/server";
 
 const CLIENTS = 50;
@@ -166,6 +169,10 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
       }),
     );
 
+    // The honest clients alone first: the figure the run beside the attacks is compared with.
+    const alone = await honestRun(target, clients, deadline);
+    const stranger = startStranger(target, deadline);
+
     const latencies: number[] = [];
     let honestErrors = 0;
     let honestDone = false;
@@ -203,6 +210,7 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
     const seconds = (performance.now() - started) / 1000;
     honestDone = true;
     await hostileLoop;
+    const flood = await stranger.stop();
 
     // Kill without warning, restart on the same folder, and look for every acknowledged row.
     killGroup(server.child, "SIGKILL");
@@ -225,12 +233,21 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
     hostileAgent.destroy();
 
     const sorted = [...latencies].sort((a, b) => a - b);
+    const p95 = percentile(sorted, 95);
     return {
       "honest clients × operations": `${CLIENTS} × ${OPERATIONS}`,
-      "throughput (operations/s)": Math.round(latencies.length / seconds),
-      "latency p50 (ms)": percentile(sorted, 50).toFixed(1),
-      "latency p95 (ms)": percentile(sorted, 95).toFixed(1),
-      "honest errors (must be 0)": honestErrors,
+      "alone: latency p95 (ms)": alone.p95.toFixed(1),
+      "alone: honest errors (must be 0)": alone.errors,
+      "throughput beside the attacks (operations/s)": Math.round(latencies.length / seconds),
+      "latency p50 beside the attacks (ms)": percentile(sorted, 50).toFixed(1),
+      "latency p95 beside the attacks (ms)": p95.toFixed(1),
+      "p95 beside the attacks / alone (budget ≤ 2)": alone.p95 > 0 ? (p95 / alone.p95).toFixed(2) : "n/a",
+      "honest errors beside the attacks (must be 0)": honestErrors,
+      "stranger sockets open / refused": `${flood.socketsOpen} / ${flood.socketsRefused}`,
+      "stranger silent connections closed by the server / refused": `${flood.silentClosed} / ${flood.silentRefused}`,
+      "stranger uploads stored / refused": `${flood.uploadsStored} / ${flood.uploadsRefused}`,
+      "stranger balance requests answered / refused": `${flood.balancesAnswered} / ${flood.balancesRefused}`,
+      "stranger requests answered 5xx": flood.serverErrors,
       "hostile requests sent / refused with 4xx": `${hostile.sent} / ${hostile.refused}`,
       "hostile requests answered 5xx or cut": hostile.serverErrors,
       "acknowledged rows checked after kill -9": acknowledged,
@@ -244,6 +261,161 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
     });
     await rm(dataDir, { recursive: true, force: true });
   }
+}
+
+/** The honest clients' operations with nothing else running; their p95 and errors. */
+async function honestRun(target: Target, clients: Client[], deadline: number) {
+  const latencies: number[] = [];
+  let errors = 0;
+  await Promise.all(
+    clients.map(async (client) => {
+      for (let op = 0; op < OPERATIONS && Date.now() < deadline; op++) {
+        const t0 = performance.now();
+        const res = await operation(target, client, op).catch(() => ({ status: 0, body: "" }));
+        latencies.push(performance.now() - t0);
+        if (res.status < 200 || res.status >= 300) errors++;
+      }
+    }),
+  );
+  return {
+    p95: percentile(
+      [...latencies].sort((a, b) => a - b),
+      95,
+    ),
+    errors,
+  };
+}
+
+const STRANGER_SOCKETS = 100;
+const STRANGER_SILENT = 300;
+const STRANGER_UPLOADS = 10;
+const UPLOAD_BYTES = 1_900_000;
+const BALANCE_ADDRESSES = Array.from({ length: 20 }, (_, i) => ({
+  chain: "ethereum",
+  address: `0x${(i + 1).toString(16).padStart(40, "0")}`,
+}));
+
+/**
+ * A stranger with the public key only, each attack from its own loopback address: realtime sockets
+ * kept open, connections that never send a byte (opened again as the server closes them), ten
+ * parallel 2 MB uploads at a time, and a flood of balance requests. Runs until stopped.
+ */
+function startStranger(target: Target, deadline: number) {
+  const counts = {
+    socketsOpen: 0,
+    socketsRefused: 0,
+    silentClosed: 0,
+    silentRefused: 0,
+    uploadsStored: 0,
+    uploadsRefused: 0,
+    balancesAnswered: 0,
+    balancesRefused: 0,
+    serverErrors: 0,
+  };
+  let stopped = false;
+  const running = () => !stopped && Date.now() < deadline;
+  const url = new URL(target.url);
+  const sockets: WebSocket[] = [];
+  const silent = new Set<Socket>();
+
+  const socketFlood = (async () => {
+    const address = `${url.protocol === "https:" ? "wss" : "ws"}://${url.host}/realtime/v1/websocket?apikey=${target.anonKey}&vsn=1.0.0`;
+    for (let i = 0; i < STRANGER_SOCKETS && running(); i++) {
+      const ws = new WebSocket(address, { localAddress: "127.0.3.1" });
+      sockets.push(ws);
+      await new Promise<void>((resolve) => {
+        ws.once("open", () => {
+          counts.socketsOpen++;
+          resolve();
+        });
+        ws.once("unexpected-response", (_req, res) => {
+          if (res.statusCode === 429) counts.socketsRefused++;
+          else counts.serverErrors++;
+          resolve();
+        });
+        ws.once("error", () => resolve());
+      });
+    }
+  })();
+
+  const openSilent = () => {
+    const socket = connect({ port: Number(url.port), host: url.hostname, localAddress: "127.0.3.2" });
+    silent.add(socket);
+    let answered = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk) => {
+      answered += chunk;
+    });
+    socket.on("error", () => undefined);
+    socket.once("close", () => {
+      silent.delete(socket);
+      if (answered.startsWith("HTTP/1.1 429")) counts.silentRefused++;
+      else if (!stopped) counts.silentClosed++;
+    });
+  };
+  const silentFlood = (async () => {
+    while (running()) {
+      while (silent.size < STRANGER_SILENT) openSilent();
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  })();
+
+  const accountWork = (async () => {
+    const agent = new Agent({ keepAlive: true, localAddress: "127.0.3.3" });
+    try {
+      const signUp = await send(target, agent, "/auth/v1/signup", {
+        method: "POST",
+        body: JSON.stringify({ email: "stranger@brellwick.test", password: "password-1" }),
+      });
+      if (signUp.status !== 200) return;
+      const { access_token: token, user } = JSON.parse(signUp.body);
+      const body = "x".repeat(UPLOAD_BYTES);
+      const uploads = (async () => {
+        while (running()) {
+          const replies = await Promise.all(
+            Array.from({ length: STRANGER_UPLOADS }, (_, i) =>
+              send(target, agent, `/storage/v1/object/catalog-photos-private/${user.id}/flood-${i}.jpg`, {
+                method: "POST",
+                token,
+                headers: { "content-type": "image/jpeg", "x-upsert": "true" },
+                body,
+              }).catch(() => ({ status: 0, body: "" })),
+            ),
+          );
+          for (const res of replies) {
+            if (res.status === 200) counts.uploadsStored++;
+            else if (res.status >= 400 && res.status < 500) counts.uploadsRefused++;
+            else counts.serverErrors++;
+          }
+        }
+      })();
+      const balances = (async () => {
+        while (running()) {
+          const res = await send(target, agent, "/functions/v1/wallet-balances", {
+            method: "POST",
+            token,
+            body: JSON.stringify({ addresses: BALANCE_ADDRESSES }),
+          }).catch(() => ({ status: 0, body: "" }));
+          if (res.status === 200) counts.balancesAnswered++;
+          else if (res.status === 429) counts.balancesRefused++;
+          else counts.serverErrors++;
+        }
+      })();
+      await Promise.all([uploads, balances]);
+    } finally {
+      agent.destroy();
+    }
+  })();
+
+  return {
+    async stop() {
+      stopped = true;
+      await Promise.all([socketFlood, silentFlood, accountWork]);
+      for (const ws of sockets) ws.terminate();
+      for (const socket of silent) socket.destroy();
+      return counts;
+    },
+  };
 }
 
 /** One of the app's own requests, in turn: settings, history, favourites, market data. */

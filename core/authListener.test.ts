@@ -26,6 +26,8 @@ const demo = vi.hoisted(() => ({ on: false }));
 
 vi.mock("./backendGateway", () => ({ backendGateway: gateway, getBackendClient: client.load }));
 vi.mock("./analytics", () => analytics);
+const photos = vi.hoisted(() => ({ forgetCachedPhotos: vi.fn() }));
+vi.mock("./photoCache", () => photos);
 vi.mock("./helpers", async (original) => ({
   ...(await original<typeof import("./helpers")>()),
   isDemo: () => demo.on,
@@ -113,6 +115,17 @@ describe("the authentication listener", () => {
     expect(analytics.trackEvent).not.toHaveBeenCalled();
     expect(gateway.getHistory).not.toHaveBeenCalled();
     expect(gateway.getUserSettings).not.toHaveBeenCalled();
+  });
+
+  it("forgets the cached photos of the account that signs out, and of nobody at a guest's report", async () => {
+    photos.forgetCachedPhotos.mockReset().mockResolvedValue(undefined);
+    const { report } = await page({ dataOwner: null });
+    report(null, "INITIAL_SESSION");
+    expect(photos.forgetCachedPhotos).not.toHaveBeenCalled();
+    report({ user: { id: "u1" } });
+    await vi.advanceTimersByTimeAsync(10);
+    report(null, "SIGNED_OUT");
+    expect(photos.forgetCachedPhotos).toHaveBeenCalledExactlyOnceWith("u1");
   });
 
   it("a client that fails to load leaves no listener and nobody signed in", async () => {

@@ -5,6 +5,7 @@
 import { identifyUser, resetAnalytics, trackEvent } from "./analytics";
 import { getBackendClient } from "./backendGateway";
 import { isDemo } from "./helpers";
+import { forgetCachedPhotos } from "./photoCache";
 import { startSettingsSync } from "./settingsSync";
 import type { BackendUser } from "./state";
 import { useAppStore } from "./store";
@@ -50,6 +51,9 @@ export function handleAuthChange(_event: unknown, session: { user?: BackendUser 
   // A demo never touches an account, even one whose session an earlier visit left on this device.
   const user = isDemo() ? null : (session?.user ?? null);
   if (!user) {
+    // Signed out or deleted: the photos the worker kept for the account go too.
+    const previous = useAppStore.getState().user?.id;
+    if (previous) void forgetCachedPhotos(previous);
     setUserQuietly(null);
     resetAnalytics();
     return;

@@ -15,14 +15,21 @@ function hashes(html: string, tag: "script" | "style"): string[] {
   return found;
 }
 
-function origins(urls: (string | undefined)[]): string[] {
+/** The origins of addresses (a "*." host is kept as a wildcard), with their socket twin when asked. */
+function origins(urls: (string | undefined)[], sockets: boolean): string[] {
   const out = new Set<string>();
   for (const url of urls) {
     if (!url) continue;
+    const wildcard = /^(https?:\/\/)\*\.([^/]+)/.exec(url);
+    if (wildcard) {
+      out.add(`${wildcard[1]}*.${wildcard[2]}`);
+      continue;
+    }
     try {
       const { protocol, host } = new URL(url);
+      if (!["http:", "https:", "ws:", "wss:"].includes(protocol)) continue;
       out.add(`${protocol}//${host}`);
-      if (protocol === "http:" || protocol === "https:")
+      if (sockets && (protocol === "http:" || protocol === "https:"))
         out.add(`${protocol === "https:" ? "wss" : "ws"}://${host}`);
     } catch {
       // not an address; nothing to allow
@@ -31,15 +38,22 @@ function origins(urls: (string | undefined)[]): string[] {
   return [...out];
 }
 
-export function buildPolicy(html: string, connectTo: (string | undefined)[]): string {
+export interface PolicyHosts {
+  /** Services the page talks to (fetch, sockets): the backend, market and rate services, analytics. */
+  connect: (string | undefined)[];
+  /** Image services: coin logos, flags, stock logos, favicons, token images, stored photos. */
+  images: (string | undefined)[];
+}
+
+export function buildPolicy(html: string, hosts: PolicyHosts): string {
   return [
     "default-src 'self'",
     // The barcode reader is WebAssembly where the platform has no detector; this allows compiling it, not eval.
     `script-src 'self' 'wasm-unsafe-eval' ${hashes(html, "script").join(" ")}`.trim(),
     `style-src 'self' ${hashes(html, "style").join(" ")}`.trim(),
-    "img-src 'self' data: blob: https:",
+    `img-src 'self' data: blob: ${origins(hosts.images, false).join(" ")}`.trim(),
     "font-src 'self' data:",
-    `connect-src 'self' https: wss: ${origins(connectTo).join(" ")}`.trim(),
+    `connect-src 'self' ${origins(hosts.connect, true).join(" ")}`.trim(),
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -47,14 +61,14 @@ export function buildPolicy(html: string, connectTo: (string | undefined)[]): st
   ].join("; ");
 }
 
-export function cspPlugin(connectTo: (string | undefined)[]): Plugin {
+export function cspPlugin(hosts: PolicyHosts): Plugin {
   return {
     name: "brellwick-csp",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html) {
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${buildPolicy(html, connectTo)}" />`;
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${buildPolicy(html, hosts)}" />`;
         return html.replace(/<meta charset="UTF-8" \/>/i, (m) => `${m}\n    ${meta}`);
       },
     },

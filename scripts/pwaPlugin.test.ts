@@ -29,6 +29,8 @@ describe("the worker's routes", () => {
 
   it.each([
     ["/icons/icon.svg", "image", true, ["images"]],
+    ["/storage/v1/object/sign/catalog-photos-private/u1/i/a.jpg", "image", true, ["private-photos"]],
+    ["/storage/v1/object/sign/catalog-photos-private/u1/i/a.jpg", "image", false, []],
     ["/logo-128.webp", "image", false, []],
     ["/assets/reader.wasm", "", true, ["wasm"]],
     ["/x.wasm", "", false, []],
@@ -42,6 +44,7 @@ describe("the worker's routes", () => {
 
   it("keeps the caches' limits", () => {
     expect(routes.map((r) => [r.cache, r.limits])).toEqual([
+      ["private-photos", { maxEntries: 200, maxAgeSeconds: 2_592_000 }],
       ["images", { maxEntries: 80, maxAgeSeconds: 2_592_000 }],
       ["wasm", { maxEntries: 4 }],
       ["pdf-export", { maxEntries: 2 }],

@@ -4,6 +4,7 @@
 
 import type { Plugin } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
+import { PRIVATE_PHOTO_CACHE } from "../core/photoCache";
 
 /** The PDF renderer's chunk carries this fixed name, so its route and its exclusion hold. */
 export const PDF_RENDERER_CHUNK = "html2canvas";
@@ -49,7 +50,18 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     clientsClaim: false,
     runtimeCaching: [
       {
-        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === "image",
+        // Private photos apart, so that a sign-out can empty them (the route carries its own copy of the path).
+        urlPattern: ({ url, request, sameOrigin }) =>
+          sameOrigin && request.destination === "image" && url.pathname.startsWith("/storage/v1/object/"),
+        handler: "CacheFirst",
+        options: {
+          cacheName: PRIVATE_PHOTO_CACHE,
+          expiration: { maxEntries: 200, maxAgeSeconds: 2_592_000 },
+        },
+      },
+      {
+        urlPattern: ({ url, request, sameOrigin }) =>
+          sameOrigin && request.destination === "image" && !url.pathname.startsWith("/storage/v1/object/"),
         handler: "CacheFirst",
         options: { cacheName: "images", expiration: { maxEntries: 80, maxAgeSeconds: 2_592_000 } },
       },

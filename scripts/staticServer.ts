@@ -1,7 +1,7 @@
 // Serves the built app from a folder on loopback, with index.html for unknown paths (client-side views).
 
 import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { realpath, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -22,9 +22,35 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+/** Origins allowed to frame the app: its own and the presentation site's, from the build setting. */
+export function frameAncestors(list = process.env.VITE_PRESENTATION_ORIGINS ?? ""): string {
+  const origins = new Set<string>();
+  for (const entry of list.split(",")) {
+    try {
+      const url = new URL(entry.trim());
+      if (url.protocol === "https:" || url.protocol === "http:") origins.add(url.origin);
+    } catch {
+      // not an address; nothing to allow
+    }
+  }
+  return ["'self'", ...origins].join(" ");
+}
+
+/** A name the built app never serves: a dotfile or dot folder, or a source map. */
+function hidden(pathname: string): boolean {
+  return pathname.split(/[/\\]/).some((part) => part.startsWith(".")) || /\.map$/i.test(pathname);
+}
+
 /** Request handler for a folder; answers false when the request is not a GET or HEAD. */
-export function staticHandler(root: string) {
+export function staticHandler(root: string, options: { presentationOrigins?: string } = {}) {
   const base = resolve(root);
+  const realBase = realpath(base).catch(() => base);
+  const security = {
+    "content-security-policy": `frame-ancestors ${frameAncestors(options.presentationOrigins)}`,
+    "x-content-type-options": "nosniff",
+  };
+  const notFound = (res: ServerResponse) =>
+    res.writeHead(404, { "content-type": "text/plain", ...security }).end("Not found");
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (req.method !== "GET" && req.method !== "HEAD") return false;
     let pathname: string;
@@ -37,7 +63,11 @@ export function staticHandler(root: string) {
     // Resolve inside the root only: "..", encoded slashes and absolute paths cannot leave it.
     let file = resolve(base, `.${normalize(`/${pathname}`)}`);
     if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
+      res.writeHead(403, security).end();
+      return true;
+    }
+    if (hidden(pathname)) {
+      notFound(res);
       return true;
     }
     let info = await stat(file).catch(() => null);
@@ -47,7 +77,7 @@ export function staticHandler(root: string) {
     }
     if (!info?.isFile()) {
       if (extname(pathname)) {
-        res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
+        notFound(res);
         return true;
       }
       file = join(base, "index.html");
@@ -57,8 +87,16 @@ export function staticHandler(root: string) {
         return true;
       }
     }
+    // A link inside the folder may not lead out of it.
+    const real = await realpath(file).catch(() => null);
+    const inside = await realBase;
+    if (!real || (real !== inside && !real.startsWith(inside + sep))) {
+      notFound(res);
+      return true;
+    }
     const immutable = file.includes(`${sep}assets${sep}`);
     res.writeHead(200, {
+      ...security,
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "content-length": info.size,
       "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",

@@ -5,10 +5,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { createWalletRpc } from "../backend/functions/walletRpc";
+import type { ObjectStore } from "../backend/objectStore";
 import { RateLimiter } from "../backend/rateLimit";
 import type { RunningBackend } from "../backend/server";
+import type { Sessions } from "../backend/sessions";
 import { WALLET_NODE_KEYS } from "../backend/settings";
-import { signUpUser, startTestBackend, type TestUser } from "../backend/testing";
+import { signInUser, signUpUser, startTestBackend, type TestUser } from "../backend/testing";
 import type { Tokens } from "../backend/tokens";
 import { deriveAccountKeys } from "./keys";
 import { type FakeChain, type NodeName, startFakeChain } from "./testing/fakeChain";
@@ -165,11 +167,13 @@ describe("the relay itself", () => {
     ["an unknown chain", "bitcoin", "getBalance", [], 400],
     ["huge params", "solana", "sendTransaction", ["x".repeat(300_000)], 400],
   ])("refuses %s", async (_name, chainName, method, params, status) => {
+    // A session of its own: the one of the sign-up ended with the sign-out before each test.
+    const live = await signInUser(backend, user.email, PASSWORD);
     const res = await fetch(`${backend.url}/functions/v1/wallet-rpc`, {
       method: "POST",
       headers: {
         apikey: backend.anonKey,
-        authorization: `Bearer ${user.accessToken}`,
+        authorization: `Bearer ${live.accessToken}`,
         "content-type": "application/json",
       },
       body: JSON.stringify({ chain: chainName, method, params }),
@@ -191,6 +195,8 @@ describe("the relay itself", () => {
     const deps = {
       db: backend.db,
       tokens: {} as Tokens,
+      sessions: {} as Sessions,
+      objects: {} as ObjectStore,
       walletNodes: { "solana/mainnet": chain.nodeUrl("solana/mainnet") },
     };
     const claims = { role: "authenticated", sub: user.id } as never;

@@ -7,6 +7,8 @@ import { deriveAccountKeys } from "../../wallet/keys";
 import { type FakeChain, fakeRelay, type NodeName, startFakeChain } from "../../wallet/testing/fakeChain";
 import { prepareTransfer, type Rpc, sendPrepared, TOKENS } from "../../wallet/transfers";
 import { type Db, openDatabase } from "../db";
+import type { ObjectStore } from "../objectStore";
+import type { Sessions } from "../sessions";
 import { WALLET_NODE_KEYS, type WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
 import { createWalletBalances, walletBalances } from "./walletBalances";
@@ -39,7 +41,11 @@ beforeEach(async () => {
 });
 
 async function call(body: unknown, claims: Record<string, unknown> = USER, fn = walletBalances) {
-  const reply = await fn({ db, tokens: {} as Tokens }, claims as never, body);
+  const reply = await fn(
+    { db, tokens: {} as Tokens, sessions: {} as Sessions, objects: {} as ObjectStore },
+    claims as never,
+    body,
+  );
   return { status: reply.status, body: JSON.parse(String(reply.body)) };
 }
 
@@ -194,7 +200,11 @@ describe("wallet-balances reading the chain's nodes", () => {
   const USDT_BSC = "0x55d398326f99059ff775485246999027b3197955";
   let nodes: WalletNodes;
   const callNodes = (body: unknown) =>
-    walletBalances({ db, tokens: {} as Tokens, walletNodes: nodes }, USER as never, body);
+    walletBalances(
+      { db, tokens: {} as Tokens, sessions: {} as Sessions, objects: {} as ObjectStore, walletNodes: nodes },
+      USER as never,
+      body,
+    );
   const read = async (body: unknown) => JSON.parse(String((await callNodes(body)).body));
 
   beforeAll(async () => {

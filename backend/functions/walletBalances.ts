@@ -9,6 +9,7 @@ import { detectSecret } from "../../wallet/secrets";
 import type { Claims, Tx } from "../db";
 import type { FunctionsDeps } from "../functions";
 import { json, type Reply } from "../http";
+import { RateLimiter } from "../rateLimit";
 import { isNodeError, nodeBalances, type WalletNetwork } from "./chainBalances";
 
 export interface LedgerAsset {
@@ -36,6 +37,9 @@ const DEFAULT_CONFIG: WalletConfig = {
   refreshSeconds: 60,
   notice: null,
 };
+
+/** Requests per user and minute: the app asks every 30 s at the most, plus the user's refreshes. */
+export const BALANCE_REQUESTS_PER_MINUTE = 60;
 
 /** Beyond this many entries a request is refused outright rather than answered in part. */
 const MAX_REQUEST_ADDRESSES = 100;
@@ -126,9 +130,13 @@ async function recordActivity(
   }
 }
 
-export function createWalletBalances(ledger: WalletLedger = {}) {
+export function createWalletBalances(
+  ledger: WalletLedger = {},
+  limiter = new RateLimiter(BALANCE_REQUESTS_PER_MINUTE),
+) {
   return async (deps: FunctionsDeps, claims: Claims, body: unknown): Promise<Reply> => {
     if (claims.role !== "authenticated" || typeof claims.sub !== "string") return fail(401, "unauthorized");
+    if (!limiter.allow("walletBalances", claims.sub)) return fail(429, "rate_limited");
     const requested = requestedAddresses(body);
     if (!requested) return fail(400, "invalid_request");
     // A pasted recovery phrase or key is refused whole and never echoed back.

@@ -6,7 +6,9 @@ import { deriveAccountKeys } from "../../wallet/keys";
 import { type FakeChain, fakeRelay, type NodeName, startFakeChain } from "../../wallet/testing/fakeChain";
 import { prepareTransfer, type Rpc, sendPrepared, TOKENS } from "../../wallet/transfers";
 import { type Db, openDatabase } from "../db";
+import type { ObjectStore } from "../objectStore";
 import { RateLimiter } from "../rateLimit";
+import type { Sessions } from "../sessions";
 import { WALLET_NODE_KEYS, type WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
 import { createWalletHistory, walletHistory } from "./walletHistory";
@@ -50,7 +52,14 @@ async function call(
   } = {},
 ) {
   const reply = await fn(
-    { db, tokens: {} as Tokens, walletNodes, historyUnsupported: unsupported },
+    {
+      db,
+      tokens: {} as Tokens,
+      sessions: {} as Sessions,
+      objects: {} as ObjectStore,
+      walletNodes,
+      historyUnsupported: unsupported,
+    },
     claims as never,
     body,
   );
