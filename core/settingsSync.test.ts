@@ -259,7 +259,9 @@ describe("the sync with a recording gateway", () => {
     store.getState().setUser(null);
     await vi.advanceTimersByTimeAsync(5000);
     expect(gateway.saveUserSettings).not.toHaveBeenCalled();
-    expect(store.getState().settingsSync).toEqual(stamp);
+    // filed with the account's records, so its next start pushes
+    expect(store.getState().accountData.u1?.settingsSync).toEqual(stamp);
+    expect(store.getState().settingsSync).toEqual({ owner: null, updatedAt: null });
   });
 
   it("never syncs a guest's changes", async () => {
