@@ -39,7 +39,7 @@ import {
   setAutoLockMinutes,
   type WalletAccount,
 } from "./vault";
-import { isCloudBackupOn } from "./vaultCloud";
+import { isCloudBackupOn, isCloudBackupOnFor } from "./vaultCloud";
 import { vaultErrorMessage } from "./walletErrors";
 import {
   canChangePassword,
@@ -128,7 +128,7 @@ function SecurityMenu({
   const { record } = useVaultState();
   const hidden = useAppStore((state) => state.walletHideBalances);
   const setHidden = useAppStore((state) => state.setWalletHideBalances);
-  const cloudOn = isCloudBackupOn();
+  const cloudOn = isCloudBackupOnFor(useAppStore((state) => state.user?.id));
   const lockNow = () => {
     lock();
     useAppStore.getState().showToast(t("wl.lockedNow"), "success");
