@@ -101,7 +101,7 @@ describe("ProfileView", () => {
       "a server that could not be told still goes home, and says the other sessions stay",
       async () => ({ error: { message: "Failed to fetch" } }),
       "home",
-      "Déconnecté de cet appareil. Le serveur n’a pas pu être joint : tes autres sessions restent ouvertes.",
+      "Déconnecté ici ; autres sessions actives",
     ],
     [
       "a client that could not load stays",

@@ -1853,8 +1853,7 @@ const fr: Record<string, string> = {
   "stk.unit.m2": "m²",
 
   "pf.signOut": "Déconnexion",
-  "pf.signOutLocalOnly":
-    "Déconnecté de cet appareil. Le serveur n’a pas pu être joint : tes autres sessions restent ouvertes.",
+  "pf.signOutLocalOnly": "Déconnecté ici ; autres sessions actives",
   "pf.stats": "Statistiques",
   "pf.badges": "Badges",
   "pf.deleteAccount": "Supprimer mon compte",
