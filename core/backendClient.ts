@@ -81,6 +81,11 @@ export function signInWithGoogle() {
   return signInWithProvider("google");
 }
 
+let reportedToken: string | undefined;
+client.auth.onAuthStateChange((_event, session) => {
+  reportedToken = session?.access_token;
+});
+
 // The library's own sign-out keeps the session whenever the server cannot be reached (or an expired token
 // cannot be refreshed), which would leave the next person holding the phone inside the account. It ends
 // with this step; the library offers no way to take it alone.
@@ -95,17 +100,11 @@ async function endLocalSession(): Promise<void> {
  * session of the account. Resolves with that request's error (null when the server was told).
  */
 export async function signOut(): Promise<{ error: unknown }> {
-  let token: string | undefined;
-  let readError: unknown = null;
-  try {
-    const { data, error } = await client.auth.getSession();
-    token = data.session?.access_token;
-    readError = error;
-  } catch (failure) {
-    readError = failure;
-  }
+  // Asking the library for the session would refresh an expired one first, retrying for up to half a
+  // minute offline; the one it last reported is enough to name the account to the server.
+  const token = reportedToken;
   await endLocalSession();
-  if (!token) return { error: readError ?? null };
+  if (!token) return { error: null };
   try {
     const { error } = await client.auth.admin.signOut(token, "global");
     return { error: error ?? null };
