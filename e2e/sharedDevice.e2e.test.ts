@@ -4,11 +4,11 @@
 
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { accountsOf, activeAddresses, encryptVault, toPayload } from "../wallet/vault";
+import type { Browser, Locator, Page } from "playwright-core";
 import { giveSession, readAsUser, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
 import { auditEverywhere, openApp } from "./screenAudit";
+import { layFixtureWallet, VAULT_PASSWORD } from "./walletFixture";
 
 let browser: Browser;
 
@@ -21,7 +21,6 @@ after(async () => {
 });
 
 const PASSWORD = "password-123";
-const WALLET_PASSWORD = "a twelve+ password";
 const PHRASE = `${"abandon ".repeat(11)}about`;
 const SIGNED_OUT_HERE = "Déconnecté ici ; autres sessions actives";
 
@@ -31,23 +30,6 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-}
-
-/** A locked wallet of 12+ characters laid in the tab's storage before the app loads. */
-async function seedVault(context: BrowserContext): Promise<void> {
-  const vault = await encryptVault(PHRASE, WALLET_PASSWORD, 1, 1000);
-  const accounts = accountsOf(toPayload(PHRASE));
-  const record = {
-    vault,
-    accounts,
-    active: {},
-    addresses: activeAddresses(accounts),
-    backedUp: true,
-    createdAt: "2026-03-01T09:00:00.000Z",
-  };
-  await context.addInitScript((text) => {
-    if (!localStorage.getItem("bw-wallet-vault")) localStorage.setItem("bw-wallet-vault", text);
-  }, JSON.stringify(record));
 }
 
 const nav = (page: Page, name: string) =>
@@ -114,7 +96,7 @@ test("two accounts on one phone: each keeps its quote, its pinned pair and its c
     { dataOwner: null },
     { viewport: { width: 390, height: 844 } },
   );
-  await seedVault(context);
+  await layFixtureWallet(context, PHRASE);
   const page = await context.newPage();
   await withScreenshot(page, "shared-device-road", async () => {
     await openApp(page);
@@ -161,7 +143,7 @@ test("two accounts on one phone: each keeps its quote, its pinned pair and its c
     await page.getByRole("button", { name: "Non sauvegardé sur ton compte" }).click();
     const sheet = page.getByRole("dialog", { name: "Sauvegarde sur ton compte" });
     const field = sheet.getByLabel("Mot de passe du portefeuille", { exact: true });
-    await field.fill(WALLET_PASSWORD);
+    await field.fill(VAULT_PASSWORD);
     await field.press("Enter");
     await sheet.getByText("Activée sur cet appareil").waitFor();
     await sheet.getByRole("button", { name: "Fermer" }).click();
