@@ -128,7 +128,8 @@ function SecurityMenu({
   const { record } = useVaultState();
   const hidden = useAppStore((state) => state.walletHideBalances);
   const setHidden = useAppStore((state) => state.setWalletHideBalances);
-  const cloudOn = isCloudBackupOnFor(useAppStore((state) => state.user?.id));
+  const userId = useAppStore((state) => state.user?.id);
+  const cloudOn = isCloudBackupOnFor(userId);
   const lockNow = () => {
     lock();
     useAppStore.getState().showToast(t("wl.lockedNow"), "success");
