@@ -96,19 +96,30 @@ describe("ProfileView", () => {
   });
 
   it.each([
-    ["a clean answer goes home", async () => ({ error: null }), "home"],
-    ["an answer with an error stays", async () => ({ error: { message: "Failed to fetch" } }), "profile"],
-    ["a rejection stays", async () => Promise.reject(new Error("no client")), "profile"],
-  ])("sign-out: %s", async (_name, answer, view) => {
+    ["a clean answer goes home without a word", async () => ({ error: null }), "home", null],
+    [
+      "a server that could not be told still goes home, and says the other sessions stay",
+      async () => ({ error: { message: "Failed to fetch" } }),
+      "home",
+      "Déconnecté ici ; autres sessions actives",
+    ],
+    [
+      "a client that could not load stays",
+      async () => Promise.reject(new Error("no client")),
+      "profile",
+      null,
+    ],
+  ])("sign-out: %s", async (_name, answer, view, toast) => {
     gateway.signOut.mockImplementation(answer);
-    useAppStore.setState({ user: ANA });
+    useAppStore.setState({ user: ANA, toast: null });
     render(<ProfileView />);
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Déconnexion" }));
     });
     expect(gateway.signOut).toHaveBeenCalledTimes(1);
     expect(useAppStore.getState().currentView).toBe(view);
-    expect(useAppStore.getState().toast).toBeNull();
+    await vi.waitFor(() => expect(useAppStore.getState().toast?.message ?? null).toBe(toast));
+    if (toast) expect(useAppStore.getState().toast?.type).toBe("warning");
   });
 
   it("falls back to the letter when the picture fails, and tries a new address", () => {

@@ -88,11 +88,12 @@ export default function ProfileView() {
     if (signingOut) return;
     setSigningOut(true);
     try {
-      // The library answers with an error and keeps the session when the backend cannot be reached.
+      // This device is signed out even when the server could not be told; then the other sessions stay.
       const answer = (await backendGateway.signOut()) as { error?: unknown } | undefined;
-      if (!answer?.error) setView("home");
+      setView("home");
+      if (answer?.error) void useAppStore.getState().toastKey("pf.signOutLocalOnly", "warning");
     } catch {
-      // still signed in; nothing to say
+      // the backend client could not load: nobody is signed in through it on this page
     } finally {
       setSigningOut(false);
     }

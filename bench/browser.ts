@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build, type Rollup } from "vite";
+import { STORE_VERSION } from "../core/persistence";
 import { launchBrowser } from "../e2e/harness";
 import { startStaticServer } from "../scripts/staticServer";
 import { bizTotalsFigures } from "./bizTotals";
@@ -55,7 +56,7 @@ function snapshotText(count: number): string {
     onboarded: true,
     history,
   };
-  return JSON.stringify({ state, version: 5 });
+  return JSON.stringify({ state, version: STORE_VERSION });
 }
 
 async function seeded(

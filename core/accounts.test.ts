@@ -11,6 +11,12 @@ const h = (label: string) => ({
   timestamp: "2026-01-01T00:00:00.000Z",
 });
 
+async function loadWithDraft() {
+  const loaded = await loadStore();
+  const { defaultQuoteDraft } = await import("./state");
+  return { ...loaded, defaultQuoteDraft };
+}
+
 describe("account buckets", () => {
   it("files and restores records across guest → user → guest → other user", async () => {
     const { useAppStore } = await loadStore();
@@ -39,6 +45,49 @@ describe("account buckets", () => {
     store().setUser({ id: "u1" });
     expect(store().history).toEqual([h("u1")]);
     expect(store().accountData.u2?.history).toEqual([]);
+  });
+
+  it("keeps each owner's quick-quote draft, catalogue searches and sync stamp to itself", async () => {
+    const { useAppStore, defaultQuoteDraft } = await loadWithDraft();
+    const store = useAppStore.getState;
+    const typed = (client: string, query: string) => ({
+      quoteDraft: { ...defaultQuoteDraft(), client, lines: [{ label: `${client} line` }] },
+      catalogLastQuery: query,
+      catalogRecentQueries: [query],
+    });
+    const seen = () => {
+      const s = store();
+      return { client: s.quoteDraft.client, last: s.catalogLastQuery, recent: s.catalogRecentQueries };
+    };
+    const fresh = { client: "", last: "", recent: [] };
+
+    // what was typed before the first swap ever goes to "legacy", not to the guest
+    useAppStore.setState(typed("Client d'avant", "disjoncteur"));
+    store().setUser(null);
+    expect(seen()).toEqual(fresh);
+    expect(store().accountData.legacy?.quoteDraft?.client).toBe("Client d'avant");
+
+    useAppStore.setState(typed("Client invité", "gaine"));
+    store().setUser({ id: "A" });
+    expect(seen()).toEqual(fresh);
+    useAppStore.setState({
+      ...typed("Client de A", "tableau"),
+      settingsSync: { owner: "A", updatedAt: "t-A" },
+    });
+
+    store().setUser(null);
+    expect(seen()).toEqual({ client: "Client invité", last: "gaine", recent: ["gaine"] });
+    expect(store().settingsSync).toEqual({ owner: null, updatedAt: null });
+
+    store().setUser({ id: "B" });
+    expect(seen()).toEqual(fresh);
+    expect(store().quoteDraft).toEqual(defaultQuoteDraft());
+    expect(store().settingsSync).toEqual({ owner: null, updatedAt: null });
+
+    store().setUser({ id: "A" });
+    expect(seen()).toEqual({ client: "Client de A", last: "tableau", recent: ["tableau"] });
+    expect(store().quoteDraft.lines).toEqual([{ label: "Client de A line" }]);
+    expect(store().settingsSync).toEqual({ owner: "A", updatedAt: "t-A" });
   });
 
   it("setUser with the same user twice changes no record, only user and sync statuses", async () => {

@@ -1,10 +1,13 @@
-// Per-account data buckets: the 16 record fields are filed under their owner when the signed-in account
-// changes, so one account never sees another's records.
+// Per-account data buckets: the record fields are filed under their owner when the signed-in account
+// changes, so one account never sees another's records. The quick-quote draft and the catalogue searches
+// hold a client's name and what was looked up, so they go with the account too; so does the settings
+// sync stamp, since the synced fields it dates are partly per-account and an unsent change of one
+// account must not be judged by another's stamp.
 
 import { defaultBiz } from "../bizdocs/model";
 import { sanitizeAlerts } from "./alertSanitizer";
 import { fitsDefault, sanitizeBucket } from "./sanitize";
-import type { AccountBucket, StateData } from "./state";
+import { type AccountBucket, defaultQuoteDraft, type StateData } from "./state";
 
 export const ACCOUNT_KEYS = [
   "history",
@@ -23,6 +26,10 @@ export const ACCOUNT_KEYS = [
   "priceBook",
   "walletContacts",
   "agenda",
+  "quoteDraft",
+  "catalogLastQuery",
+  "catalogRecentQueries",
+  "settingsSync",
 ] as const satisfies readonly (keyof AccountBucket)[];
 
 export type AccountKey = (typeof ACCOUNT_KEYS)[number];
@@ -37,6 +44,12 @@ export function accountDefault<K extends AccountKey>(key: K): AccountBucket[K] {
     case "panelDraft":
     case "solarDraft":
       return null as AccountBucket[K];
+    case "quoteDraft":
+      return defaultQuoteDraft() as AccountBucket[K];
+    case "catalogLastQuery":
+      return "" as AccountBucket[K];
+    case "settingsSync":
+      return { owner: null, updatedAt: null } as AccountBucket[K];
     default:
       return [] as unknown as AccountBucket[K];
   }

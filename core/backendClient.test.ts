@@ -255,6 +255,61 @@ describe("operations that throw the backend error", () => {
   });
 });
 
+/** A second session of the account, as another device would hold it, and whether the server still honours it. */
+async function otherDevice(account: TestUser) {
+  const grant = (kind: string, body: unknown) =>
+    fetch(`${backend.url}/auth/v1/token?grant_type=${kind}`, {
+      method: "POST",
+      headers: { apikey: backend.anonKey, "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  let refresh = (
+    (await (await grant("password", { email: account.email, password: PASSWORD })).json()) as {
+      refresh_token: string;
+    }
+  ).refresh_token;
+  return {
+    async alive(): Promise<boolean> {
+      const res = await grant("refresh_token", { refresh_token: refresh });
+      if (res.ok) refresh = ((await res.json()) as { refresh_token: string }).refresh_token;
+      return res.ok;
+    },
+  };
+}
+
+describe("sign-out", () => {
+  const session = async () => (await import("./backendClient")).client.auth.getSession();
+  const cut = () => Promise.reject(new TypeError("fetch failed"));
+
+  it("ends this device's session and, when the server is reached, every other one", async () => {
+    await signInAs(other);
+    const phone = await otherDevice(other);
+    expect(await gateway.signOut()).toEqual({ error: null });
+    expect((await session()).data.session).toBeNull();
+    expect(await phone.alive()).toBe(false);
+  });
+
+  it.each([
+    ["the server cannot be reached", () => {}],
+    // the stored token has expired, so even reading it needs the network
+    ["the token has expired as well", () => vi.setSystemTime(Date.now() + 2 * 3600_000)],
+  ])("ends this device's session when %s, and says the server was not told", async (_name, age) => {
+    await signInAs(other);
+    const phone = await otherDevice(other);
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    age();
+    const sent = interceptFetch(() => true, cut);
+    const answer = await gateway.signOut();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    expect(answer.error).toBeTruthy();
+    expect((await session()).data.session).toBeNull();
+    expect(sent.length).toBeGreaterThan(0);
+    // the other device was not signed out
+    expect(await phone.alive()).toBe(true);
+  });
+});
+
 describe("operations that answer {data, error}", () => {
   it("saves calculations and reads the newest first, limited", async () => {
     await signInAs(user);

@@ -81,8 +81,36 @@ export function signInWithGoogle() {
   return signInWithProvider("google");
 }
 
-export function signOut() {
-  return client.auth.signOut();
+let reportedToken: string | undefined;
+client.auth.onAuthStateChange((_event, session) => {
+  reportedToken = session?.access_token;
+});
+
+// The library's own sign-out keeps the session whenever the server cannot be reached (or an expired token
+// cannot be refreshed), which would leave the next person holding the phone inside the account. It ends
+// with this step; the library offers no way to take it alone.
+async function endLocalSession(): Promise<void> {
+  const auth = client.auth as unknown as { _removeSession?: () => Promise<void> };
+  if (typeof auth._removeSession === "function") await auth._removeSession();
+  else await client.auth.signOut({ scope: "local" });
+}
+
+/**
+ * Ends this device's session at once, whatever the network does, then asks the server to end every
+ * session of the account. Resolves with that request's error (null when the server was told).
+ */
+export async function signOut(): Promise<{ error: unknown }> {
+  // Asking the library for the session would refresh an expired one first, retrying for up to half a
+  // minute offline; the one it last reported is enough to name the account to the server.
+  const token = reportedToken;
+  await endLocalSession();
+  if (!token) return { error: null };
+  try {
+    const { error } = await client.auth.admin.signOut(token, "global");
+    return { error: error ?? null };
+  } catch (failure) {
+    return { error: failure };
+  }
 }
 
 export async function deleteAccount(): Promise<unknown> {

@@ -42,9 +42,49 @@ describe("loading old snapshots", () => {
       name: "version 3 switches vibration off and marks the synced settings changed now, keeping the owner",
       stored: {
         version: 3,
-        state: { haptics: true, settingsSync: { owner: "u1", updatedAt: "2020-01-01T00:00:00Z" } },
+        state: {
+          haptics: true,
+          dataOwner: "u1",
+          settingsSync: { owner: "u1", updatedAt: "2020-01-01T00:00:00Z" },
+        },
       },
       expect: { haptics: false, settingsSync: { owner: "u1", updatedAt: NOW.toISOString() } },
+    },
+    {
+      name: "version 5 files the sync stamp in its owner's bucket when another owner is on screen",
+      stored: {
+        version: 5,
+        state: {
+          dataOwner: null,
+          quoteDraft: { client: "Client de A", lines: [], rate: "45", margin: "20", discount: "0", vat: 20 },
+          settingsSync: { owner: "u1", updatedAt: "2026-12-28T09:00:00.000Z" },
+          accountData: { u1: { favorites: ["wallet"] } },
+        },
+      },
+      expect: {
+        settingsSync: { owner: null, updatedAt: null },
+        // the draft stays with whoever is on screen (here the guest)
+        quoteDraft: { client: "Client de A", lines: [], rate: "45", margin: "20", discount: "0", vat: 20 },
+        accountData: {
+          u1: { favorites: ["wallet"], settingsSync: { owner: "u1", updatedAt: "2026-12-28T09:00:00.000Z" } },
+        },
+      },
+    },
+    {
+      name: "version 5 from before any swap files the stamp in its owner's new bucket",
+      stored: { version: 5, state: { settingsSync: { owner: "u1", updatedAt: "2026-12-28T09:00:00.000Z" } } },
+      expect: {
+        settingsSync: { owner: null, updatedAt: null },
+        accountData: { u1: { settingsSync: { owner: "u1", updatedAt: "2026-12-28T09:00:00.000Z" } } },
+      },
+    },
+    {
+      name: "version 5 keeps the stamp of the account on screen, and a guest's empty stamp, where they are",
+      stored: {
+        version: 5,
+        state: { dataOwner: "u1", settingsSync: { owner: "u1", updatedAt: "2026-12-28T09:00:00.000Z" } },
+      },
+      expect: { settingsSync: { owner: "u1", updatedAt: "2026-12-28T09:00:00.000Z" }, accountData: {} },
     },
     {
       name: "version 4 folds retired calculator ids into their host and drops anniversaires",
@@ -77,17 +117,17 @@ describe("loading old snapshots", () => {
       const { useAppStore } = await loadStore(stored);
       const state = useAppStore.getState() as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(want)) expect(state[key], key).toEqual(value);
-      // the migrated snapshot is written back at once, as version 5
+      // the migrated snapshot is written back at once, as version 6
       const written = storedSnapshot();
-      expect(written?.version).toBe(5);
+      expect(written?.version).toBe(6);
       for (const [key, value] of Object.entries(want)) expect(written?.state[key], key).toEqual(value);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it("a version-5 snapshot runs no step and is not written back", async () => {
-    const text = JSON.stringify({ version: 5, state: { wallpaper: "plain", haptics: true } });
+  it("a version-6 snapshot runs no step and is not written back", async () => {
+    const text = JSON.stringify({ version: 6, state: { wallpaper: "plain", haptics: true } });
     const { useAppStore } = await loadStore(text);
     expect(useAppStore.getState().wallpaper).toBe("plain");
     expect(localStorage.getItem(KEY)).toBe(text);

@@ -56,6 +56,20 @@ function withWallpaper(state: State, from: string, to: string): State {
   return state.wallpaper === from ? { ...state, wallpaper: to } : state;
 }
 
+/**
+ * The settings sync stamp moves into its owner's bucket unless that owner's data are on screen, where it
+ * stays; everyone else starts without one, so their next start judges by their own row.
+ */
+function fileSettingsStamp(state: State): State {
+  const sync = state.settingsSync;
+  if (!isPlainObject(sync) || typeof sync.owner !== "string" || sync.owner === "") return state;
+  if (state.dataOwner === sync.owner) return state;
+  const accountData = isPlainObject(state.accountData) ? { ...state.accountData } : {};
+  const bucket = accountData[sync.owner];
+  accountData[sync.owner] = { ...(isPlainObject(bucket) ? bucket : {}), settingsSync: sync };
+  return { ...state, accountData, settingsSync: { owner: null, updatedAt: null } };
+}
+
 /** Runs every step above the stored version, in order; a state that is not an object passes unchanged. */
 export function migrate(persisted: unknown, version: number, now: () => Date = () => new Date()): unknown {
   if (!isPlainObject(persisted)) return persisted;
@@ -69,5 +83,6 @@ export function migrate(persisted: unknown, version: number, now: () => Date = (
     state = { ...state, haptics: false, settingsSync: { owner, updatedAt: now().toISOString() } };
   }
   if (version < 5) state = renameCalcIds(state, RETIRED_CALC_IDS, false);
+  if (version < 6) state = fileSettingsStamp(state);
   return state;
 }

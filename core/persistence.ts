@@ -10,7 +10,7 @@ import { createSnapshotWriter, snapshotRules } from "./snapshotWriter";
 import { defaultStateData, type StateData } from "./state";
 
 export const STORAGE_KEY = "brellwick-storage";
-export const STORE_VERSION = 5;
+export const STORE_VERSION = 6;
 export const MAX_PERSISTED_CATALOG = 300;
 export const MAX_PERSISTED_STOCK = 2_000;
 

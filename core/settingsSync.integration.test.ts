@@ -28,15 +28,36 @@ afterAll(async () => {
 
 type Store = typeof import("./store")["useAppStore"];
 
+// The network every client of these devices goes through: it can be cut, and it can hold the settings
+// row read open, as a slow network at page start would.
+const realFetch = globalThis.fetch;
+const net = { offline: false, holdReadMs: 0, readsHeld: 0 };
+const netFetch: typeof fetch = async (input, init) => {
+  if (net.offline) throw new TypeError("fetch failed");
+  const request = input instanceof Request ? input : null;
+  const url = request ? request.url : String(input);
+  const method = init?.method ?? request?.method ?? "GET";
+  if (net.holdReadMs > 0 && method === "GET" && url.includes("/rest/v1/user_settings")) {
+    net.readsHeld += 1;
+    await new Promise((resolve) => setTimeout(resolve, net.holdReadMs));
+  }
+  return realFetch(input, init);
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** A page load on a device of its own: store, listener and a backend client without a session. */
 async function device(): Promise<{
   store: Store;
   signIn: (email: string) => Promise<void>;
-  signOut: () => Promise<void>;
+  signOut: () => Promise<{ error: unknown }>;
+  refreshToken: () => Promise<void>;
 }> {
   vi.resetModules();
   // Globals are unstubbed after every test, and each client takes WebSocket when it is created.
   vi.stubGlobal("WebSocket", WebSocket);
+  vi.stubGlobal("fetch", netFetch);
+  Object.assign(net, { offline: false, holdReadMs: 0, readsHeld: 0 });
   const { useAppStore } = await import("./store");
   await import("./authListener");
   const { backendGateway } = await import("./backendGateway");
@@ -53,8 +74,13 @@ async function device(): Promise<{
       );
     },
     async signOut() {
-      await backendGateway.signOut();
+      const answer = (await backendGateway.signOut()) as { error: unknown };
       await vi.waitFor(() => expect(useAppStore.getState().user).toBeNull());
+      return answer;
+    },
+    async refreshToken() {
+      const { client } = await import("./backendClient");
+      await client.auth.refreshSession();
     },
   };
 }
@@ -131,6 +157,85 @@ describe("settings sync against the local backend", () => {
     const after = await row(user.id);
     expect(after?.settings).toEqual(before?.settings);
     expect(after?.updated_at).toEqual(before?.updated_at);
-    expect(a.store.getState().settingsSync.owner).toBe(user.id);
+    expect(a.store.getState().accountData[user.id]?.settingsSync?.owner).toBe(user.id);
+  });
+
+  it("a preference changed while a start holds the row read open is kept and uploaded", async () => {
+    const user = await signUpUser(backend, "settings-held@brellwick.test", PASSWORD);
+    const a = await device();
+    a.store.setState({ dataOwner: null, theme: "dark" });
+    await a.signIn(user.email);
+    await vi.waitFor(async () => expect((await row(user.id))?.settings.theme).toBe("dark"));
+    // equal stamps from here: the next start would pull
+    net.holdReadMs = 2000;
+    await a.refreshToken();
+    await vi.waitFor(() => expect(net.readsHeld).toBe(1));
+    a.store.getState().setTheme("light");
+    await vi.waitFor(async () => expect((await row(user.id))?.settings.theme).toBe("light"), {
+      timeout: 6000,
+    });
+    await sleep(500);
+    expect(a.store.getState().theme).toBe("light");
+    expect((await row(user.id))?.settings.theme).toBe("light");
+    net.holdReadMs = 0;
+    await a.signOut();
+  });
+
+  it("an account's unsent change survives another account signing in between: A offline, B, A", async () => {
+    const ana = await signUpUser(backend, "settings-ana@brellwick.test", PASSWORD);
+    const bo = await signUpUser(backend, "settings-bo@brellwick.test", PASSWORD);
+    const d = await device();
+    d.store.setState({ dataOwner: null });
+    await d.signIn(ana.email);
+    const anaRow = await row(ana.id);
+    expect(anaRow?.settings.pairFavorites).toEqual([]);
+
+    net.offline = true;
+    d.store.setState({ pairFavorites: ["EUR>USD"] });
+    await sleep(1700);
+    // the upload failed and the sign-out could not reach the server: this device is signed out all the same
+    const answer = await d.signOut();
+    expect(answer.error).toBeTruthy();
+    net.offline = false;
+    expect(await row(ana.id)).toEqual(anaRow);
+
+    await d.signIn(bo.email);
+    expect(d.store.getState().pairFavorites).toEqual([]);
+    expect((await d.signOut()).error).toBeNull();
+
+    await d.signIn(ana.email);
+    await vi.waitFor(async () => expect((await row(ana.id))?.settings.pairFavorites).toEqual(["EUR>USD"]), {
+      timeout: 5000,
+    });
+    expect(d.store.getState().pairFavorites).toEqual(["EUR>USD"]);
+    expect((await row(bo.id))?.settings.pairFavorites).toEqual([]);
+    await d.signOut();
+  });
+
+  it("each owner's stamp decides for that owner: equal pulls without a write, an older one takes the row", async () => {
+    const ana = await signUpUser(backend, "settings-stamp-a@brellwick.test", PASSWORD);
+    const bo = await signUpUser(backend, "settings-stamp-b@brellwick.test", PASSWORD);
+    const d = await device();
+    d.store.setState({ dataOwner: null, accentColor: "blue" });
+    await d.signIn(ana.email);
+    await d.signOut();
+    await d.signIn(bo.email);
+    await d.signOut();
+    const anaBefore = await row(ana.id);
+
+    // equal stamps: signing in again pulls and writes nothing
+    await d.signIn(ana.email);
+    await sleep(300);
+    expect((await row(ana.id))?.updated_at).toEqual(anaBefore?.updated_at);
+    await d.signOut();
+
+    // another device changed Bo's row since: this device's stamp for Bo is older, so the row wins
+    await sql(
+      'update public.user_settings set settings = settings || \'{"accentColor":"green"}\'::jsonb where user_id = $1',
+      [bo.id],
+    );
+    await d.signIn(bo.email);
+    await vi.waitFor(() => expect(d.store.getState().accentColor).toBe("green"));
+    await d.signOut();
   });
 });

@@ -259,7 +259,9 @@ describe("the sync with a recording gateway", () => {
     store.getState().setUser(null);
     await vi.advanceTimersByTimeAsync(5000);
     expect(gateway.saveUserSettings).not.toHaveBeenCalled();
-    expect(store.getState().settingsSync).toEqual(stamp);
+    // filed with the account's records, so its next start pushes
+    expect(store.getState().accountData.u1?.settingsSync).toEqual(stamp);
+    expect(store.getState().settingsSync).toEqual({ owner: null, updatedAt: null });
   });
 
   it("never syncs a guest's changes", async () => {
@@ -355,6 +357,39 @@ describe("the sync with a recording gateway", () => {
     store.setState({ accentColor: "green" });
     await vi.advanceTimersByTimeAsync(2000);
     expect(gateway.saveUserSettings).not.toHaveBeenCalled();
+  });
+
+  it("a change during the read keeps its field, takes the row's others, and pushes the result", async () => {
+    const { store, sync } = await armed();
+    let answer: (row: unknown) => void = () => {};
+    gateway.getUserSettings.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // equal times: without the change this start would pull
+    const stamp = store.getState().settingsSync.updatedAt;
+    const started = sync.startSettingsSync("u1");
+    await vi.advanceTimersByTimeAsync(2000);
+    store.getState().setTheme("light");
+    answer({ settings: { theme: "dark", accentColor: "green" }, updated_at: stamp });
+    await started;
+    expect(store.getState()).toMatchObject({ theme: "light", accentColor: "green" });
+    expect(gateway.saveUserSettings).toHaveBeenCalledTimes(1);
+    expect(gateway.saveUserSettings.mock.calls[0][1]).toMatchObject({ theme: "light", accentColor: "green" });
+    // armed again: the next change goes up too
+    store.setState({ compactMode: true });
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(gateway.saveUserSettings).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed push after a change during the read leaves a stamp newer than the row", async () => {
+    const { store, sync } = await armed();
+    gateway.getUserSettings.mockImplementation(async () => {
+      store.setState({ pairFavorites: ["EUR>USD"] });
+      return { settings: {}, updated_at: "2026-03-01T09:00:00Z" };
+    });
+    gateway.saveUserSettings.mockRejectedValue(new Error("offline"));
+    vi.setSystemTime(new Date("2026-03-01T10:05:00Z"));
+    await expect(sync.startSettingsSync("u1")).rejects.toThrow("offline");
+    expect(store.getState().pairFavorites).toEqual(["EUR>USD"]);
+    expect(store.getState().settingsSync).toEqual({ owner: "u1", updatedAt: "2026-03-01T10:05:00.000Z" });
   });
 
   it("a failed read leaves the sync disarmed", async () => {

@@ -115,6 +115,11 @@ export function settingsSyncDirection(
 
 // Module state: the account whose changes are pushed, the last settings text seen, the pending push.
 let armedUser: string | null = null;
+// While a start reads the row the sync is disarmed; the synced fields changed meanwhile are noted here,
+// one set per running start, so the start does not pull over them.
+const changedDuringRead = new Set<Set<SyncedKey>>();
+// A pull of another start is not a user's change.
+let pulling = false;
 let lastSeen = "";
 let pushTimer: ReturnType<typeof setTimeout> | null = null;
 // The too-large toast shows once, until a push goes through again.
@@ -146,18 +151,51 @@ export async function pushSettings(userId: string): Promise<void> {
     useAppStore.setState({ settingsSync: { owner: userId, updatedAt: updated_at } });
 }
 
+function applyPulled(patch: Partial<StateData>): void {
+  pulling = true;
+  try {
+    useAppStore.setState(patch);
+  } finally {
+    pulling = false;
+  }
+}
+
+function withoutKeys(settings: SyncedSettings, keys: Set<SyncedKey>): SyncedSettings {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(settings)) if (!keys.has(key as SyncedKey)) kept[key] = value;
+  return kept as SyncedSettings;
+}
+
 export async function startSettingsSync(userId: string): Promise<void> {
   armedUser = null;
-  const row = await backendGateway.getUserSettings(userId);
+  const changed = new Set<SyncedKey>();
+  changedDuringRead.add(changed);
+  let row: SettingsRow | null;
+  try {
+    row = await backendGateway.getUserSettings(userId);
+  } finally {
+    changedDuringRead.delete(changed);
+  }
   if (signedInId() !== userId) return;
   const local = useAppStore.getState().settingsSync ?? { owner: null, updatedAt: null };
-  if (settingsSyncDirection(row, local, userId) === "pull" && row) {
+  const direction = settingsSyncDirection(row, local, userId);
+  if (direction === "pull" && row && changed.size === 0) {
     // Straight into the store: a pulled language or currency must not run the setters' toasts.
-    useAppStore.setState({
+    applyPulled({
       ...sanitizeSyncedSettings(row.settings),
       settingsSync: { owner: userId, updatedAt: row.updated_at },
     });
   } else {
+    if (changed.size > 0) {
+      // A change made during the read is newer than the row: the row fills the other fields, the stamp
+      // says the local copy is newer (so a failed push is retried at the next start), and the result goes up.
+      const pulled =
+        direction === "pull" && row ? withoutKeys(sanitizeSyncedSettings(row.settings), changed) : {};
+      applyPulled({
+        ...pulled,
+        settingsSync: { owner: userId, updatedAt: new Date().toISOString() },
+      });
+    }
     await pushSettings(userId);
     if (signedInId() !== userId) return;
   }
@@ -165,7 +203,16 @@ export async function startSettingsSync(userId: string): Promise<void> {
   armedUser = userId;
 }
 
-function onStoreUpdate(): void {
+function noteChangesDuringRead(state: StateData, previous: StateData): void {
+  if (changedDuringRead.size === 0 || pulling) return;
+  for (const key of SYNCED_KEYS) {
+    if (state[key] === previous[key]) continue;
+    for (const changed of changedDuringRead) changed.add(key);
+  }
+}
+
+function onStoreUpdate(state: StateData, previous: StateData): void {
+  noteChangesDuringRead(state, previous);
   const userId = signedInId();
   if (!userId || armedUser !== userId) return;
   const text = settingsText();

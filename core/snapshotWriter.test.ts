@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { historyKey } from "./history";
-import { MAX_PERSISTED_CATALOG, MAX_PERSISTED_STOCK, PERSISTED_KEYS, persistedSnapshot } from "./persistence";
+import {
+  MAX_PERSISTED_CATALOG,
+  MAX_PERSISTED_STOCK,
+  PERSISTED_KEYS,
+  persistedSnapshot,
+  STORE_VERSION,
+} from "./persistence";
 import { createSnapshotWriter, snapshotRules, storedFieldTexts } from "./snapshotWriter";
 import { defaultStateData, type StateData } from "./state";
 import { KEY, loadStore } from "./storeTestUtils";
@@ -139,7 +145,7 @@ describe("stored field texts", () => {
     const state: Record<string, unknown> = {};
     for (let i = 0; i < 40; i += 1) state[`f${i}`] = randomValue(next);
     state['we"ird\\key'] = ["}", "]", ",", '\\"', { a: "{[" }];
-    const text = JSON.stringify({ state, version: 5 });
+    const text = JSON.stringify({ state, version: STORE_VERSION });
     const found = storedFieldTexts(text);
     const want = new Map(
       Object.entries(state)
@@ -190,7 +196,7 @@ describe("the store's writes", () => {
 
   it("writes nothing after a restore until a saved field changes, then the whole snapshot", async () => {
     const history = Array.from({ length: 30 }, (_, i) => entry(i));
-    const text = JSON.stringify({ state: { theme: "light", history }, version: 5 });
+    const text = JSON.stringify({ state: { theme: "light", history }, version: STORE_VERSION });
     const { useAppStore } = await loadStore(text);
     const setItem = vi.spyOn(Storage.prototype, "setItem");
     useAppStore.getState().setView("history");
@@ -199,7 +205,7 @@ describe("the store's writes", () => {
     expect(localStorage.getItem(KEY)).toBe(text);
     useAppStore.getState().toggleHistoryPin(history[3]);
     expect(setItem).toHaveBeenCalledTimes(1);
-    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState()));
+    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState(), STORE_VERSION));
     expect(useAppStore.getState().historyPinned).toEqual([historyKey(history[3])]);
   });
 
@@ -209,7 +215,7 @@ describe("the store's writes", () => {
   ])("with %s, the first update writes the snapshot", async (_name, stored) => {
     const { useAppStore } = await loadStore(stored);
     useAppStore.getState().setView("history");
-    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState()));
+    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState(), STORE_VERSION));
   });
 
   it("writes a group of updates once, at its end, and raises a failed write to the group's caller", async () => {

@@ -164,6 +164,10 @@ export interface AccountBucket {
   priceBook: Record<string, number>;
   walletContacts: WalletContact[];
   agenda: AgendaEvent[];
+  quoteDraft: QuoteDraft;
+  catalogLastQuery: string;
+  catalogRecentQueries: string[];
+  settingsSync: SettingsSync;
 }
 
 export interface StateData extends AccountBucket {
@@ -171,7 +175,6 @@ export interface StateData extends AccountBucket {
   user: BackendUser | null;
   dataOwner?: string | null;
   accountData: Record<string, Partial<AccountBucket>>;
-  settingsSync: SettingsSync;
   // navigation and one-shot requests
   currentView: string;
   viewStack: string[];
@@ -220,7 +223,6 @@ export interface StateData extends AccountBucket {
   calcAngle: string;
   calcPreview: boolean;
   calcListStyle: string;
-  quoteDraft: QuoteDraft;
   // markets
   rates: RateTable;
   ratesUpdatedAt: string | null;
@@ -232,8 +234,6 @@ export interface StateData extends AccountBucket {
   // catalogue and stock
   catalogProvider: string;
   catalogRememberSearch: boolean;
-  catalogLastQuery: string;
-  catalogRecentQueries: string[];
 }
 
 // The store's own default rates: 39 of the built-in codes, with KWD rounded differently on purpose (the

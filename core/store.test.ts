@@ -29,9 +29,9 @@ describe("rehydration", () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
-  it("merges a stored version-5 snapshot at the top level without writing it back", async () => {
+  it("merges a stored version-6 snapshot at the top level without writing it back", async () => {
     const stored = {
-      version: 5,
+      version: 6,
       state: {
         theme: "light",
         biz: { profile: { name: "Atelier" } },
@@ -55,9 +55,9 @@ describe("rehydration", () => {
   it.each([
     ["corrupt JSON text", "{not json"],
     ["a bare number", "42"],
-    ["a state that is a text", JSON.stringify({ state: "boom", version: 5 })],
+    ["a state that is a text", JSON.stringify({ state: "boom", version: 6 })],
     ["an old state that is a list", JSON.stringify({ state: [1, 2], version: 2 })],
-    ["null state", JSON.stringify({ state: null, version: 5 })],
+    ["null state", JSON.stringify({ state: null, version: 6 })],
   ])(
     "survives %s: defaults load and the stored text stays until the user changes something",
     async (_name, text) => {
@@ -66,7 +66,7 @@ describe("rehydration", () => {
       expect(useAppStore.getState().language).toBe("fr");
       expect(localStorage.getItem(KEY)).toBe(text);
       useAppStore.getState().setUser(null);
-      expect(storedSnapshot()?.version).toBe(5);
+      expect(storedSnapshot()?.version).toBe(6);
     },
   );
 
@@ -96,7 +96,7 @@ describe("snapshot writing", () => {
       toast: { message: "x", type: "info", id: 1 },
     });
     const snap = storedSnapshot();
-    expect(snap?.version).toBe(5);
+    expect(snap?.version).toBe(6);
     const keys = Object.keys(snap?.state ?? {});
     // dataOwner is written once a first swap has given it a value
     expect(keys).toHaveLength(62);
@@ -164,7 +164,7 @@ describe("snapshot writing", () => {
     vi.resetModules();
     localStorage.clear();
     sessionStorage.clear();
-    localStorage.setItem(KEY, JSON.stringify({ version: 5, state: { theme: "light" } }));
+    localStorage.setItem(KEY, JSON.stringify({ version: 6, state: { theme: "light" } }));
     window.history.replaceState(null, "", "/?demo");
     try {
       const { useAppStore } = await import("./store");
@@ -212,7 +212,7 @@ describe("damaged lists in a snapshot or a bucket", () => {
     "drops a history element that is %s, keeps the rest and goes on saving",
     async (_n, bad) => {
       const { useAppStore } = await loadStore({
-        version: 5,
+        version: 6,
         state: {
           history: [bad, good],
           historyPinned: [null, 3, "x"],
@@ -245,7 +245,7 @@ describe("damaged lists in a snapshot or a bucket", () => {
 
   it.each(damaged)("cleans a stashed account bucket whose history holds %s", async (_n, bad) => {
     const { useAppStore } = await loadStore({
-      version: 5,
+      version: 6,
       state: {
         dataOwner: null,
         accountData: {
@@ -266,7 +266,7 @@ describe("damaged lists in a snapshot or a bucket", () => {
 
   it("keeps a list of the wrong kind out, as any field of the wrong kind", async () => {
     const { useAppStore } = await loadStore({
-      version: 5,
+      version: 6,
       state: { accountData: { u1: { history: "oops" } } },
     });
     useAppStore.getState().setUser({ id: "u1" });
@@ -275,7 +275,7 @@ describe("damaged lists in a snapshot or a bucket", () => {
 
   it("ignores stored keys named like an action", async () => {
     const { useAppStore } = await loadStore({
-      version: 5,
+      version: 6,
       state: { setView: 1, addHistory: "x", theme: "light" },
     });
     const s = useAppStore.getState();

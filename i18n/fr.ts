@@ -1855,6 +1855,7 @@ const fr: Record<string, string> = {
   "stk.unit.m2": "m²",
 
   "pf.signOut": "Déconnexion",
+  "pf.signOutLocalOnly": "Déconnecté ici ; autres sessions actives",
   "pf.stats": "Statistiques",
   "pf.badges": "Badges",
   "pf.deleteAccount": "Supprimer mon compte",

@@ -21,7 +21,7 @@ import { Toggle } from "../shell/widgets/Toggle";
 import { Notice } from "./kit";
 import { PasswordField, PasswordForm, primaryButton, SettingsRow, SubmitButton } from "./SecurityForms";
 import type { VaultRecord } from "./vault";
-import { disableCloudBackup, enableCloudBackup, isCloudBackupOn } from "./vaultCloud";
+import { cloudBackupOwner, disableCloudBackup, enableCloudBackup } from "./vaultCloud";
 import {
   biometricEnableErrorMessage,
   biometricRow,
@@ -32,7 +32,9 @@ import {
 
 export function CloudBackupPane({ t }: { t: Translate }) {
   const userId = useAppStore((state) => state.user?.id ?? null);
-  const [on, setOn] = useState(isCloudBackupOn);
+  // Read when the pane opens and after each action; on only for the account that holds the copy.
+  const [owner, setOwner] = useState(cloudBackupOwner);
+  const on = userId !== null && owner === userId;
   const [password, setPassword] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -48,7 +50,7 @@ export function CloudBackupPane({ t }: { t: Translate }) {
     } catch (failure) {
       setError(cloudErrorMessage(t, failure));
     } finally {
-      setOn(isCloudBackupOn());
+      setOwner(cloudBackupOwner());
       setBusy(false);
     }
   };

@@ -176,18 +176,26 @@ describe("MyWalletCard with a wallet", () => {
     expect(rows.every((row) => row.textContent?.includes("· Compte 2"))).toBe(true);
   });
 
-  it("unlocks with a short password under the cloud copy and asks for a longer one", async () => {
+  it.each([
+    ["the copy's owner is asked for a longer one", "owner", true],
+    ["another account is not told about a copy that is not theirs", "other", false],
+    ["a guest is not told either", null, false],
+  ])("unlocks with a short password under the cloud copy: %s", async (_name, who, warned) => {
     await seedWallet(ABANDON, "eightchr");
     localStorage.setItem(CLOUD_FLAG_KEY, "1");
+    localStorage.setItem(CLOUD_OWNER_KEY, "owner");
+    useAppStore.setState({ user: who ? { id: who } : null });
     renderCard();
     fireEvent.change(field(), { target: { value: "eightchr" } });
     fireEvent.keyDown(field(), { key: "Enter" });
     await screen.findByText("Déverrouillé");
     expect(isUnlocked()).toBe(true);
-    expect(useAppStore.getState().toast).toMatchObject({
-      type: "error",
-      message: expect.stringContaining("12 caractères"),
-    });
+    if (warned)
+      expect(useAppStore.getState().toast).toMatchObject({
+        type: "error",
+        message: expect.stringContaining("12 caractères"),
+      });
+    else expect(useAppStore.getState().toast).toBeNull();
   });
 });
 

@@ -32,7 +32,7 @@ import {
 } from "./kit";
 import { BiometricOffer } from "./Onboarding";
 import { activeAccountFor, listAccounts, unlock, type VaultRecord } from "./vault";
-import { CLOUD_MIN_PASSWORD, fetchCloudBackup, isCloudBackupOn, restoreCloudBackup } from "./vaultCloud";
+import { CLOUD_MIN_PASSWORD, fetchCloudBackup, isCloudBackupOnFor, restoreCloudBackup } from "./vaultCloud";
 import { vaultErrorMessage } from "./walletErrors";
 
 export const walletCardStyle = {
@@ -196,7 +196,7 @@ export function MyWalletCard({
     return attempt(
       async () => {
         await unlock(typed);
-        if (isCloudBackupOn() && typed.length < CLOUD_MIN_PASSWORD)
+        if (isCloudBackupOnFor(useAppStore.getState().user?.id) && typed.length < CLOUD_MIN_PASSWORD)
           useAppStore.getState().showToast(t("wl.cloud.weakExisting"), "error");
         setRemembered(typed);
         setPassword("");

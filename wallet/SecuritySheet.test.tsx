@@ -27,7 +27,7 @@ import {
   type VaultPayload,
   type VaultRecord,
 } from "./vault";
-import { CLOUD_FLAG_KEY } from "./vaultCloud";
+import { CLOUD_FLAG_KEY, CLOUD_OWNER_KEY } from "./vaultCloud";
 import { ABANDON, PASSWORD, seedWallet, writeRecord, ZOO } from "./vaultTestUtils";
 
 // A password change derives its key with 600,000 rounds; the backend starts on a thread of its own.
@@ -438,6 +438,31 @@ describe("the cloud pane", () => {
     expect(screen.getByText("Connecte-toi à ton compte pour utiliser cette option.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Activer/ })).toBeNull();
     expect(screen.queryByLabelText("Mot de passe du portefeuille")).toBeNull();
+  });
+
+  it.each([
+    ["a guest", false],
+    ["another signed-in account", true],
+  ])("shows %s the copy of the device's owner as off, with nothing to delete", async (_name, signedIn) => {
+    await seedWallet(ABANDON, LONG_PASSWORD);
+    window.localStorage.setItem(CLOUD_FLAG_KEY, "1");
+    window.localStorage.setItem(CLOUD_OWNER_KEY, "the-owner");
+    if (signedIn) await signIn();
+    const { user, view } = openSheet();
+    expect(screen.getByRole("button", { name: /Sauvegarde sur ton compte/ }).textContent).toContain(
+      "Désactivée",
+    );
+    view.unmount();
+    openSheet("cloud");
+    expect(screen.getByText("Désactivée")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Désactiver et supprimer la copie" })).toBeNull();
+    if (!signedIn) return;
+    // turning it on (after the password check) makes this account the owner
+    await user.type(screen.getByLabelText("Mot de passe du portefeuille"), LONG_PASSWORD);
+    await user.click(screen.getByRole("button", { name: "Activer la sauvegarde" }));
+    await screen.findByText("Activée sur cet appareil");
+    expect(window.localStorage.getItem(CLOUD_OWNER_KEY)).toBe(userId);
+    expect(await backend.sql("select user_id from public.wallet_backups")).toEqual([{ user_id: userId }]);
   });
 
   it("keeps Enable off under 12 characters with the hint from the first one", async () => {

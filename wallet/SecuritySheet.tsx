@@ -40,7 +40,7 @@ import {
   setAutoLockMinutes,
   type WalletAccount,
 } from "./vault";
-import { isCloudBackupOn } from "./vaultCloud";
+import { isCloudBackupOn, isCloudBackupOnFor } from "./vaultCloud";
 import { vaultErrorMessage } from "./walletErrors";
 import {
   canChangePassword,
@@ -129,7 +129,8 @@ function SecurityMenu({
   const { record } = useVaultState();
   const hidden = useAppStore((state) => state.walletHideBalances);
   const setHidden = useAppStore((state) => state.setWalletHideBalances);
-  const cloudOn = isCloudBackupOn();
+  const userId = useAppStore((state) => state.user?.id);
+  const cloudOn = isCloudBackupOnFor(userId);
   const lockNow = () => {
     lock();
     useAppStore.getState().showToast(t("wl.lockedNow"), "success");

@@ -52,6 +52,7 @@ import { addressSignature, clearBalanceCache, rememberBalances } from "../shell/
 import { evmAddress } from "./addressTestUtils";
 import { phraseAddresses } from "./keys";
 import { deleteWallet, readVault, restoreVault } from "./vault";
+import { CLOUD_FLAG_KEY, CLOUD_OWNER_KEY } from "./vaultCloud";
 import { ABANDON, PASSWORD, seedWallet } from "./vaultTestUtils";
 import WalletView, { changeText, pollShouldLoad, refreshMs } from "./WalletView";
 
@@ -335,6 +336,19 @@ describe("WalletView, own wallet", () => {
     const chooser = await screen.findByRole("dialog", { name: "Recevoir" });
     fireEvent.click(within(chooser).getByRole("button", { name: /Bitcoin/ }));
     expect(await screen.findByRole("dialog", { name: "Recevoir sur Bitcoin" })).toBeTruthy();
+  });
+
+  it("the header chip says the copy is saved only to the account that owns it", async () => {
+    await seedWallet();
+    localStorage.setItem(CLOUD_FLAG_KEY, "1");
+    localStorage.setItem(CLOUD_OWNER_KEY, "user-1");
+    render(<WalletView />);
+    const header = screen.getByTestId("wallet-header");
+    expect(within(header).getByRole("button", { name: "Sauvegardé sur ton compte" })).toBeTruthy();
+    act(() => useAppStore.setState({ user: { id: "user-2" } }));
+    expect(within(header).getByRole("button", { name: "Non sauvegardé sur ton compte" })).toBeTruthy();
+    act(() => useAppStore.setState({ user: null }));
+    expect(within(header).getByRole("button", { name: "Non sauvegardé sur ton compte" })).toBeTruthy();
   });
 
   it("leads Receive on a restored wallet to its password field, never to creating a new one", async () => {

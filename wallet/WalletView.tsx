@@ -66,7 +66,7 @@ import { SendSheet } from "./SendSheet";
 import { SwapSheet } from "./SwapSheet";
 import { tokensFor } from "./transfers";
 import { useTabSwipe } from "./useTabSwipe";
-import { isCloudBackupOn, startWalletCloudSync } from "./vaultCloud";
+import { cloudBackupOwner, startWalletCloudSync } from "./vaultCloud";
 import { WalletHeaderCard } from "./WalletHeaderCard";
 import { AddressCard, AddWatchSheet, RenameAddressSheet, type WalletTab, WalletTabBar } from "./WatchSheets";
 import { maxWatchedAddresses, type WatchedAddress } from "./watched";
@@ -286,7 +286,9 @@ export default function WalletView() {
   const [lastLoadAt, setLastLoadAt] = useState(cached?.at ?? 0);
   const [now, setNow] = useState(() => Date.now());
   const [tab, setTab] = useState<WalletTab>("tokens");
-  const [cloudOn, setCloudOn] = useState(isCloudBackupOn);
+  // The chip speaks for the signed-in account: another account's copy is not this user's backup.
+  const [cloudOwner, setCloudOwner] = useState(cloudBackupOwner);
+  const cloudOn = user !== null && cloudOwner === user.id;
   const [sheets, setSheets] = useState<OpenSheets>(CLOSED);
   const lastLoadRef = useRef(lastLoadAt);
   const loadSeq = useRef(0);
@@ -297,7 +299,7 @@ export default function WalletView() {
   // Closing twice (Escape while the sheet animates out) changes nothing.
   const close = useLatest((name: keyof OpenSheets) => {
     setSheets((current) => ({ ...current, [name]: CLOSED[name] }));
-    if (name === "security") setCloudOn(isCloudBackupOn());
+    if (name === "security") setCloudOwner(cloudBackupOwner());
   });
 
   useEffect(() => {

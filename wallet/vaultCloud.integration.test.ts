@@ -190,7 +190,7 @@ describe("automatic uploads", () => {
     expect(await rowOf(alice)).toEqual(vault.readVault()?.vault);
   });
 
-  it("uploads nothing for another user on this device, and that user's disable keeps their own copy", async () => {
+  it("uploads nothing for another user on this device, shows them no copy, and refuses their disable", async () => {
     await sql("insert into public.wallet_backups (user_id, vault) values ($1, $2)", [
       bob.id,
       { v: 2, mine: "bob" },
@@ -199,10 +199,13 @@ describe("automatic uploads", () => {
     await vault.addPhraseAccount(CLOUD_PASSWORD);
     await settle();
     expect(uploads()).toEqual([]);
-    await cloud.disableCloudBackup(bob.id);
+    expect(cloud.isCloudBackupOnFor(bob.id)).toBe(false);
+    expect((await rejection(cloud.disableCloudBackup(bob.id))).message).toBe("not_owner");
     expect(await rowOf(bob)).toEqual({ v: 2, mine: "bob" });
     expect(await rowOf(alice)).not.toBeNull();
-    expect(cloud.isCloudBackupOn()).toBe(false);
+    // the owner's copy stays on for the owner
+    expect(cloud.isCloudBackupOn()).toBe(true);
+    expect(cloud.isCloudBackupOnFor(alice.id)).toBe(true);
   });
 
   it("with nobody signed in, uploads nothing and keeps the flag", async () => {

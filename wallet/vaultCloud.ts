@@ -36,6 +36,14 @@ export function cloudBackupOwner(): string | null {
   return isCloudBackupOn() ? read(CLOUD_OWNER_KEY) : null;
 }
 
+/**
+ * Whether the copy is on for this user: the device flag alone would show another account's copy (or a
+ * guest) as on, and offer them to delete what is not theirs.
+ */
+export function isCloudBackupOnFor(userId: string | null | undefined): boolean {
+  return typeof userId === "string" && userId !== "" && cloudBackupOwner() === userId;
+}
+
 /** Same blob, same fingerprint, whatever order the backend gives its fields in. */
 export function blobFingerprint(blob: unknown): string {
   const b = (blob ?? {}) as Partial<VaultBlob>;
@@ -74,11 +82,10 @@ export async function enableCloudBackup(userId: unknown, password: unknown): Pro
   recordCopy(userId, blob);
 }
 
-/** Deletes the account's copy only when it is this user's; otherwise only this device stops. */
+/** Deletes the owner's copy and stops it on this device; anyone else is refused and changes nothing. */
 export async function disableCloudBackup(userId: unknown): Promise<void> {
-  if (typeof userId === "string" && userId !== "" && cloudBackupOwner() === userId) {
-    await backendGateway.deleteWalletBackup(userId);
-  }
+  if (typeof userId !== "string" || !isCloudBackupOnFor(userId)) throw codeError("not_owner");
+  await backendGateway.deleteWalletBackup(userId);
   clearFlag();
 }
 
