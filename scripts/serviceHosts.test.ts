@@ -27,6 +27,8 @@ describe("the start page's content policy", () => {
     for (const url of [COIN_IMAGE_BASE, TOKEN_IMAGE_BASE, DEFAULT_FLAG_IMAGE_URL])
       expect(images).toContain(new URL(url).origin);
     expect(images).toContain("https://*.coingecko.com");
+    // A Google account's profile picture keeps showing.
+    expect(images).toContain("https://*.googleusercontent.com");
     for (const list of [connect, images]) {
       expect(list).not.toContain("https:");
       expect(list).not.toContain("wss:");
