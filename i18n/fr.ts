@@ -1555,6 +1555,7 @@ const fr: Record<string, string> = {
   "wl.explorer": "Voir dans l'explorateur",
   "wl.noAssets": "Aucun solde sur cette adresse.",
   "wl.priceUnknown": "Prix indisponible",
+  "wl.testnetMark": "Réseau de test",
   "wl.tabTokens": "Jetons",
   "wl.tabAddresses": "Adresses",
   "wl.tabActivity": "Activité",

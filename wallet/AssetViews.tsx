@@ -22,6 +22,7 @@ import {
   Sheet,
   Svg,
   smallBtn,
+  TestnetMark,
   TokenLogo,
   useMoney,
 } from "./kit";
@@ -210,7 +211,15 @@ export function AssetRow({
       <span className="wl-asset-figures">
         <span style={{ minWidth: 72, textAlign: "end" }}>
           <span style={{ display: "block", fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
-            {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+            {hidden ? (
+              MASK
+            ) : asset.testnet ? (
+              <TestnetMark />
+            ) : asset.priced ? (
+              money(asset.eur)
+            ) : (
+              t("wl.priceUnknown")
+            )}
           </span>
           <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)", whiteSpace: "nowrap" }}>
             {hidden ? MASK : unit === null ? "—" : money(unit)}
@@ -239,7 +248,21 @@ export function AllocationDonut({
   reduceMotion: boolean;
 }) {
   const slices = allocationSlices(assets);
-  if (slices.length === 0) return null;
+  if (slices.length === 0) {
+    // Test coins are worth nothing, so they take no share: they are listed with their mark instead.
+    const test = assets.filter((asset) => asset.testnet);
+    if (test.length === 0) return null;
+    return (
+      <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 6 }}>
+        {test.slice(0, 6).map((asset) => (
+          <li key={asset.key} style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 12.5 }}>
+            <span style={{ fontWeight: 700, flex: 1, minWidth: 0 }}>{asset.symbol}</span>
+            <TestnetMark />
+          </li>
+        ))}
+      </ul>
+    );
+  }
   const { size, center, radius, stroke } = RING;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
@@ -425,7 +448,15 @@ export function AssetDetailSheet({
           </div>
           <div style={{ textAlign: "end" }}>
             <div style={{ fontWeight: 700 }}>
-              {hidden ? MASK : unit === null ? t("wl.priceUnknown") : money(unit)}
+              {hidden ? (
+                MASK
+              ) : asset.testnet ? (
+                <TestnetMark />
+              ) : unit === null ? (
+                t("wl.priceUnknown")
+              ) : (
+                money(unit)
+              )}
             </div>
             {change !== null ? (
               <div style={{ fontSize: 12, color: up ? "var(--accent-green)" : "var(--accent-red)" }}>
@@ -449,7 +480,15 @@ export function AssetDetailSheet({
           <div style={{ ...card, padding: 12 }}>
             <span style={fieldLabel}>{t("wl.detailValue")}</span>
             <div style={{ fontWeight: 700 }}>
-              {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+              {hidden ? (
+                MASK
+              ) : asset.testnet ? (
+                <TestnetMark />
+              ) : asset.priced ? (
+                money(asset.eur)
+              ) : (
+                t("wl.priceUnknown")
+              )}
             </div>
           </div>
         </div>

@@ -22,6 +22,7 @@ import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import { CryptoLogo } from "../markets/CryptoLogo";
 import { buildCryptoList, type CryptoCoin } from "../markets/coins";
+import { Badge } from "../shell/Badge";
 import { SheetGrip, type SheetHandleProps, useBottomSheet } from "../shell/BottomSheet";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
@@ -481,6 +482,16 @@ const OTHER_TONE = {
   icon: ICONS.alert,
   role: "status" as const,
 };
+
+/** Stands beside or in place of an amount held on the test network, which is worth nothing. */
+export function TestnetMark({ size = "xs" }: { size?: "sm" | "xs" }) {
+  const t = useT();
+  return (
+    <Badge tone="amber" size={size} data-testid="testnet-mark" title={t("wl.snd.testnetNote")}>
+      {t("wl.testnetMark")}
+    </Badge>
+  );
+}
 
 export function Notice({
   tone = "info",
