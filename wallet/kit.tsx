@@ -233,6 +233,8 @@ export function TokenLogo({
   cryptoList: readonly CryptoCoin[];
   size?: number;
 }) {
+  // The address that failed to load gives way to the symbol's letters.
+  const [failed, setFailed] = useState<string | null>(null);
   const coin = coinForAsset(
     { symbol: asset.symbol ?? undefined, coingeckoId: asset.coingeckoId, mint: asset.mint },
     cryptoList,
@@ -246,7 +248,7 @@ export function TokenLogo({
     flexShrink: 0,
     background: "var(--surface)",
   };
-  if (image)
+  if (image && image !== failed)
     return (
       <img
         src={image}
@@ -255,6 +257,7 @@ export function TokenLogo({
         height={size}
         loading="lazy"
         referrerPolicy="no-referrer"
+        onError={() => setFailed(image)}
         style={{ ...round, objectFit: "cover" }}
       />
     );
