@@ -265,7 +265,8 @@ test("the wallet with a test-network balance passes the screen audit", async () 
       await openApp(page);
       await openWallet(page, language);
       await page.getByTestId("wallet-header").getByTestId("testnet-mark").waitFor();
-      await page.locator('[data-testid="asset-row"]').first().waitFor();
+      // The picture shows the marked rows and allocation, not only the header.
+      await page.locator('[data-testid="asset-row"]').first().scrollIntoViewIfNeeded();
     },
     { name: "wallet-testnet", lists: [{ scroller: ".wallet-scroll", row: ".wallet-safety" }] },
   );
@@ -274,13 +275,16 @@ test("the wallet with a test-network balance passes the screen audit", async () 
 test("the crypto list offline passes the screen audit", async () => {
   await auditEverywhere(
     browser,
-    async (page, _language, context) => {
+    async (page, language, context) => {
       await openApp(page);
-      // Prices come from the last visit's store; the list follows the device going offline.
-      await page.waitForFunction(() =>
-        Boolean(JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.cryptoUpdatedAt),
-      );
+      // Once online, so the screen's code and the prices are on the device; then back to it offline.
+      await page.keyboard.press("Control+3");
+      await page.locator('.crypto-row[data-ticker="BTC"]').waitFor();
       await context.setOffline(true);
+      await page
+        .getByRole("navigation")
+        .getByRole("button", { name: say(language, "nav.home") })
+        .click();
       await page.keyboard.press("Control+3");
       await page.locator('.crypto-status[data-status="cached"]').waitFor();
       await page.locator('.crypto-row[data-ticker="BTC"]').waitFor();

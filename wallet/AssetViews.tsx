@@ -170,8 +170,9 @@ export function AssetRow({
 }) {
   const t = useT();
   const money = useMoney(locale);
-  const change = assetChange(asset, cryptoPrices);
-  const curve = assetSparkline(asset, cryptoPrices);
+  // A test coin borrows its ticker's market, not its worth: no change and no curve beside it.
+  const change = asset.testnet ? null : assetChange(asset, cryptoPrices);
+  const curve = asset.testnet ? null : assetSparkline(asset, cryptoPrices);
   const unit = unitPrice(asset);
   const column = changeColumn(change, locale);
   const name = assetName(asset, cryptoList);
@@ -431,8 +432,9 @@ export function AssetDetailSheet({
   const t = useT();
   const money = useMoney(locale);
   const name = assetName(asset, cryptoList);
-  const change = assetChange(asset, cryptoPrices);
-  const curve = assetSparkline(asset, cryptoPrices);
+  // A test coin borrows its ticker's market, not its worth: no change and no curve beside it.
+  const change = asset.testnet ? null : assetChange(asset, cryptoPrices);
+  const curve = asset.testnet ? null : assetSparkline(asset, cryptoPrices);
   const unit = unitPrice(asset);
   const first = breakdown[0];
   const link = !onSwap && first ? swapLink(first.chain, asset.symbol) : null;

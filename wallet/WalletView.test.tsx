@@ -386,6 +386,12 @@ describe("WalletView, own wallet", () => {
     expect(screen.queryByTestId("wallet-change") === null).toBe(c.network === "testnet");
     const sol = screen.getAllByTestId("asset-row").find((row) => row.textContent?.includes("SOL"));
     expect(sol?.textContent).toContain(c.network === "testnet" ? "Réseau de test" : "300,00");
+    // A test coin shows no market change of the coin whose ticker it borrows.
+    expect(
+      within(sol as HTMLElement)
+        .getByTestId("asset-change")
+        .textContent?.replace(/\s/g, " "),
+    ).toBe(c.network === "testnet" ? "—" : "▲ 5,0 %");
   });
 
   it("leads Receive on a restored wallet to its password field, never to creating a new one", async () => {
