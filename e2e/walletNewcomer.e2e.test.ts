@@ -12,7 +12,7 @@ import { deriveAccountKeys } from "../wallet/keys";
 import { type BackendSession, giveSession, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
 import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
-import { fixtureVault } from "./walletFixture";
+import { createWalletThroughSheets, fixtureVault } from "./walletFixture";
 
 const PASSWORD = "newcomer pass";
 const ACCOUNT_PASSWORD = "password-e2e-1";
@@ -94,26 +94,6 @@ async function openWallet(page: Page, language: AuditLanguage = "fr"): Promise<v
   await page.getByRole("heading", { name: say(language, "wl.title") }).waitFor();
 }
 
-async function createWallet(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Créer mon portefeuille" }).click();
-  const sheet = dialog(page, "Créer mon portefeuille");
-  await sheet.locator("#wl-new-pw").fill(PASSWORD);
-  await sheet.locator("#wl-new-pw2").fill(PASSWORD);
-  await sheet.getByRole("button", { name: "Créer le portefeuille" }).click();
-  const phraseSheet = dialog(page, "Phrase de récupération");
-  await phraseSheet.getByRole("button", { name: "Afficher les mots" }).click();
-  const words = await phraseSheet.locator('[data-testid="phrase-grid"] li span:last-child').allTextContents();
-  await phraseSheet.getByRole("button", { name: "Continuer" }).click();
-  const check = dialog(page, "Vérifie ta sauvegarde");
-  for (const input of await check.locator('input[id^="wl-verify-"]').all()) {
-    const position = Number((await input.getAttribute("id"))?.replace("wl-verify-", ""));
-    await input.fill(words[position]);
-  }
-  await check.getByRole("button", { name: "Vérifier" }).click();
-  await page.getByRole("button", { name: "Terminer" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-}
-
 async function signUp(page: Page, email: string): Promise<void> {
   await page
     .getByRole("navigation", { name: "Navigation principale" })
@@ -170,7 +150,7 @@ test("newcomer: a guest's wallet, an account, test SOL funded, 0,5 SOL sent, the
   await withScreenshot(page, "wallet-newcomer-road", async () => {
     await openApp(page);
     await openWallet(page);
-    await createWallet(page);
+    await createWalletThroughSheets(page, PASSWORD);
     const own = await page.evaluate(
       () => JSON.parse(localStorage.getItem("bw-wallet-vault") ?? "{}").addresses?.solana as string,
     );

@@ -149,6 +149,22 @@ function chainName(chain: string): string {
   return isChain(chain) ? CHAIN_INFO[chain].name : chain;
 }
 
+/** What an aggregate is worth: masked, the test-network mark, its euro value, or that it has no price. */
+function AssetWorth({
+  asset,
+  hidden,
+  money,
+}: {
+  asset: AssetAggregate;
+  hidden: boolean;
+  money: (euros: number) => string;
+}) {
+  const t = useT();
+  if (hidden) return MASK;
+  if (asset.testnet) return <TestnetMark />;
+  return asset.priced ? money(asset.eur) : t("wl.priceUnknown");
+}
+
 export function AssetRow({
   asset,
   cryptoList,
@@ -212,15 +228,7 @@ export function AssetRow({
       <span className="wl-asset-figures">
         <span style={{ minWidth: 72, textAlign: "end" }}>
           <span style={{ display: "block", fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
-            {hidden ? (
-              MASK
-            ) : asset.testnet ? (
-              <TestnetMark />
-            ) : asset.priced ? (
-              money(asset.eur)
-            ) : (
-              t("wl.priceUnknown")
-            )}
+            <AssetWorth asset={asset} hidden={hidden} money={money} />
           </span>
           <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)", whiteSpace: "nowrap" }}>
             {hidden ? MASK : unit === null ? "—" : money(unit)}
@@ -482,15 +490,7 @@ export function AssetDetailSheet({
           <div style={{ ...card, padding: 12 }}>
             <span style={fieldLabel}>{t("wl.detailValue")}</span>
             <div style={{ fontWeight: 700 }}>
-              {hidden ? (
-                MASK
-              ) : asset.testnet ? (
-                <TestnetMark />
-              ) : asset.priced ? (
-                money(asset.eur)
-              ) : (
-                t("wl.priceUnknown")
-              )}
+              <AssetWorth asset={asset} hidden={hidden} money={money} />
             </div>
           </div>
         </div>
