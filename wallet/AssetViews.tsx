@@ -184,7 +184,6 @@ export function AssetRow({
   reduceMotion: boolean;
   onOpen: (asset: AssetAggregate) => void;
 }) {
-  const t = useT();
   const money = useMoney(locale);
   // A test coin borrows its ticker's market, not its worth: no change and no curve beside it.
   const change = asset.testnet ? null : assetChange(asset, cryptoPrices);
