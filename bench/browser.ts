@@ -288,6 +288,8 @@ async function historyRun(browser: Browser, url: string, full: string) {
 interface ChunkInfo {
   gzip: number;
   modules: { id: string; gzip: number }[];
+  /** The chunks this one imports statically: they load with it. */
+  imports: string[];
 }
 
 function chunkTable(output: Rollup.RollupOutput[]): Map<string, ChunkInfo> {
@@ -298,51 +300,100 @@ function chunkTable(output: Rollup.RollupOutput[]): Map<string, ChunkInfo> {
       const modules = Object.entries(item.modules)
         .filter(([, m]) => m.code)
         .map(([id, m]) => ({ id, gzip: gzipSync(m.code ?? "").length }));
-      table.set(item.fileName, { gzip: gzipSync(item.code).length, modules });
+      table.set(item.fileName, { gzip: gzipSync(item.code).length, modules, imports: item.imports });
     }
   return table;
 }
 
-async function firstLoadFigures(browser: Browser, url: string, chunks: Map<string, ChunkInfo>, full: string) {
-  const { context, page } = await seeded(browser, full, 1);
-  await openShell(page, url);
-  const fetched = await page.evaluate(() => {
+/** A device that never opened the app: nothing stored, so the welcome slides come up over the shell. */
+async function newVisitor(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.route(
+    (url) => url.protocol.startsWith("http") && url.hostname !== "127.0.0.1",
+    (route) => route.abort(),
+  );
+  await context.addInitScript("window.__name = window.__name || ((f) => f)");
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(".tab-bar")) {
+        (window as unknown as { shellAt: number }).shellAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** The script files a page fetched before its shell showed. */
+function scriptsBeforeShell(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const shellAt = (window as unknown as { shellAt: number }).shellAt;
     return performance
       .getEntriesByType("resource")
       .filter((entry) => entry.startTime < shellAt && new URL(entry.name).pathname.endsWith(".js"))
       .map((entry) => new URL(entry.name).pathname.replace(/^\//, ""));
   });
-  await context.close();
-  let gzip = 0;
-  const modules: { id: string; gzip: number }[] = [];
-  for (const file of fetched) {
-    const chunk = chunks.get(file);
-    gzip += chunk?.gzip ?? gzipSync(readFileSync(join(OUT, "app", file))).length;
-    modules.push(...(chunk?.modules ?? []));
-  }
-  const largest = modules
-    .sort((a, b) => b.gzip - a.gzip)
-    .slice(0, 10)
-    .map(
-      (m) =>
-        `${m.id.replace(`${resolve(".")}/`, "").replace(/^.*node_modules\//, "")} ${(m.gzip / 1024).toFixed(1)} KiB`,
-    );
-  return {
-    figures: [
-      {
-        label: `JavaScript fetched before the shell (${fetched.length} files), gzip`,
-        value: gzip / 1024,
-        unit: "KiB",
-        budget: 150,
-      },
-    ] as Figure[],
-    notes: [
-      `files: ${fetched.join(", ")}`,
-      "largest modules of those files (gzip of each alone):",
-      ...largest.map((l) => `  ${l}`),
-    ],
+}
+
+/** A chunk and every chunk it imports statically, by output file name. */
+function withImports(file: string, chunks: Map<string, ChunkInfo>): string[] {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of chunks.get(name)?.imports ?? []) visit(next);
   };
+  visit(file);
+  return [...seen];
+}
+
+async function firstLoadFigures(browser: Browser, url: string, chunks: Map<string, ChunkInfo>, full: string) {
+  const visits: { who: string; fetched: string[] }[] = [];
+  for (const who of ["returning visitor", "new visitor"] as const) {
+    const { context, page } =
+      who === "new visitor" ? await newVisitor(browser) : await seeded(browser, full, 1);
+    await openShell(page, url);
+    const fetched = await scriptsBeforeShell(page);
+    if (who === "new visitor") {
+      // The shell is ready for a new visitor once its welcome is: the slides' chunk and what it imports.
+      await page.waitForSelector(".onboarding-layer");
+      const welcome = [...chunks.keys()].find((file) => /(^|\/)OnboardingCarousel-[^/]+\.js$/.test(file));
+      for (const file of welcome ? withImports(welcome, chunks) : [])
+        if (!fetched.includes(file)) fetched.push(file);
+    }
+    visits.push({ who, fetched });
+    await context.close();
+  }
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  for (const { who, fetched } of visits) {
+    let gzip = 0;
+    const modules: { id: string; gzip: number }[] = [];
+    for (const file of fetched) {
+      const chunk = chunks.get(file);
+      gzip += chunk?.gzip ?? gzipSync(readFileSync(join(OUT, "app", file))).length;
+      modules.push(...(chunk?.modules ?? []));
+    }
+    const largest = modules
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, 10)
+      .map(
+        (m) =>
+          `${m.id.replace(`${resolve(".")}/`, "").replace(/^.*node_modules\//, "")} ${(m.gzip / 1024).toFixed(1)} KiB`,
+      );
+    figures.push({
+      label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
+      value: gzip / 1024,
+      unit: "KiB",
+      budget: 150,
+    });
+    notes.push(
+      `${who}, files: ${fetched.join(", ")}`,
+      `${who}, largest modules of those files (gzip of each alone):`,
+      ...largest.map((l) => `  ${l}`),
+    );
+  }
+  return { figures, notes };
 }
 
 async function coldStartFigures(

@@ -24,8 +24,13 @@ export function uniqueEmail(label: string): string {
   return `${label}-${randomUUID().slice(0, 8)}@e2e.test`;
 }
 
-export async function signUpOnBackend(email: string, password: string): Promise<BackendSession> {
-  const res = await fetch(`${appUrl()}/auth/v1/signup`, {
+/** `base`: another local backend than the suite's, for a test that runs one of its own. */
+export async function signUpOnBackend(
+  email: string,
+  password: string,
+  base: string = appUrl(),
+): Promise<BackendSession> {
+  const res = await fetch(`${base}/auth/v1/signup`, {
     method: "POST",
     headers: { apikey: anonKey(), "content-type": "application/json" },
     body: JSON.stringify({ email, password }),

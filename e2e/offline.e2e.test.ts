@@ -122,7 +122,8 @@ test("the worker precaches every file of the app, with content revisions only fo
       /^assets\/.+\.(js|css|woff2?|json)$/.test(f) ||
       /^legal\/.+\.(html|css)$|^fonts\/.+\.(woff2?|ttf)$/.test(f) ||
       /^icons\/(apple-touch-icon.*|icon-192|icon-512|icon-maskable-512)\.png$|^favicon-32.*\.png$/.test(f) ||
-      /^suppliers\/(legrand|leroymerlin|rexel|sonepar)\.svg$/.test(f),
+      /^suppliers\/(legrand|leroymerlin|rexel|sonepar)\.svg$/.test(f) ||
+      f === "logo-128.webp",
   );
   for (const file of wanted) {
     if (/^assets\/html2canvas-/.test(file)) continue;
@@ -133,10 +134,23 @@ test("the worker precaches every file of the app, with content revisions only fo
     else assert.match(entry.revision ?? "", /^[0-9a-f]{32}$/, `${entry.url} has a content revision`);
     assert.doesNotMatch(
       entry.url,
-      /\.wasm$|^assets\/html2canvas-|^app-version\.json$|^icons\/icon\.svg$|^logo-|^sw\.js$|^workbox-/,
+      /\.wasm$|^assets\/html2canvas-|^app-version\.json$|^icons\/icon\.svg$|^sw\.js$|^workbox-/,
       `${entry.url} is not precached`,
     );
   }
+  // What the start page and the pattern list name is shipped, not only matched when present.
+  for (const file of [
+    "legal/confidentialite.html",
+    "legal/conditions.html",
+    "legal/mentions-legales.html",
+    "legal/suppression-compte.html",
+    "legal/legal.css",
+    "favicon-32.png",
+    "icons/apple-touch-icon.png",
+    "logo-128.webp",
+    ...["legrand", "leroymerlin", "rexel", "sonepar"].map((name) => `suppliers/${name}.svg`),
+  ])
+    assert.ok(urls.has(file), `${file} is shipped and precached`);
   assert.ok(entries.some((e) => /^assets\/main-.+\.js$/.test(e.url)));
   assert.ok(
     entries.filter((e) => /^assets\/(en|ar|de|es|it|pt|ru|tr|zh|ja|ko)-.+\.js$/.test(e.url)).length >= 11,

@@ -5,6 +5,7 @@ import { accountsOf, activeAddresses, encryptVault, toPayload } from "../wallet/
 import { giveSession, readAsUser, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
 import { auditEverywhere, openApp } from "./screenAudit";
+import { createWalletThroughSheets } from "./walletFixture";
 
 let browser: Browser;
 
@@ -40,27 +41,7 @@ async function enterPassword(sheet: Locator, password: string): Promise<void> {
 }
 
 /** Creates a wallet through the onboarding sheets and returns the words they showed. */
-async function createWallet(page: Page): Promise<string> {
-  await page.getByRole("button", { name: "Créer mon portefeuille" }).click();
-  const sheet = page.getByRole("dialog", { name: "Créer mon portefeuille" });
-  await sheet.locator("#wl-new-pw").fill(FIRST_PASSWORD);
-  await sheet.locator("#wl-new-pw2").fill(FIRST_PASSWORD);
-  await sheet.getByRole("button", { name: "Créer le portefeuille" }).click();
-  const phraseSheet = page.getByRole("dialog", { name: "Phrase de récupération" });
-  await phraseSheet.getByRole("button", { name: "Afficher les mots" }).click();
-  const words = await phraseSheet.locator('[data-testid="phrase-grid"] li span:last-child').allTextContents();
-  assert.equal(words.length, 12);
-  await phraseSheet.getByRole("button", { name: "Continuer" }).click();
-  const check = page.getByRole("dialog", { name: "Vérifie ta sauvegarde" });
-  for (const input of await check.locator('input[id^="wl-verify-"]').all()) {
-    const position = Number((await input.getAttribute("id"))?.replace("wl-verify-", ""));
-    await input.fill(words[position]);
-  }
-  await check.getByRole("button", { name: "Vérifier" }).click();
-  await page.getByRole("button", { name: "Terminer" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-  return words.join(" ");
-}
+const createWallet = (page: Page): Promise<string> => createWalletThroughSheets(page, FIRST_PASSWORD);
 
 /** A locked wallet laid in the tab's storage before the app loads. */
 async function seedVault(context: BrowserContext): Promise<void> {

@@ -191,6 +191,31 @@ describe("crypto view", { timeout: 60_000 }, () => {
     store.setState({ cryptoPrices: saved });
   });
 
+  it("offline, lists the stored prices at once with the cached badge and counts once the coins it lacks", async () => {
+    const stored = store.getState().cryptoPrices;
+    const { DOGE: _dropped, ...withoutOne } = stored;
+    const offline = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    try {
+      store.setState({ cryptoPrices: withoutOne });
+      render(<CryptoView />);
+      expect(document.querySelector(".crypto-status")?.getAttribute("data-status")).toBe("cached");
+      expect(document.querySelector(".crypto-skeletons")).toBeNull();
+      const eth = stored.ETH.price_eur as number;
+      expect(rowPrice("ETH")).toBe(
+        new Intl.NumberFormat("fr-FR", { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(eth),
+      );
+      expect(row("DOGE")).toBeNull();
+      expect(screen.getByTestId("crypto-missing").textContent).toBe(
+        "Pas de cours en mémoire pour 1 crypto(s).",
+      );
+      expect(document.querySelector(".crypto-header .live-badge")?.textContent).toContain("En cache");
+      expect(gecko.requests.some((r) => r.pathname === "/coins/markets")).toBe(false);
+    } finally {
+      offline.mockRestore();
+      store.setState({ cryptoPrices: stored });
+    }
+  });
+
   it("opens the coin asked for from the first frame, once; an unknown one opens nothing", async () => {
     store.setState({ cryptoTarget: "NOPE" });
     const { unmount } = render(<CryptoView />);

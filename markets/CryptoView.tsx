@@ -238,8 +238,15 @@ export default function CryptoView() {
       );
     return map;
   }, [coins, markets, cryptoPrices, currency, live]);
-  const rows = useMemo(() => rowOrder(coins, figures, filter, pinned), [coins, figures, filter, pinned]);
-  const freshness = oldestTimestamp(coins.map((coin) => figures.get(coin.id)?.updatedAt ?? null));
+  const ordered = useMemo(() => rowOrder(coins, figures, filter, pinned), [coins, figures, filter, pinned]);
+  // From the cache, a coin without a held price is left out and counted once instead of filling rows.
+  const cached = status === "cached";
+  const held = (coin: CryptoCoin) => Number.isFinite(figures.get(coin.id)?.price);
+  const rows = cached ? ordered.filter(held) : ordered;
+  const missing = cached ? ordered.length - rows.length : 0;
+  const freshness = oldestTimestamp(
+    (cached ? coins.filter(held) : coins).map((coin) => figures.get(coin.id)?.updatedAt ?? null),
+  );
   const chips = alerts.filter((alert) => alert.kind === "crypto" && alert.ccy === currency);
   const openCoin = openId ? coins.find((coin) => coin.id === openId) : undefined;
   const alertCoin = alertId ? coins.find((coin) => coin.id === alertId) : undefined;
@@ -265,7 +272,7 @@ export default function CryptoView() {
         >
           <Icon name="wallet" size={20} />
         </button>
-        <LiveBadge source="crypto" at={freshness} />
+        <LiveBadge source="crypto" at={freshness} label={cached ? t("hm.badge.cached") : undefined} />
       </header>
       <div className="scroll-content crypto-scroll" inert={covered}>
         <GlobalCard global={global} />
@@ -337,20 +344,27 @@ export default function CryptoView() {
             ))}
           </div>
         ) : (
-          <ul className="crypto-list">
-            {rows.map((coin) => (
-              <CoinRow
-                key={coin.id}
-                coin={coin}
-                figures={figures.get(coin.id) as CoinFigures}
-                metric={metric}
-                currency={currency}
-                pinned={pinned.includes(coin.ticker)}
-                onOpen={() => setOpenId(coin.id)}
-                onAlert={() => setAlertId(coin.id)}
-              />
-            ))}
-          </ul>
+          <>
+            {missing > 0 ? (
+              <p className="muted small" data-testid="crypto-missing">
+                {t("hm.cr.noCache", { n: missing })}
+              </p>
+            ) : null}
+            <ul className="crypto-list">
+              {rows.map((coin) => (
+                <CoinRow
+                  key={coin.id}
+                  coin={coin}
+                  figures={figures.get(coin.id) as CoinFigures}
+                  metric={metric}
+                  currency={currency}
+                  pinned={pinned.includes(coin.ticker)}
+                  onOpen={() => setOpenId(coin.id)}
+                  onAlert={() => setAlertId(coin.id)}
+                />
+              ))}
+            </ul>
+          </>
         )}
       </div>
       <AnimatePresence>

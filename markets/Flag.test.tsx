@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Flag } from "./Flag";
 
@@ -43,5 +43,19 @@ describe("Flag", () => {
       "14px",
       "4px",
     ]);
+  });
+
+  it("shows the code's letters in place of an image that fails, and tries another code's image again", () => {
+    const { container, rerender } = render(<Flag currency="XOF" size={30} />);
+    fireEvent.error(container.querySelector("img") as HTMLImageElement);
+    expect(container.querySelector("img")).toBeNull();
+    const fallback = container.querySelector("[data-testid=flag-fallback]") as HTMLElement;
+    expect([fallback.textContent, fallback.style.width, fallback.style.height]).toEqual([
+      "SN",
+      "30px",
+      "23px",
+    ]);
+    rerender(<Flag currency="USD" size={30} />);
+    expect(container.querySelector("img")?.getAttribute("src")).toMatch(/\/us\.svg$/);
   });
 });

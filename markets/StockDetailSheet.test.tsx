@@ -182,6 +182,14 @@ describe("stock detail sheet", () => {
     expect(screen.getByText(/· 1 an/)).toBeTruthy();
   });
 
+  it("shows the ticker's letters when the logo fails to load", () => {
+    const { view } = open({ p: 200, ch: 1, updatedAt: new Date().toISOString() });
+    const logo = view.container.querySelector(".stock-logo") as HTMLElement;
+    fireEvent.error(logo.querySelector("img") as HTMLImageElement);
+    expect(logo.querySelector("img")).toBeNull();
+    expect(logo.textContent).toBe("AAP");
+  });
+
   it("closes by the back button and by Escape, and stops its poll on close", async () => {
     const { view } = open({ p: 200, ch: 1, updatedAt: null });
     fireEvent.click(screen.getByRole("button", { name: "Retour" }));

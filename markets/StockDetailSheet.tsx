@@ -87,10 +87,8 @@ function DetailLogo({ stock, logo }: { stock: WatchedStock; logo: string }) {
       className="stock-logo"
       style={{ width: 36, height: 36, borderRadius: 11, background: `${stock.color}22`, padding: 4 }}
     >
-      {source ? (
-        !failed ? (
-          <img src={source} alt="" onError={() => setFailed(true)} />
-        ) : null
+      {source && !failed ? (
+        <img src={source} alt="" onError={() => setFailed(true)} />
       ) : (
         <span
           style={{

@@ -94,6 +94,22 @@ describe("stocks view", () => {
     expect(document.querySelector(".alert-chip.is-triggered")?.textContent).toContain("AAPL ≥ 150$");
   });
 
+  it("from cached quotes shows only the stocks it holds and says once how many it lacks", async () => {
+    render(<StocksView />);
+    expect(document.querySelector(".crypto-status")?.getAttribute("data-status")).toBe("loading");
+    await answer([["AAPL", old(200)]]);
+    expect(document.querySelector(".crypto-status")?.getAttribute("data-status")).toBe("cached");
+    expect([...document.querySelectorAll(".stock-row")].map((r) => r.getAttribute("data-ticker"))).toEqual([
+      "AAPL",
+    ]);
+    expect(screen.getByTestId("stocks-missing").textContent).toBe(
+      "Pas de cotation en mémoire pour 20 société(s).",
+    );
+    await answer([["AAPL", fresh(200)]]);
+    expect(document.querySelectorAll(".stock-row").length).toBeGreaterThan(20);
+    expect(screen.queryByTestId("stocks-missing")).toBeNull();
+  });
+
   it("searches, clears and sorts", async () => {
     render(<StocksView />);
     fireEvent.change(screen.getByRole("textbox", { name: "Rechercher une société…" }), {

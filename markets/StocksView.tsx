@@ -191,7 +191,10 @@ export default function StocksView() {
   }, []);
 
   const fx = usdFactor(rates, currency);
-  const rows = sortStocks(searchStocks(WATCHED_STOCKS, query), sort, quotes);
+  const sorted = sortStocks(searchStocks(WATCHED_STOCKS, query), sort, quotes);
+  // From the cache, a stock without a held quote is left out and counted once instead of filling rows.
+  const rows = status === "cached" ? sorted.filter((stock) => quotes.has(stock.ticker)) : sorted;
+  const missing = sorted.length - rows.length;
   const selectedStock = WATCHED_STOCKS.find((s) => s.ticker === selected) ?? WATCHED_STOCKS[0];
   const selectedQuote = quotes.get(selectedStock.ticker) ?? NO_QUOTE;
   const badgeLabel = isRecentQuote(selectedQuote)
@@ -277,7 +280,12 @@ export default function StocksView() {
             </button>
           ))}
         </div>
-        {rows.length === 0 ? (
+        {missing > 0 ? (
+          <p className="muted small" data-testid="stocks-missing">
+            {t("hm.st.noCache", { n: missing })}
+          </p>
+        ) : null}
+        {sorted.length === 0 ? (
           <p className="muted">{t("hm.st.none")}</p>
         ) : (
           <ul className="crypto-list">

@@ -5,7 +5,7 @@ import { useAppStore } from "../core/store";
 import type { CoinMarket, GlobalMarket } from "./coinGecko";
 import { buildCryptoList } from "./coins";
 import { getCoinMarkets, getGlobalMarket } from "./cryptoMarketCache";
-import { startPoller } from "./poller";
+import { startPoller, whileOffline } from "./poller";
 
 const GLOBAL_INTERVAL_MS = 300_000;
 
@@ -22,9 +22,13 @@ export function pollCoinMarkets(
     if (answer.size > 0) onAnswer(answer);
     else onEmpty();
   });
+  const unwatch = whileOffline(() => {
+    if (!stopped) onEmpty();
+  });
   return () => {
     stopped = true;
     stop();
+    unwatch();
   };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startPoller } from "./poller";
+import { startPoller, whileOffline } from "./poller";
 
 let visibility: DocumentVisibilityState;
 let online: boolean;
@@ -119,4 +119,25 @@ describe("startPoller", () => {
     goOnline();
     expect(task).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("whileOffline", () => {
+  it.each([
+    { start: "offline", calls: [1, 2] },
+    { start: "online", calls: [0, 1] },
+  ])(
+    "answers at once when starting $start and on each going offline, never after its stop",
+    ({ start, calls }) => {
+      online = start === "online";
+      const callback = vi.fn();
+      const stop = whileOffline(callback);
+      expect(callback).toHaveBeenCalledTimes(calls[0]);
+      online = false;
+      window.dispatchEvent(new Event("offline"));
+      expect(callback).toHaveBeenCalledTimes(calls[1]);
+      stop();
+      window.dispatchEvent(new Event("offline"));
+      expect(callback).toHaveBeenCalledTimes(calls[1]);
+    },
+  );
 });

@@ -46,3 +46,15 @@ export function startPoller(task: () => Promise<unknown>, intervalMs = 60_000): 
     window.removeEventListener("online", attempt);
   };
 }
+
+/**
+ * Runs `callback` now when the device is offline and each time it goes offline. A poller skips its
+ * turns offline, so a screen waiting on its first answer would wait for good; this tells it to show
+ * what it holds instead.
+ */
+export function whileOffline(callback: () => void): () => void {
+  const run = () => callback();
+  window.addEventListener("offline", run);
+  if (deviceOffline()) callback();
+  return () => window.removeEventListener("offline", run);
+}

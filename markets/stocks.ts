@@ -6,7 +6,7 @@ import { backendGateway, getBackendClient } from "../core/backendGateway";
 import { serviceBase } from "../core/settings";
 import { useAppStore } from "../core/store";
 import { CLOCK_SKEW_MS } from "./freshness";
-import { startPoller } from "./poller";
+import { startPoller, whileOffline } from "./poller";
 
 export interface WatchedStock {
   ticker: string;
@@ -263,8 +263,13 @@ export function pollStockQuotes(onAnswer: (quotes: Map<string, StockQuote>) => v
     const quotes = await fetchStockQuotes();
     if (!stopped) onAnswer(quotes);
   });
+  // Offline there is no poll: an empty answer turns the list to the quotes it holds.
+  const unwatch = whileOffline(() => {
+    if (!stopped) onAnswer(new Map());
+  });
   return () => {
     stopped = true;
     stop();
+    unwatch();
   };
 }

@@ -81,6 +81,8 @@ const tests = spawnSync(
       E2E_ANON_KEY: vars.VITE_BACKEND_ANON_KEY,
       E2E_MARKETS: markets.vars.MARKETS_CONTROL_URL,
       E2E_QUOTES: markets.vars.QUOTE_CONTROL_URL,
+      // A test that runs a backend of its own (another wallet network) points it at the same fake chain.
+      ...markets.nodes,
     },
   },
 );

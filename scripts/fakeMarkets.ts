@@ -6,7 +6,7 @@
 //   POST /tick?pair=BTC/EUR&last=100000[&at=ms]   POST /drop
 // The blockchain nodes are the fake chain (wallet/testing/fakeChain.ts), printed as the backend's node
 // settings; funds are laid on it through the same control address:
-//   POST /fund?chain=solana&network=mainnet&address=A&units=N[&token=MINT_OR_CONTRACT]
+//   POST /fund?chain=solana&network=testnet&address=A&units=N[&token=MINT_OR_CONTRACT]
 // The quote service's knobs are at QUOTE_CONTROL_URL (see wallet/testing/fakeQuoteService.ts); its Solana
 // transactions carry the fake chain's current blockhash, so they can be sent there.
 

@@ -17,12 +17,14 @@ export const PRECACHE_PATTERNS = [
   // The offline page's own style sheet and script, so it still shows without a network.
   "offline.{css,js}",
   "legal/*.{html,css}",
-  "fonts/*.{woff2,woff,ttf}",
+  // No boot font: the splash and the app use the system font, so there is nothing under fonts/.
   "assets/**/*.{js,css,woff2,woff,json}",
   "favicon-32*.png",
   "manifest.webmanifest",
   "icons/{apple-touch-icon*,icon-192,icon-512,icon-maskable-512}.png",
   "suppliers/{legrand,leroymerlin,rexel,sonepar}.svg",
+  // The app's logo shows on screens a first visit may never open online (sign-in, install hint).
+  "logo-128.webp",
 ];
 
 export const PRECACHE_IGNORES = ["**/*.wasm", `assets/${PDF_RENDERER_CHUNK}-*.js`, "app-version.json"];
@@ -43,6 +45,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     dontCacheBustURLsMatching: /^assets\//,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     directoryIndex: "index.html",
+    // The start page asks for its icons with a version query; the precached copy answers them all the same.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^v$/],
     navigateFallback: "index.html",
     navigateFallbackDenylist: NAVIGATION_DENYLIST,
     cleanupOutdatedCaches: true,

@@ -1,7 +1,7 @@
 // The two-slide welcome shown on every start until the user finishes or skips it. Fetched only by a device
-// that has not finished it, so returning users never download it.
+// that has not finished it, so returning users never download it. Its entrances and exit are CSS
+// animations: a new visitor's first load carries no more of the animation library than a returning one's.
 
-import { AnimatePresence, motion } from "motion/react";
 import { useEffect, useRef, useState } from "react";
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
@@ -36,7 +36,10 @@ const SLIDES: readonly Slide[] = [
   },
 ];
 
-export function OnboardingCarousel() {
+/** How long the layer fades out once the welcome is done; the style sheet's transition matches it. */
+export const LEAVE_MS = 200;
+
+export function OnboardingCarousel({ leaving = false }: { leaving?: boolean }) {
   const t = useT();
   const [index, setIndex] = useState(0);
   const setOnboarded = useAppStore((s) => s.setOnboarded);
@@ -58,23 +61,15 @@ export function OnboardingCarousel() {
   }, []);
 
   return (
-    <motion.div
+    <div
       ref={layer}
-      className="onboarding-layer"
+      className={`onboarding-layer${leaving ? " is-leaving" : ""}`}
       role="dialog"
       aria-modal="true"
       aria-labelledby="onboarding-title"
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      exit={{ opacity: 0 }}
     >
-      <motion.div
-        key={index}
-        className="onboarding-card"
-        initial={{ opacity: 0, y: 20, scale: 0.95 }}
-        animate={{ opacity: 1, y: 0, scale: 1 }}
-        transition={{ type: "spring", stiffness: 300, damping: 25 }}
-      >
+      {/* A new key per slide replays the card's entrance. */}
+      <div key={index} className="onboarding-card">
         <span
           className="onboarding-glyph"
           style={{ color: slide.color, background: `color-mix(in srgb, ${slide.color} 16%, transparent)` }}
@@ -106,13 +101,22 @@ export function OnboardingCarousel() {
             {t(last ? "paywall.start" : "pf.onb.next")}
           </button>
         </div>
-      </motion.div>
-    </motion.div>
+      </div>
+    </div>
   );
 }
 
 /** The carousel in a container that lets it fade out once the onboarding is done. */
 export default function OnboardingLayer() {
   const onboarded = useAppStore((s) => s.onboarded);
-  return <AnimatePresence>{onboarded ? null : <OnboardingCarousel key="onboarding" />}</AnimatePresence>;
+  const [gone, setGone] = useState(onboarded);
+  useEffect(() => {
+    if (!onboarded) {
+      setGone(false);
+      return;
+    }
+    const timer = setTimeout(() => setGone(true), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [onboarded]);
+  return gone ? null : <OnboardingCarousel leaving={onboarded} />;
 }

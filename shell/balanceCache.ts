@@ -44,6 +44,8 @@ export interface BalancesResponse {
   results: BalanceResult[];
   config?: WalletRemoteConfig;
   fetchedAt?: string;
+  /** "mainnet" or "testnet": the network the balances were read on. */
+  network?: string;
   [field: string]: unknown;
 }
 

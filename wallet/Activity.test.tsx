@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 const backend = vi.hoisted(() => ({
   answers: new Map<string, { data: unknown; error: unknown }>(),
   invoke: vi.fn(),
+  history: vi.fn(),
+  relayNetwork: "mainnet",
 }));
 vi.mock("../core/backendGateway", () => ({
   getBackendClient: async () => ({ functions: { invoke: backend.invoke } }),
@@ -15,6 +17,7 @@ import { ActivityTab } from "./Activity";
 import { BTC_P2WPKH, evmAddress, solanaAddress } from "./addressTestUtils";
 import type { ChainId } from "./chains";
 import { clearHistoryCache, type HistoryItem } from "./history";
+import { clearWalletNetwork } from "./walletNetwork";
 
 const watch = (chain: ChainId, address: string) => ({
   id: `${chain}-${address}`,
@@ -45,8 +48,13 @@ beforeEach(() => {
   clearHistoryCache();
   localStorage.clear();
   backend.answers.clear();
+  clearWalletNetwork();
+  backend.relayNetwork = "mainnet";
+  backend.history.mockReset();
   backend.invoke.mockReset();
-  backend.invoke.mockImplementation(async (_name: string, { body }: { body: { address: string } }) => {
+  backend.invoke.mockImplementation(async (name: string, { body }: { body: { address: string } }) => {
+    if (name === "wallet-rpc") return { data: { result: {}, network: backend.relayNetwork }, error: null };
+    backend.history(body);
     return backend.answers.get(body.address) ?? ok([]);
   });
   useAppStore.setState({ walletAddresses: [], reduceMotion: true });
@@ -102,7 +110,7 @@ describe("ActivityTab", () => {
     await loaded();
     expect(screen.getByText("Aucune transaction pour cette adresse")).toBeTruthy();
     expect(screen.getByText(/^2 micro-réceptions masquées/)).toBeTruthy();
-    expect(backend.invoke).toHaveBeenCalledTimes(2);
+    expect(backend.history).toHaveBeenCalledTimes(2);
   });
 
   it("links unsupported chains to their explorer, and says so for a single address", async () => {
@@ -126,9 +134,25 @@ describe("ActivityTab", () => {
     await loaded();
     expect(screen.queryByRole("link")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Tout" }));
-    expect(backend.invoke).toHaveBeenCalledTimes(1);
+    expect(backend.history).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole("button", { name: "Actualiser" }));
-    await waitFor(() => expect(backend.invoke).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(backend.history).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    { named: undefined, relay: "testnet", asked: "testnet" },
+    { named: "testnet", relay: "mainnet", asked: "testnet" },
+    { named: "mainnet", relay: "testnet", asked: "mainnet" },
+  ])("asks the history of the network the wallet runs on (balances $named, relay $relay)", async (c) => {
+    backend.relayNetwork = c.relay;
+    backend.answers.set(SOL, ok([item({ hash: "sent-1", direction: "out", amount: "0.5" })]));
+    useAppStore.setState({ walletAddresses: [watch("solana", SOL)] });
+    render(<ActivityTab reduceMotion network={c.named} />);
+    await loaded();
+    expect(screen.getByText(/0,5 SOL/)).toBeTruthy();
+    expect(backend.history.mock.calls.map(([body]) => body.network)).toEqual([c.asked]);
+    // Only the main network's transactions have an explorer page of the main network.
+    expect(screen.queryByRole("link")).toEqual(c.asked === "mainnet" ? expect.anything() : null);
   });
 
   it("shows only the empty card without any address", () => {

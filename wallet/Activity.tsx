@@ -13,7 +13,6 @@ import { SkeletonBlock } from "../shell/widgets/Skeleton";
 import { sameAddress, shortAddress } from "./addresses";
 import { CHAIN_INFO, explorerAddressUrl, isChain } from "./chains";
 import {
-  ACTIVITY_NETWORK,
   type ActivityAddress,
   activityAddresses,
   activityTxUrl,
@@ -42,6 +41,7 @@ import {
   useVaultState,
 } from "./kit";
 import { formatTokenAmount } from "./portfolio";
+import { useWalletNetwork } from "./walletNetwork";
 
 /** The vault's active addresses, then the watched ones; the same sequence keeps the same list. */
 export function useActivityAddresses(): ActivityAddress[] {
@@ -122,6 +122,8 @@ export interface ActivityRowProps {
   t: Translate;
   index: number;
   reduceMotion: boolean;
+  /** The network the history was asked of; only the main network's items link to an explorer. */
+  network?: string;
 }
 
 export function ActivityRow({
@@ -133,6 +135,7 @@ export function ActivityRow({
   t,
   index,
   reduceMotion,
+  network = "mainnet",
 }: ActivityRowProps) {
   const incoming = item.direction === "in" || item.direction === "swap";
   const sign = item.direction === "self" ? "" : incoming ? "+" : "\u2212";
@@ -140,7 +143,7 @@ export function ActivityRow({
   const time = item.time
     ? new Date(item.time).toLocaleTimeString(locale, { hour: "2-digit", minute: "2-digit" })
     : "—";
-  const link = activityTxUrl(chain, item.hash, ACTIVITY_NETWORK);
+  const link = activityTxUrl(chain, item.hash, network);
   const green = "var(--accent-green)";
   const body = (
     <>
@@ -256,8 +259,10 @@ function ExternalLink({ href, children }: { href: string; children: ReactNode })
   );
 }
 
-export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
+/** `network`: what the last balance answer named, when there is one. */
+export function ActivityTab({ reduceMotion, network: hint }: { reduceMotion: boolean; network?: unknown }) {
   const t = useT();
+  const network = useWalletNetwork(hint);
   const locale = currentLocale();
   const setView = useAppStore((state) => state.setView);
   const prices = useAppStore((state) => state.cryptoPrices);
@@ -270,23 +275,23 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
 
   const load = useCallback(
     async (force: boolean) => {
-      if (addresses.length === 0) return;
+      if (addresses.length === 0 || network === null) return;
       const id = ++counter.current;
       setState((previous) => ({ ...previous, loading: true, error: null }));
       if (!selection) {
-        const all = await fetchHistoryBatch(addresses, ACTIVITY_NETWORK, { force });
+        const all = await fetchHistoryBatch(addresses, network, { force });
         if (id === counter.current) setState({ loading: false, error: null, data: null, all });
         return;
       }
       try {
-        const data = await fetchHistory(selection.chain, selection.address, ACTIVITY_NETWORK, { force });
+        const data = await fetchHistory(selection.chain, selection.address, network, { force });
         if (id === counter.current) setState({ loading: false, error: null, data, all: null });
       } catch (failure) {
         if (id === counter.current)
           setState({ loading: false, error: historyErrorKey(failure), data: null, all: null });
       }
     },
-    [addresses, selection],
+    [addresses, selection, network],
   );
 
   useEffect(() => {
@@ -470,6 +475,7 @@ export function ActivityTab({ reduceMotion }: { reduceMotion: boolean }) {
                       t={t}
                       index={index}
                       reduceMotion={reduceMotion}
+                      network={network ?? undefined}
                     />
                   ))}
                 </ul>

@@ -22,6 +22,7 @@ import {
   Sheet,
   Svg,
   smallBtn,
+  TestnetMark,
   TokenLogo,
   useMoney,
 } from "./kit";
@@ -148,6 +149,22 @@ function chainName(chain: string): string {
   return isChain(chain) ? CHAIN_INFO[chain].name : chain;
 }
 
+/** What an aggregate is worth: masked, the test-network mark, its euro value, or that it has no price. */
+function AssetWorth({
+  asset,
+  hidden,
+  money,
+}: {
+  asset: AssetAggregate;
+  hidden: boolean;
+  money: (euros: number) => string;
+}) {
+  const t = useT();
+  if (hidden) return MASK;
+  if (asset.testnet) return <TestnetMark />;
+  return asset.priced ? money(asset.eur) : t("wl.priceUnknown");
+}
+
 export function AssetRow({
   asset,
   cryptoList,
@@ -167,10 +184,10 @@ export function AssetRow({
   reduceMotion: boolean;
   onOpen: (asset: AssetAggregate) => void;
 }) {
-  const t = useT();
   const money = useMoney(locale);
-  const change = assetChange(asset, cryptoPrices);
-  const curve = assetSparkline(asset, cryptoPrices);
+  // A test coin borrows its ticker's market, not its worth: no change and no curve beside it.
+  const change = asset.testnet ? null : assetChange(asset, cryptoPrices);
+  const curve = asset.testnet ? null : assetSparkline(asset, cryptoPrices);
   const unit = unitPrice(asset);
   const column = changeColumn(change, locale);
   const name = assetName(asset, cryptoList);
@@ -210,7 +227,7 @@ export function AssetRow({
       <span className="wl-asset-figures">
         <span style={{ minWidth: 72, textAlign: "end" }}>
           <span style={{ display: "block", fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
-            {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+            <AssetWorth asset={asset} hidden={hidden} money={money} />
           </span>
           <span style={{ display: "block", fontSize: 11.5, color: "var(--muted)", whiteSpace: "nowrap" }}>
             {hidden ? MASK : unit === null ? "—" : money(unit)}
@@ -239,7 +256,21 @@ export function AllocationDonut({
   reduceMotion: boolean;
 }) {
   const slices = allocationSlices(assets);
-  if (slices.length === 0) return null;
+  if (slices.length === 0) {
+    // Test coins are worth nothing, so they take no share: they are listed with their mark instead.
+    const test = assets.filter((asset) => asset.testnet);
+    if (test.length === 0) return null;
+    return (
+      <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 6 }}>
+        {test.slice(0, 6).map((asset) => (
+          <li key={asset.key} style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 12.5 }}>
+            <span style={{ fontWeight: 700, flex: 1, minWidth: 0 }}>{asset.symbol}</span>
+            <TestnetMark />
+          </li>
+        ))}
+      </ul>
+    );
+  }
   const { size, center, radius, stroke } = RING;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
@@ -408,8 +439,9 @@ export function AssetDetailSheet({
   const t = useT();
   const money = useMoney(locale);
   const name = assetName(asset, cryptoList);
-  const change = assetChange(asset, cryptoPrices);
-  const curve = assetSparkline(asset, cryptoPrices);
+  // A test coin borrows its ticker's market, not its worth: no change and no curve beside it.
+  const change = asset.testnet ? null : assetChange(asset, cryptoPrices);
+  const curve = asset.testnet ? null : assetSparkline(asset, cryptoPrices);
   const unit = unitPrice(asset);
   const first = breakdown[0];
   const link = !onSwap && first ? swapLink(first.chain, asset.symbol) : null;
@@ -425,7 +457,15 @@ export function AssetDetailSheet({
           </div>
           <div style={{ textAlign: "end" }}>
             <div style={{ fontWeight: 700 }}>
-              {hidden ? MASK : unit === null ? t("wl.priceUnknown") : money(unit)}
+              {hidden ? (
+                MASK
+              ) : asset.testnet ? (
+                <TestnetMark />
+              ) : unit === null ? (
+                t("wl.priceUnknown")
+              ) : (
+                money(unit)
+              )}
             </div>
             {change !== null ? (
               <div style={{ fontSize: 12, color: up ? "var(--accent-green)" : "var(--accent-red)" }}>
@@ -449,7 +489,7 @@ export function AssetDetailSheet({
           <div style={{ ...card, padding: 12 }}>
             <span style={fieldLabel}>{t("wl.detailValue")}</span>
             <div style={{ fontWeight: 700 }}>
-              {hidden ? MASK : asset.priced ? money(asset.eur) : t("wl.priceUnknown")}
+              <AssetWorth asset={asset} hidden={hidden} money={money} />
             </div>
           </div>
         </div>

@@ -7,7 +7,7 @@ import { useT } from "../core/i18n";
 import { colorMix } from "../shell/colorMix";
 import { AnimatedNumber } from "../shell/widgets/AnimatedNumber";
 import { SkeletonBlock } from "../shell/widgets/Skeleton";
-import { card, ICONS, MASK, Svg } from "./kit";
+import { card, ICONS, MASK, Svg, TestnetMark } from "./kit";
 
 export const ACTION_ICONS = {
   receive: "M12 4v11M7 10l5 5 5-5M5 20h14",
@@ -135,6 +135,8 @@ export interface WalletHeaderCardProps {
   unlocked: boolean;
   backedUp: boolean;
   cloudOn: boolean;
+  /** The balances are on the test network: the total leaves them out and says so. */
+  testnet?: boolean;
   // An action whose sheet is not on the screen yet is left out (a chip without its action is inert).
   onReceive?: () => void;
   onSend?: () => void;
@@ -203,6 +205,11 @@ export function WalletHeaderCard(props: WalletHeaderCardProps) {
       >
         {amount}
       </div>
+      {props.testnet ? (
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <TestnetMark size="sm" />
+        </div>
+      ) : null}
       {changeText !== null ? (
         <div>
           <span

@@ -9,6 +9,7 @@ const backend = vi.hoisted(() => ({
   failure: null as null | { status: number; body: Record<string, unknown> },
   calls: [] as { chain: string; address: string }[][],
   hang: false,
+  network: "mainnet",
 }));
 
 vi.mock("../core/backendGateway", () => ({
@@ -39,7 +40,12 @@ vi.mock("../core/backendGateway", () => ({
           ],
         }));
         return {
-          data: { results, config: backend.config, fetchedAt: new Date().toISOString() },
+          data: {
+            results,
+            config: backend.config,
+            network: backend.network,
+            fetchedAt: new Date().toISOString(),
+          },
           error: null,
         };
       },
@@ -92,6 +98,7 @@ beforeEach(() => {
   backend.failure = null;
   backend.calls = [];
   backend.hang = false;
+  backend.network = "mainnet";
   resetStore();
 });
 
@@ -349,6 +356,56 @@ describe("WalletView, own wallet", () => {
     expect(within(header).getByRole("button", { name: "Non sauvegardé sur ton compte" })).toBeTruthy();
     act(() => useAppStore.setState({ user: null }));
     expect(within(header).getByRole("button", { name: "Non sauvegardé sur ton compte" })).toBeTruthy();
+  });
+
+  it.each([
+    { network: "mainnet", total: "300,00 €", marks: 0 },
+    { network: "testnet", total: "0,00 €", marks: 1 },
+  ])("values the device's wallet for the signed-in account, test coins at nothing ($network)", async (c) => {
+    // Made as a guest: the account signed in since watches nothing of it.
+    await seedWallet();
+    const own = phraseAddresses(ABANDON, 0);
+    backend.network = c.network;
+    backend.ledger = {
+      [`solana:${own.solana.toLowerCase()}`]: [{ symbol: "SOL", amount: "2", coingeckoId: "solana" }],
+    };
+    useAppStore.setState({
+      user: { id: "user-9" },
+      walletAddresses: [],
+      cryptoPrices: {
+        ...PRICES,
+        SOL: { coin_id: "solana", price_eur: 150, change_24h: 5, updated_at: new Date().toISOString() },
+      } as never,
+    });
+    render(<WalletView />);
+    await loaded();
+    expect(backend.calls[0].map((entry) => entry.chain).sort()).toEqual([
+      "bitcoin",
+      "bsc",
+      "ethereum",
+      "solana",
+    ]);
+    expect(useAppStore.getState().walletAddresses).toEqual([]);
+    await waitFor(() =>
+      expect(screen.getByTestId("wallet-total").textContent?.replace(/[\u202f\u00a0]/g, " ")).toBe(c.total),
+    );
+    // Header, asset row and allocation carry the mark; the 24 h change leaves test coins out.
+    expect(within(screen.getByTestId("wallet-header")).queryAllByTestId("testnet-mark")).toHaveLength(
+      c.marks,
+    );
+    for (const row of screen.getAllByTestId("asset-row"))
+      expect(within(row).queryAllByTestId("testnet-mark")).toHaveLength(c.marks);
+    const allocation = screen.getByText("Répartition").closest("section") as HTMLElement;
+    expect(within(allocation).queryAllByTestId("testnet-mark")).toHaveLength(c.marks * 3);
+    expect(screen.queryByTestId("wallet-change") === null).toBe(c.network === "testnet");
+    const sol = screen.getAllByTestId("asset-row").find((row) => row.textContent?.includes("SOL"));
+    expect(sol?.textContent).toContain(c.network === "testnet" ? "Réseau de test" : "300,00");
+    // A test coin shows no market change of the coin whose ticker it borrows.
+    expect(
+      within(sol as HTMLElement)
+        .getByTestId("asset-change")
+        .textContent?.replace(/\s/g, " "),
+    ).toBe(c.network === "testnet" ? "—" : "▲ 5,0 %");
   });
 
   it("leads Receive on a restored wallet to its password field, never to creating a new one", async () => {

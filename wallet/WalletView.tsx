@@ -28,7 +28,12 @@ import {
   type BreakdownEntry,
   StablecoinCard,
 } from "./AssetViews";
-import { type BalanceErrorKey, type BalancesResponse, fetchWalletBalances } from "./balances";
+import {
+  type BalanceErrorKey,
+  type BalancesResponse,
+  fetchWalletBalances,
+  valuedAddresses,
+} from "./balances";
 import { ContactsSheet } from "./ContactsSheet";
 import { CHAIN_INFO, CHAINS, type ChainId } from "./chains";
 import { fiatValue } from "./fiat";
@@ -279,7 +284,7 @@ export default function WalletView() {
   const bioKind = useBiometricKind();
   const money = useMoney(locale);
 
-  const [cached] = useState(() => readBalanceCache(owner, watched));
+  const [cached] = useState(() => readBalanceCache(owner, valuedAddresses(watched, record?.addresses)));
   const [data, setData] = useState<BalancesResponse | null>(cached?.data ?? null);
   const [loading, setLoading] = useState(cached === null);
   const [errorKey, setErrorKey] = useState<BalanceErrorKey | null>(null);
@@ -314,6 +319,9 @@ export default function WalletView() {
   const ownAddresses: Partial<Record<string, string | null>> | null = record?.addresses ?? null;
   const ownChains = useMemo(() => ownChainsOf(ownAddresses), [ownAddresses]);
   const hasOwnAddresses = ownChains.length > 0;
+  const valued = useMemo(() => valuedAddresses(watched, ownAddresses), [watched, ownAddresses]);
+  const valuedRef = useRef(valued);
+  valuedRef.current = valued;
 
   const liveSymbols = useMemo(() => {
     const symbols = new Set<string>();
@@ -336,10 +344,11 @@ export default function WalletView() {
   }, [cryptoPrices, live]);
 
   const usdRate = rates?.USD;
+  const network = data?.network;
   const summary = useMemo(
     () =>
       data && Array.isArray(data.results) && data.results.length > 0
-        ? summarizePortfolio(data.results, prices, usdRate, data.fetchedAt ?? null)
+        ? summarizePortfolio(data.results, prices, usdRate, data.fetchedAt ?? null, data.network)
         : null,
     [data, prices, usdRate],
   );
@@ -398,7 +407,7 @@ export default function WalletView() {
   );
 
   const loadBalances = useLatest(async () => {
-    const list = useAppStore.getState().walletAddresses;
+    const list = valuedAddresses(useAppStore.getState().walletAddresses, ownAddresses);
     const who = useAppStore.getState().user?.id ?? "guest";
     const mine = ++loadSeq.current;
     if (list.length === 0) {
@@ -429,7 +438,10 @@ export default function WalletView() {
     if (balanceRefreshLimiter.take(Date.now())) void loadBalances();
   });
 
-  const watchedSig = useMemo(() => watched.map((w) => rowKey(w.chain, w.address)).join("|"), [watched]);
+  const watchedSig = useMemo(
+    () => valued.map((w) => rowKey(String(w.chain), String(w.address))).join("|"),
+    [valued],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list, owner or interval restarts the checks at once
   useEffect(() => {
     // From a timer of its own: a sign-in report changes the owner inside the backend client's session
@@ -441,7 +453,7 @@ export default function WalletView() {
       setLoading(false);
       stop = startPoller(async () => {
         const state = useAppStore.getState();
-        const entry = readBalanceCache(state.user?.id ?? "guest", state.walletAddresses);
+        const entry = readBalanceCache(state.user?.id ?? "guest", valuedRef.current);
         if (pollShouldLoad(entry?.at ?? null, lastLoadRef.current, Date.now(), interval))
           await loadBalances();
         else if (entry && entry.at > lastLoadRef.current) {
@@ -540,6 +552,7 @@ export default function WalletView() {
         locale,
       }}
       hasWallet={record !== null}
+      testnet={summary?.testnet === true}
       unlocked={unlocked}
       backedUp={record?.backedUp === true}
       cloudOn={cloudOn}
@@ -697,7 +710,7 @@ export default function WalletView() {
           ))}
         </div>
       );
-    if (tab === "activity") return <ActivityTab reduceMotion={reduceMotion} />;
+    if (tab === "activity") return <ActivityTab reduceMotion={reduceMotion} network={network} />;
     return null;
   }, [
     tab,
@@ -720,6 +733,7 @@ export default function WalletView() {
     onEdit,
     onDelete,
     onRetry,
+    network,
   ]);
 
   return (

@@ -25,6 +25,7 @@ import {
   Sheet,
   Svg,
   smallBtn,
+  TestnetMark,
   TokenLogo,
   useMoney,
 } from "./kit";
@@ -370,7 +371,7 @@ export function AddressAssetLine({
         {hidden ? MASK : formatTokenAmount(asset.value ?? asset.amount, locale)}
       </span>
       <span style={{ textAlign: "end", color: priced ? "var(--text)" : "var(--muted)" }}>
-        {hidden ? MASK : priced ? money(asset.eur) : t("wl.priceUnknown")}
+        {hidden ? MASK : asset.testnet ? <TestnetMark /> : priced ? money(asset.eur) : t("wl.priceUnknown")}
       </span>
       {priced ? (
         <span style={{ width: 48, textAlign: "end", color: "var(--muted)", fontSize: 12 }}>

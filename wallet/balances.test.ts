@@ -35,6 +35,7 @@ import {
   balancesRequest,
   demoBalances,
   fetchWalletBalances,
+  valuedAddresses,
 } from "./balances";
 
 const ETH = { id: "a", chain: "ethereum", address: "0xAbC0000000000000000000000000000000000001", label: "x" };
@@ -84,6 +85,25 @@ describe("balancesRequest", () => {
         { chain: "solana", address: SOL.address },
       ],
     });
+  });
+});
+
+describe("valuedAddresses", () => {
+  it.each([
+    ["no vault", null, [ETH]],
+    [
+      "own addresses not watched",
+      { ethereum: "0x00000000000000000000000000000000000000aa", solana: null },
+      [ETH, { chain: "ethereum", address: "0x00000000000000000000000000000000000000aa" }],
+    ],
+    [
+      "an own address already watched, in another letter case",
+      { ethereum: ETH.address.toLowerCase() },
+      [ETH],
+    ],
+    ["the same address on a twin chain", { bsc: ETH.address }, [ETH, { chain: "bsc", address: ETH.address }]],
+  ])("%s", (_case, own, expected) => {
+    expect(valuedAddresses([ETH], own)).toEqual(expected);
   });
 });
 

@@ -12,7 +12,8 @@ import {
   rememberBalances,
 } from "../shell/balanceCache";
 import { DEMO_WATCH_ADDRESSES } from "../shell/demo";
-import { CHAIN_INFO, type ChainId, isChain } from "./chains";
+import { sameAddress } from "./addresses";
+import { CHAIN_INFO, CHAINS, type ChainId, isChain } from "./chains";
 
 export type {
   BalanceAsset,
@@ -39,6 +40,25 @@ export function balancesRequest(addresses: readonly AddressRef[]): {
     if (isChain(chain) && typeof address === "string" && address !== "") list.push({ chain, address });
   }
   return { addresses: list };
+}
+
+/**
+ * The addresses a portfolio values: the watched ones, then the device's own wallet addresses that are
+ * not watched. The vault belongs to the device, not to an account, so whoever is signed in sees its
+ * worth without the addresses being copied into that account's list.
+ */
+export function valuedAddresses(
+  watched: readonly AddressRef[],
+  own: Partial<Record<string, string | null>> | null | undefined,
+): AddressRef[] {
+  const list: AddressRef[] = [...(Array.isArray(watched) ? watched : [])];
+  for (const chain of CHAINS) {
+    const address = own?.[chain];
+    if (typeof address !== "string" || address === "") continue;
+    if (!list.some((entry) => entry.chain === chain && sameAddress(entry.address, address)))
+      list.push({ chain, address });
+  }
+  return list;
 }
 
 /** Which message a failed answer gets, from its HTTP status and the `error` code of its body. */

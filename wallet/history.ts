@@ -47,7 +47,6 @@ export type BatchResult =
 
 export const HISTORY_FUNCTION = "wallet-history";
 export const HISTORY_CACHE_MS = 60_000;
-export const ACTIVITY_NETWORK = "mainnet";
 const MAX_ITEMS = 500;
 const MAX_TEXT = 200;
 

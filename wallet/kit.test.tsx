@@ -84,6 +84,15 @@ describe("logos", () => {
     }
   });
 
+  it("TokenLogo gives way to the symbol's letters when its image fails to load", () => {
+    const { container } = render(
+      <TokenLogo asset={{ symbol: "USDC", mint: "Mint1", logo: trusted }} cryptoList={[]} />,
+    );
+    fireEvent.error(container.querySelector("img") as HTMLImageElement);
+    expect(container.querySelector("img")).toBeNull();
+    expect(container.textContent).toBe("USD");
+  });
+
   it("ChainLogo draws the chain's coin, and a question mark for a chain it does not know", () => {
     const { container, rerender } = render(<ChainLogo chain="ethereum" />);
     expect(container.querySelector("img")?.getAttribute("alt")).toBe("Ethereum");

@@ -22,6 +22,7 @@ import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import { CryptoLogo } from "../markets/CryptoLogo";
 import { buildCryptoList, type CryptoCoin } from "../markets/coins";
+import { Badge } from "../shell/Badge";
 import { SheetGrip, type SheetHandleProps, useBottomSheet } from "../shell/BottomSheet";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { hasCamera, ScannerOverlay } from "../trade/ScannerOverlay";
@@ -232,6 +233,8 @@ export function TokenLogo({
   cryptoList: readonly CryptoCoin[];
   size?: number;
 }) {
+  // The address that failed to load gives way to the symbol's letters.
+  const [failed, setFailed] = useState<string | null>(null);
   const coin = coinForAsset(
     { symbol: asset.symbol ?? undefined, coingeckoId: asset.coingeckoId, mint: asset.mint },
     cryptoList,
@@ -245,7 +248,7 @@ export function TokenLogo({
     flexShrink: 0,
     background: "var(--surface)",
   };
-  if (image)
+  if (image && image !== failed)
     return (
       <img
         src={image}
@@ -254,6 +257,7 @@ export function TokenLogo({
         height={size}
         loading="lazy"
         referrerPolicy="no-referrer"
+        onError={() => setFailed(image)}
         style={{ ...round, objectFit: "cover" }}
       />
     );
@@ -481,6 +485,16 @@ const OTHER_TONE = {
   icon: ICONS.alert,
   role: "status" as const,
 };
+
+/** Stands beside or in place of an amount held on the test network, which is worth nothing. */
+export function TestnetMark({ size = "xs" }: { size?: "sm" | "xs" }) {
+  const t = useT();
+  return (
+    <Badge tone="amber" size={size} data-testid="testnet-mark" title={t("wl.snd.testnetNote")}>
+      {t("wl.testnetMark")}
+    </Badge>
+  );
+}
 
 export function Notice({
   tone = "info",

@@ -126,6 +126,24 @@ describe("summarizePortfolio", () => {
     expect(equal.priceAt).toBe("2026-12-28T07:05:00Z");
     expect(equal.total).toBe(0);
   });
+  it("values test-network balances at nothing, marks each one and leaves them out of the 24 h change", () => {
+    const test = summarizePortfolio(results, ROWS, 1.25, "2026-12-28T06:00:00Z", "testnet");
+    expect(test.testnet).toBe(true);
+    expect([test.total, test.priceAt]).toEqual([0, null]);
+    expect(test.assets.map((a) => [a.key, a.amount, a.eur, a.priced, a.share, a.testnet])).toEqual([
+      ["ethereum", 1.5, 0, false, 0, true],
+      ["tether", 150, 0, false, 0, true],
+      ["ZERO", 0, 0, false, 0, true],
+    ]);
+    expect(test.rows[0].assets.map((a) => [a.eur, a.testnet])).toEqual([
+      [null, true],
+      [null, true],
+      [null, true],
+    ]);
+    expect(portfolioChange24h(test.assets, ROWS)).toBeNull();
+    expect(summary.testnet).toBe(false);
+    expect(summary.assets.some((a) => a.testnet)).toBe(false);
+  });
 });
 
 describe("portfolioChange24h", () => {

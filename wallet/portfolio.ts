@@ -43,6 +43,8 @@ export interface PricedAsset extends BalanceAsset {
   value: number;
   eur: number | null;
   share: number;
+  /** Held on the test network: worth nothing, shown with the test-network mark. */
+  testnet?: boolean;
 }
 
 export interface PortfolioRow {
@@ -64,9 +66,12 @@ export interface AssetAggregate {
   eur: number;
   priced: boolean;
   share: number;
+  testnet?: boolean;
 }
 
 export interface PortfolioSummary {
+  /** The balances were read on the test network: nothing in them counts in the total. */
+  testnet: boolean;
   total: number;
   assets: AssetAggregate[];
   rows: PortfolioRow[];
@@ -127,7 +132,9 @@ export function summarizePortfolio(
   rows: PriceRows,
   usdPerEur: unknown,
   fallbackAt: string | null = null,
+  network: unknown = null,
 ): PortfolioSummary {
+  const testnet = network === "testnet";
   let total = 0;
   let priceAt: string | null = null;
   let hiddenTokens = 0;
@@ -145,7 +152,8 @@ export function summarizePortfolio(
       if (!asset || typeof asset !== "object") continue;
       const value = parseAssetAmount(asset.amount);
       if (value === null) continue;
-      const price = assetPriceEur(asset, rows, usdPerEur, fallbackAt);
+      // A test coin has a ticker of the main network's coin but no value at all.
+      const price = testnet ? null : assetPriceEur(asset, rows, usdPerEur, fallbackAt);
       const eur = price ? value * price.price : null;
       if (price?.at && (priceAt === null || price.at > priceAt)) priceAt = price.at;
       if (eur !== null) total += eur;
@@ -165,6 +173,7 @@ export function summarizePortfolio(
           priced: false,
           share: 0,
         };
+        if (testnet) aggregate.testnet = true;
         aggregates.set(key, aggregate);
       }
       aggregate.amount += value;
@@ -172,7 +181,7 @@ export function summarizePortfolio(
         aggregate.eur += eur;
         aggregate.priced = true;
       }
-      priced.push({ ...asset, value, eur, share: 0 });
+      priced.push(testnet ? { ...asset, value, eur, share: 0, testnet } : { ...asset, value, eur, share: 0 });
     }
     const hidden = result?.hidden;
     if (typeof hidden === "number" && Number.isSafeInteger(hidden) && hidden > 0) hiddenTokens += hidden;
@@ -187,7 +196,7 @@ export function summarizePortfolio(
       share: total > 0 && aggregate.priced ? aggregate.eur / total : 0,
     }))
     .sort((a, b) => b.eur - a.eur);
-  return { total, assets, rows: summaryRows, priceAt, hiddenTokens };
+  return { testnet, total, assets, rows: summaryRows, priceAt, hiddenTokens };
 }
 
 export function portfolioChange24h(

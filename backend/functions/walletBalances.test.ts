@@ -267,12 +267,14 @@ describe("wallet-balances reading the chain's nodes", () => {
       ],
       [{ symbol: "BTC", amount: "0.0015", coingeckoId: "bitcoin" }],
     ]);
+    expect(body.network).toBe("mainnet");
   });
 
   it("reads the test network's node unless mainnet is set", async () => {
     chain.evm.ethereum.testnet.balances.set(me.evm.address.toLowerCase(), 2n * 10n ** 18n);
     const body = await read({ addresses: [{ chain: "ethereum", address: me.evm.address }] });
     expect(body.results[0].assets).toEqual([{ symbol: "ETH", amount: "2", coingeckoId: "ethereum" }]);
+    expect(body.network).toBe("testnet");
   });
 
   it("gives a failing node's rows an error and never sends a bad address to a node", async () => {

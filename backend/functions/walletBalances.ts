@@ -171,7 +171,8 @@ export function createWalletBalances(
       }),
     );
     await deps.db.asServer((tx) => recordActivity(tx, held));
-    return json(200, { results, config, fetchedAt: new Date().toISOString() });
+    // The network named so that the app values test coins at nothing and asks the same network's history.
+    return json(200, { results, config, network, fetchedAt: new Date().toISOString() });
   };
 
   function ledgerAssets(chain: ChainId, key: string): LedgerAsset[] {
