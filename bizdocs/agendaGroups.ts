@@ -81,8 +81,10 @@ export function dayCounts(
     else if (isPast(event, today, nowTime)) own.past += 1;
     else own.upcoming += 1;
     if (!event.repeat || !range) continue;
-    const from = range[0] > today ? range[0] : today;
-    for (const date of occurrencesBetween(event, from, range[1])) {
+    const [first, last] = range;
+    // biome-ignore lint/complexity/useMathMinMax: dates compare as texts, which Math.max cannot
+    const from = first > today ? first : today;
+    for (const date of occurrencesBetween(event, from, last)) {
       if (date > event.date) countOn(date).upcoming += 1;
     }
   }
