@@ -105,6 +105,8 @@ const TABLES: Record<string, Row[]> = {
     ["Toplantı yarın saat 14:00", "Toplantı", "2025-03-12", "14:00"],
     ["Doktor 3 gün sonra", "Doktor", "2025-03-14", null],
     ["Apartman 12", "Apartman 12", null, null],
+    ["TOPLANTI YARIN SAAT 14:00", "TOPLANTI", "2025-03-12", "14:00"],
+    ["Maç PAZARTESİ", "Maç", "2025-03-17", null],
   ],
   ar: [
     ["اجتماع غدا الساعة 14:00", "اجتماع", "2025-03-12", "14:00"],

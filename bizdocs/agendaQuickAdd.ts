@@ -21,8 +21,12 @@ const NO_BOUNDARY_LANGUAGES = new Set(["zh", "ja", "ko"]);
 const DAY_MONTH_TAGS = /^en-(?:gb|ie|au|nz)/i;
 const REPEAT_KINDS: readonly AgendaRepeat[] = ["day", "week", "month", "year"];
 
+// Case-blind matching pairs i with I, but leaves the Turkish ı and İ without their capital and small forms.
+const TURKISH_I: Record<string, string> = { ı: "[ıI]", i: "[iİ]" };
+
+/** The word as a literal pattern: no character in it is special. */
 function escapeRegExp(word: string): string {
-  return word.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return word.replace(/[.*+?^${}()|[\]\\]|[ıi]/g, (ch) => TURKISH_I[ch] ?? `\\${ch}`);
 }
 
 /** A word standing alone: after the start, a white space or , . ; : ! ? ( and before the end, a white space or , . ; : ! ? ). */
