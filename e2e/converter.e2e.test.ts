@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { appUrl, launchBrowser, withScreenshot } from "./harness";
+import { appUrl, converterSides, launchBrowser, withScreenshot } from "./harness";
 
 let browser: Browser;
 
@@ -106,11 +106,7 @@ test("converter to history and back: convert, pick, swap, save, find, pin, resum
     await page.getByText("Conversion reprise aux taux actuels").waitFor();
     await waitForText(page, ".cv-amount", "212,5");
     await waitForText(page, ".cv-result", "250,00");
-    const sides = await page.locator(".cv-pick .currency-badge").allTextContents();
-    assert.deepEqual(
-      sides.map((text) => text.slice(0, 3)),
-      ["GBP", "EUR"],
-    );
+    assert.deepEqual(await converterSides(page), ["GBP", "EUR"]);
 
     await openView(page, "history");
     const [download] = await Promise.all([

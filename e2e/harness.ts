@@ -99,3 +99,16 @@ export async function newSeededContext(
   );
   return context;
 }
+
+/** The codes the converter's two currency badges read, without a failed flag's stand-in letters. */
+export function converterSides(page: Page): Promise<string[]> {
+  return page.locator(".cv-pick .currency-badge").evaluateAll((badges) =>
+    badges.map((badge) =>
+      [...badge.children]
+        .filter((part) => part.getAttribute("aria-hidden") !== "true")
+        .map((part) => part.textContent ?? "")
+        .join("")
+        .slice(0, 3),
+    ),
+  );
+}

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { giveSession, readAsUser, signUpOnBackend, uniqueEmail } from "./backendAccounts";
-import { appUrl, launchBrowser, withScreenshot } from "./harness";
+import { appUrl, converterSides, launchBrowser, withScreenshot } from "./harness";
 
 let browser: Browser;
 
@@ -57,11 +57,7 @@ test("two devices of one account: a pinned pair and a saved conversion follow th
     await signedInAtHome(a);
     await a.getByRole("navigation").getByRole("button", { name: "Devises" }).click();
     await a.getByRole("heading", { name: "Convertisseur Devises" }).waitFor();
-    const sides = await a.locator(".cv-pick .currency-badge").allTextContents();
-    assert.deepEqual(
-      sides.map((text) => text.slice(0, 3)),
-      ["EUR", "USD"],
-    );
+    assert.deepEqual(await converterSides(a), ["EUR", "USD"]);
     await a.getByRole("button", { name: "Épingler la paire" }).click();
     await a.locator(".cv-pins", { hasText: "EUR → USD" }).waitFor();
     await a.getByRole("button", { name: "Sauvegarder" }).click();
