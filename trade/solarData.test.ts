@@ -374,37 +374,37 @@ describe("data sets", () => {
   };
 
   it.each([
-    ["database PVGIS-", changed((d) => (d.meta.database = "PVGIS-")), false],
-    ["database with a space", changed((d) => (d.meta.database = "PVGIS-SARAH 3")), false],
-    ["database of 30 characters", changed((d) => (d.meta.database = `PVGIS-${"A".repeat(30)}`)), true],
-    ["database of 31 characters", changed((d) => (d.meta.database = `PVGIS-${"A".repeat(31)}`)), false],
-    ["11 months", changed((d) => d.months.pop()), false],
-    ["months out of order", changed((d) => d.months.reverse()), false],
-    ["yearEnd 2101", changed((d) => (d.meta.yearEnd = 2101)), false],
-    ["yearStart after yearEnd", changed((d) => (d.meta.yearStart = 2024)), false],
-    ["yearStart 2005.5", changed((d) => (d.meta.yearStart = 2005.5)), false],
-    ["fetchedAt without Z", changed((d) => (d.meta.fetchedAt = "2026-10-09T05:41:28.000")), false],
-    ["fetchedAt without milliseconds", changed((d) => (d.meta.fetchedAt = "2026-10-09T05:41:28Z")), true],
-    ["fetchedAt on 30 February", changed((d) => (d.meta.fetchedAt = "2026-02-30T05:41:28Z")), false],
-    ["fetchedAt at hour 25", changed((d) => (d.meta.fetchedAt = "2026-10-09T25:41:28Z")), false],
-    ["source manual", changed((d) => (d.meta.source = "manual" as never)), false],
-    ["another time convention", changed((d) => (d.meta.timeConvention = "utc" as never)), false],
-    ["tilt as text", changed((d) => (d.meta.tilt = "30" as never)), false],
-    ["a yield over a dark day", changed((d) => (d.months[0].irradiance = new Array(24).fill(0))), false],
+    ["database PVGIS-", false, changed((d) => (d.meta.database = "PVGIS-"))],
+    ["database with a space", false, changed((d) => (d.meta.database = "PVGIS-SARAH 3"))],
+    ["database of 30 characters", true, changed((d) => (d.meta.database = `PVGIS-${"A".repeat(30)}`))],
+    ["database of 31 characters", false, changed((d) => (d.meta.database = `PVGIS-${"A".repeat(31)}`))],
+    ["11 months", false, changed((d) => d.months.pop())],
+    ["months out of order", false, changed((d) => d.months.reverse())],
+    ["yearEnd 2101", false, changed((d) => (d.meta.yearEnd = 2101))],
+    ["yearStart after yearEnd", false, changed((d) => (d.meta.yearStart = 2024))],
+    ["yearStart 2005.5", false, changed((d) => (d.meta.yearStart = 2005.5))],
+    ["fetchedAt without Z", false, changed((d) => (d.meta.fetchedAt = "2026-10-09T05:41:28.000"))],
+    ["fetchedAt without milliseconds", true, changed((d) => (d.meta.fetchedAt = "2026-10-09T05:41:28Z"))],
+    ["fetchedAt on 30 February", false, changed((d) => (d.meta.fetchedAt = "2026-02-30T05:41:28Z"))],
+    ["fetchedAt at hour 25", false, changed((d) => (d.meta.fetchedAt = "2026-10-09T25:41:28Z"))],
+    ["source manual", false, changed((d) => (d.meta.source = "manual" as never))],
+    ["another time convention", false, changed((d) => (d.meta.timeConvention = "utc" as never))],
+    ["tilt as text", false, changed((d) => (d.meta.tilt = "30" as never))],
+    ["a yield over a dark day", false, changed((d) => (d.months[0].irradiance = new Array(24).fill(0)))],
     [
       "no yield over a dark day",
+      true,
       changed((d) => {
         d.months[0].irradiance = new Array(24).fill(0);
         d.months[0].dailyKwhPerKwp = 0;
       }),
-      true,
     ],
-    ["23 hours", changed((d) => d.months[4].irradiance.pop()), false],
-    ["irradiance 2,001", changed((d) => (d.months[4].irradiance[12] = 2001)), false],
-    ["daily yield 31", changed((d) => (d.months[4].dailyKwhPerKwp = 31)), false],
-    ["monthly yield as text", changed((d) => (d.months[4].monthlyKwhPerKwp = "130" as never)), false],
-    ["no meta", changed((d) => delete (d as Partial<PvgisData>).meta), false],
-  ])("a data set with %s passes: %s", (_, data, want) => {
+    ["23 hours", false, changed((d) => d.months[4].irradiance.pop())],
+    ["irradiance 2,001", false, changed((d) => (d.months[4].irradiance[12] = 2001))],
+    ["daily yield 31", false, changed((d) => (d.months[4].dailyKwhPerKwp = 31))],
+    ["monthly yield as text", false, changed((d) => (d.months[4].monthlyKwhPerKwp = "130" as never))],
+    ["no meta", false, changed((d) => delete (d as Partial<PvgisData>).meta)],
+  ])("a data set with %s passes: %s", (_, want, data) => {
     expect(isPvgisData(data)).toBe(want);
   });
 
