@@ -348,7 +348,7 @@ export function panelSizing(input: {
   if (annualLoad < 0 || annualYield <= 0 || panelWatts <= 0 || target < 0 || target > 100 || panelArea <= 0)
     return null;
   const exact = (((annualLoad * target) / 100 / annualYield) * 1_000) / panelWatts;
-  const panels = Math.ceil(exact - CEIL_TOLERANCE);
+  const panels = Math.max(0, Math.ceil(exact - CEIL_TOLERANCE));
   return { panels, kwp: (panels * panelWatts) / 1_000, area: panels * panelArea };
 }
 
