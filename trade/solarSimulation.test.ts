@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EXAMPLE_PVGIS_DATA, normalizeSolarConfig, type PvgisData, SOLAR_DEFAULTS } from "./solarData";
+import { EXAMPLE_PVGIS_DATA, normalizeSolarConfig, type PvgisData, SOLAR_DEFAULTS } from "./solarConfig";
 import {
   batteryOf,
   bestStartHour,

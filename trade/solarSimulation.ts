@@ -10,7 +10,7 @@ import {
   type SolarConfig,
   type SolarProfile,
   type SolarSeason,
-} from "./solarData";
+} from "./solarConfig";
 
 export interface SolarHour {
   hour: number;

@@ -1,7 +1,6 @@
 // The solar estimate in a real page, one call at a time as a keystroke makes it, after one warm-up call of each.
 
-import { EXAMPLE_PVGIS_DATA, SOLAR_DEFAULTS } from "../../trade/solarData";
-import { bestStartHour, solarYear } from "../../trade/solarSimulation";
+import { bestStartHour, EXAMPLE_PVGIS_DATA, SOLAR_DEFAULTS, solarYear } from "../../trade/solarData";
 
 const BATTERY = { ...SOLAR_DEFAULTS, batteryEnabled: true };
 const WORST = { ...BATTERY, batteryKwh: 1_000 };

@@ -14,7 +14,7 @@ import {
   SOLAR_DEFAULTS,
   SOLAR_RANGES,
   validateSolarConfig,
-} from "./solarData";
+} from "./solarConfig";
 
 const example = (): PvgisData => structuredClone(EXAMPLE_PVGIS_DATA) as PvgisData;
 
