@@ -136,6 +136,8 @@ describe("typed numbers", () => {
     [null, Number.NaN],
     [undefined, Number.NaN],
     [true, Number.NaN],
+    [{ toString: 1 }, Number.NaN],
+    [Object.create(null), Number.NaN],
   ])("parseSolarNumber(%j) = %d", (value, want) => {
     expect(parseSolarNumber(value)).toBe(want);
   });

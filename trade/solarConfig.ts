@@ -392,7 +392,12 @@ function readDecimal(text: string): number {
 export function parseSolarNumber(value: unknown): number {
   if (typeof value === "number") return value;
   if (value === null || value === undefined) return Number.NaN;
-  const text = String(value);
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    return Number.NaN; // a record from a file whose toString is no function
+  }
   if (text.trim() === "") return Number.NaN;
   return readDecimal(text.replace(",", "."));
 }
