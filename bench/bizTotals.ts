@@ -1,10 +1,8 @@
 // Business-document totals in headless Chromium: 1,000 documents of 20 lines, at 1× and 4× CPU, as the
 // store figures are taken. A part of the browser section of its own, with its own page.
 
-import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
-import { startStaticServer } from "../scripts/staticServer";
+import { onBenchPage } from "./benchPage";
 import type { Figure } from "./browser";
 
 const BUDGET_MS = 40;
@@ -33,21 +31,6 @@ async function pageFigures(browser: Browser, url: string): Promise<Figure[]> {
 }
 
 /** Builds the page into `outDir`, serves it and takes the figures. */
-export async function bizTotalsFigures(browser: Browser, outDir: string): Promise<Figure[]> {
-  await build({
-    logLevel: "error",
-    configFile: false,
-    root: "bench/page",
-    build: {
-      outDir: resolve(outDir),
-      emptyOutDir: true,
-      rollupOptions: { input: "bench/page/bizTotals.html" },
-    },
-  });
-  const site = await startStaticServer(outDir);
-  try {
-    return await pageFigures(browser, `${site.url}/bizTotals.html`);
-  } finally {
-    site.server.close();
-  }
+export function bizTotalsFigures(browser: Browser, outDir: string): Promise<Figure[]> {
+  return onBenchPage("bizTotals", outDir, (url) => pageFigures(browser, url));
 }

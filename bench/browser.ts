@@ -10,6 +10,7 @@ import { STORE_VERSION } from "../core/persistence";
 import { launchBrowser } from "../e2e/harness";
 import { startStaticServer } from "../scripts/staticServer";
 import { bizTotalsFigures } from "./bizTotals";
+import { solarFigures } from "./solar";
 
 const OUT = "dist-bench";
 const ENTRIES = 10_000;
@@ -428,7 +429,7 @@ export interface BrowserBench {
 }
 
 /** The parts of the browser section, each runnable alone as `npm run bench -- browser:NAME`. */
-export const BROWSER_PARTS = ["store", "tabs", "first-load", "cold-start", "biz-totals"] as const;
+export const BROWSER_PARTS = ["store", "tabs", "first-load", "cold-start", "biz-totals", "solar"] as const;
 export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
 export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS): Promise<BrowserBench> {
@@ -465,6 +466,7 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
     if (parts.includes("cold-start"))
       figures.push(...(await coldStartFigures(browser, appSite.url, empty, full)));
     if (parts.includes("biz-totals")) figures.push(...(await bizTotalsFigures(browser, `${OUT}/biz-totals`)));
+    if (parts.includes("solar")) figures.push(...(await solarFigures(browser, `${OUT}/solar`)));
     return { figures, notes };
   } finally {
     await browser.close();

@@ -2,10 +2,11 @@
 
 import type { AgendaEvent } from "../bizdocs/agenda";
 import { type BizState, defaultBiz } from "../bizdocs/model";
+import type { SolarDraft } from "../trade/solarData";
 import type { WalletContact, WatchedAddress } from "../wallet/watched";
 import { BUILTIN_RATES, type RateTable } from "./rates";
 
-export type { AgendaEvent, WalletContact, WatchedAddress };
+export type { AgendaEvent, SolarDraft, WalletContact, WatchedAddress };
 
 export type SyncStatus = "idle" | "syncing" | "checked" | "error";
 export type ToastType = "success" | "error" | "info" | "warning";
@@ -134,9 +135,8 @@ export interface CatalogItem {
   [field: string]: unknown;
 }
 
-/** Drafts of the trade tools; their own modules define the inner shape. */
+/** The panel designer's draft; its own module defines the inner shape. */
 export type PanelDraft = Record<string, unknown>;
-export type SolarDraft = Record<string, unknown>;
 
 /** The backend's user record as the client reports it. */
 export interface BackendUser {
