@@ -900,14 +900,18 @@ describe("the built app's server", () => {
     outside = await mkdtemp(join(tmpdir(), "bw-outside-"));
     await mkdir(join(folder, "assets"));
     await mkdir(join(folder, ".git"));
+    await mkdir(join(folder, "legal"));
     await Promise.all([
       writeFile(join(folder, "index.html"), "<!doctype html><title>app</title>"),
       writeFile(join(folder, "assets", "app.js"), "console.log(1)"),
       writeFile(join(folder, "assets", "app.js.map"), "{}"),
       writeFile(join(folder, ".env"), "SECRET=1"),
       writeFile(join(folder, ".git", "config"), "[core]"),
+      writeFile(join(folder, "legal", "conditions.html"), "<title>conditions</title>"),
       writeFile(join(outside, "secret.txt"), "outside"),
+      writeFile(join(outside, "page.html"), "outside"),
     ]);
+    await symlink(join(outside, "page.html"), join(folder, "leak.html"));
     await symlink(join(outside, "secret.txt"), join(folder, "leak.txt"));
     await symlink(outside, join(folder, "elsewhere"));
     await symlink(join(folder, "assets", "app.js"), join(folder, "alias.js"));
@@ -933,6 +937,8 @@ describe("the built app's server", () => {
     ["a source map", "/assets/app.js.map"],
     ["a link to a file outside", "/leak.txt"],
     ["a file through a link to a folder outside", "/elsewhere/secret.txt"],
+    ["a link outside by its clean address", "/leak"],
+    ["a page outside through a linked folder", "/elsewhere/page"],
   ])("refuses %s", async (_, path) => {
     const res = await raw(site, path);
     expect(res.status).toBe(404);
@@ -949,6 +955,14 @@ describe("the built app's server", () => {
       expect(res.headers["x-content-type-options"]).toBe("nosniff");
     }
     expect((await raw(site, "/assets/app.js")).body).toBe("console.log(1)");
+  });
+
+  it("serves a page by its clean address, and the app for any other", async () => {
+    const page = await raw(site, "/legal/conditions");
+    expect(page.status).toBe(200);
+    expect(page.headers["content-type"]).toBe("text/html; charset=utf-8");
+    expect(page.body).toBe("<title>conditions</title>");
+    expect((await raw(site, "/legal/unknown")).body).toContain("<title>app</title>");
   });
 });
 

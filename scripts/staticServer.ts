@@ -75,6 +75,14 @@ export function staticHandler(root: string, options: { presentationOrigins?: str
       file = join(file, "index.html");
       info = await stat(file).catch(() => null);
     }
+    if (!info?.isFile() && !extname(pathname)) {
+      // A page's clean address ("/legal/conditions") is its ".html" file, as the hosted app serves it.
+      const page = await stat(`${file}.html`).catch(() => null);
+      if (page?.isFile()) {
+        file = `${file}.html`;
+        info = page;
+      }
+    }
     if (!info?.isFile()) {
       if (extname(pathname)) {
         notFound(res);
