@@ -1,5 +1,5 @@
 // Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some, and
-// `npm run bench -- browser:PART…` some parts of the browser section (store, tabs, first-load, cold-start).
+// `npm run bench -- browser:PART…` some parts of the browser section (store, tabs, first-load, cold-start, heap).
 // Figures with a budget show their ratio to it; every figure shows its value in the last run stored in
 // bench/history.jsonl, to which this run is added.
 import { benchBackendLoad } from "./backendLoad";
