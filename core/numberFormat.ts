@@ -48,8 +48,8 @@ function normalised(text: string, locale: string): string {
   return locale.toLowerCase() === "fr-fr" ? text.replace(/[\u00a0 ]/g, NARROW_NBSP) : text;
 }
 
-// Making a formatter costs far more than using one (the home screen's first drawing made hundreds, a
-// sixth of the start at 4× CPU), so each locale and set of options gets one, kept.
+// Making a formatter costs far more than using one, and the home screen's first drawing makes one for
+// every amount it shows: each locale and set of options gets one, kept.
 const formatters = new Map<string, Intl.NumberFormat>();
 const MAX_FORMATTERS = 200;
 
