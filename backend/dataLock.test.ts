@@ -2,12 +2,14 @@
 // One server per data folder, and administrators made on the server only: by the command line,
 // never by a sign-up nor by the setting alone.
 
-import { spawnSync } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { hostname, tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addAdministrator } from "./admins";
+import { lockDataFolder } from "./dataLock";
 import { type RunningBackend, startBackend } from "./server";
 import { ADMIN_EMAIL, backendFetch, signInUser, signUpUser, TEST_SECRET } from "./testing";
 
@@ -92,5 +94,89 @@ describe("data folders", { timeout: 90_000 }, () => {
     } finally {
       await running.stop();
     }
+  });
+});
+
+// A server holding the lock in a process of its own, under a parent that never reaps it (as an orphan
+// under an init that does not reap): once killed, its number stays taken by the unreaped process.
+function startHolder(folder: string): Promise<{ pid: number; parent: ChildProcess }> {
+  const holder = `import { lockDataFolder } from ${JSON.stringify(new URL("./dataLock.ts", import.meta.url).href)};
+await lockDataFolder(process.argv[1]);
+console.log("locked " + process.pid);
+setInterval(() => {}, 60_000);`;
+  const parent = spawn(
+    "sh",
+    ["-c", 'node --import tsx --input-type=module -e "$HOLDER" "$0" & exec sleep 120', folder],
+    { env: { ...process.env, HOLDER: holder }, stdio: ["ignore", "pipe", "inherit"] },
+  );
+  return new Promise((resolve, reject) => {
+    let seen = "";
+    parent.stdout?.on("data", (chunk) => {
+      seen += chunk;
+      const found = seen.match(/locked (\d+)/);
+      if (found) resolve({ pid: Number(found[1]), parent });
+    });
+    parent.once("exit", () => reject(new Error(`the holder did not lock: ${seen}`)));
+  });
+}
+
+describe("a lock left by a server that died", { timeout: 90_000 }, () => {
+  let folder: string;
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), "bw-lock-dead-"));
+  });
+  afterAll(async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  it("is taken at once by a restart after kill -9, every time", async () => {
+    for (let round = 0; round < 10; round++) {
+      const { pid, parent } = await startHolder(folder);
+      try {
+        process.kill(pid, "SIGKILL");
+        const lock = await lockDataFolder(folder);
+        // The killed holder's number was still taken while its lock was taken over.
+        expect(existsSync(`/proc/${pid}`)).toBe(true);
+        expect(JSON.parse(await readFile(join(folder, "server.lock"), "utf8")).pid).toBe(process.pid);
+        await lock.release();
+      } finally {
+        parent.kill("SIGKILL");
+      }
+    }
+  });
+
+  const started = async () =>
+    (await readFile(`/proc/${process.pid}/stat`, "utf8")).split(") ")[1].split(" ")[19];
+  const here = hostname();
+  it.each([
+    {
+      holder: "a running holder",
+      lock: async () => ({ pid: process.pid, host: here, started: await started() }),
+      free: false,
+    },
+    {
+      holder: "a running holder's lock from before start times were kept",
+      lock: async () => ({ pid: process.pid, host: here }),
+      free: false,
+    },
+    {
+      holder: "a later process that got the holder's number",
+      lock: async () => ({ pid: process.pid, host: here, started: "1" }),
+      free: true,
+    },
+    { holder: "a holder that is gone", lock: async () => ({ pid: 2 ** 22 + 1, host: here }), free: true },
+    {
+      holder: "a holder on another machine, which cannot be checked",
+      lock: async () => ({ pid: 2 ** 22 + 1, host: "elsewhere" }),
+      free: false,
+    },
+  ])("with $holder: taken over $free", async ({ lock, free }) => {
+    const dir = join(folder, "table");
+    await mkdir(dir, { recursive: true });
+    await writeFile(join(dir, "server.lock"), JSON.stringify(await lock()));
+    const taking = lockDataFolder(dir);
+    if (free) await (await taking).release();
+    else await expect(taking).rejects.toThrow(/is in use/);
+    await rm(dir, { recursive: true, force: true });
   });
 });

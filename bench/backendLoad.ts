@@ -69,40 +69,67 @@ function send(
   });
 }
 
+const START_TIMEOUT_MS = 60_000;
+const STOP_TIMEOUT_MS = 15_000;
+
+/**
+ * The server as this process's own child (tsx as a loader, not through npx), so that its exit event
+ * is the server's own exit and reaping, and a restart never meets the killed one still running.
+ */
 async function startServer(
   dataDir: string,
   env: NodeJS.ProcessEnv,
 ): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn("npx", ["tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", "0"], {
-    env,
-    stdio: ["ignore", "pipe", "inherit"],
-    // Its own process group, so that the kill reaches the server behind npx.
-    detached: true,
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let seen = "";
-    const timer = setTimeout(() => reject(new Error("the backend did not start in time")), 60_000);
-    child.stdout?.on("data", (chunk) => {
-      seen += chunk;
-      const found = seen.match(/http:\/\/127\.0\.0\.1:\d+/);
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[0]);
-      }
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", "backend/cli.ts", "serve", "--data", dataDir, "--port", "0"],
+    { env, stdio: ["ignore", "pipe", "inherit"] },
+  );
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      let seen = "";
+      timer = setTimeout(() => reject(new Error("the backend did not start in time")), START_TIMEOUT_MS);
+      child.stdout?.on("data", (chunk) => {
+        seen += chunk;
+        const found = seen.match(/http:\/\/127\.0\.0\.1:\d+/);
+        if (found) resolve(found[0]);
+      });
+      child.once("error", reject);
+      child.once("exit", (code, signal) => reject(new Error(`the backend exited (${code ?? signal})`)));
     });
-    child.once("exit", (code) => reject(new Error(`the backend exited (${code})`)));
-  });
-  return { child, url };
+    // Kept reading, so that a full pipe never blocks the server.
+    child.stdout?.removeAllListeners("data").resume();
+    return { child, url };
+  } catch (err) {
+    await stopServer(child, "SIGKILL");
+    throw err;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** Child processes started through npx: the whole group goes, the server included. */
-function killGroup(child: ChildProcess, signal: NodeJS.Signals) {
-  if (child.pid) {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      child.kill(signal);
+function exited(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => child.once("exit", () => resolve()));
+}
+
+/** Stops the server and waits for its exit; one that ignores SIGTERM is killed after a while. */
+async function stopServer(child: ChildProcess, signal: NodeJS.Signals): Promise<void> {
+  // No pid: it never started, and no exit will come.
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  child.kill(signal);
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(true), STOP_TIMEOUT_MS);
+  });
+  try {
+    if (await Promise.race([exited(child).then(() => false), late])) {
+      child.kill("SIGKILL");
+      await exited(child);
     }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -149,8 +176,11 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
   const dataDir = await mkdtemp(join(tmpdir(), "bw-load-"));
   const env = { ...process.env, BACKEND_JWT_SECRET: randomBytes(32).toString("hex") };
   const deadline = Date.now() + RUN_DEADLINE_MS;
-  let server = await startServer(dataDir, env);
+  // The server running now, if any: whatever happens, it is stopped and the folder removed.
+  let running: ChildProcess | undefined;
   try {
+    let server = await startServer(dataDir, env);
+    running = server.child;
     const target: Target = {
       url: server.url,
       anonKey: await anonKeyFor({ jwtSecret: env.BACKEND_JWT_SECRET }, dataDir),
@@ -213,9 +243,10 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
     const flood = await stranger.stop();
 
     // Kill without warning, restart on the same folder, and look for every acknowledged row.
-    killGroup(server.child, "SIGKILL");
-    await new Promise((resolve) => server.child.once("exit", resolve));
+    await stopServer(server.child, "SIGKILL");
+    running = undefined;
     server = await startServer(dataDir, env);
+    running = server.child;
     const after: Target = { url: server.url, anonKey: target.anonKey };
     let acknowledged = 0;
     let lost = 0;
@@ -254,11 +285,7 @@ export async function benchBackendLoad(): Promise<Record<string, string | number
       "rows lost after kill -9 and restart (must be 0)": lost,
     };
   } finally {
-    killGroup(server.child, "SIGTERM");
-    await new Promise((resolve) => {
-      if (server.child.exitCode !== null) resolve(null);
-      else server.child.once("exit", resolve);
-    });
+    if (running) await stopServer(running, "SIGTERM");
     await rm(dataDir, { recursive: true, force: true });
   }
 }

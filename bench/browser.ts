@@ -1,10 +1,12 @@
 // Speed and size in headless Chromium, each figure beside its budget: the store's writes with a long history,
-// the converter and history tabs with 10,000 entries, the JavaScript fetched before the shell, and cold start.
+// the converter and history tabs with 10,000 entries, the JavaScript fetched before the shell, cold start
+// beside a blank React page, and the heap after load.
 
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import react from "@vitejs/plugin-react";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { build, type Rollup } from "vite";
 import { STORE_VERSION } from "../core/persistence";
 import { launchBrowser } from "../e2e/harness";
@@ -60,11 +62,17 @@ function snapshotText(count: number): string {
   return JSON.stringify({ state, version: STORE_VERSION });
 }
 
+/**
+ * A new browser context whose device holds `text` as the store's snapshot for the origin of `url`, written
+ * on a blank page of that origin before any timed load, so that writing megabytes to storage is never
+ * counted in one. Outside hosts are refused (the browser resolves none either).
+ */
 async function seeded(
   browser: Browser,
+  url: string,
   text: string,
   throttle: number,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.route(
     (url) => url.protocol.startsWith("http") && url.hostname !== "127.0.0.1",
@@ -72,26 +80,25 @@ async function seeded(
   );
   // The bench's compiler names inner functions through a helper the page does not have.
   await context.addInitScript("window.__name = window.__name || ((f) => f)");
-  await context.addInitScript(
-    ([snapshot]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem("brellwick-storage", snapshot);
-        localStorage.setItem("bw-intro", "1");
-        sessionStorage.setItem("seeded", "1");
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(".tab-bar")) {
+        (window as unknown as { shellAt: number }).shellAt = performance.now();
+        observer.disconnect();
       }
-      new MutationObserver((_, observer) => {
-        if (document.querySelector(".tab-bar")) {
-          (window as unknown as { shellAt: number }).shellAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    [text],
-  );
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
+  const blank = new URL("/bench-seed", url).href;
+  await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<!doctype html>" }));
+  await page.goto(blank);
+  await page.evaluate((snapshot) => {
+    localStorage.setItem("brellwick-storage", snapshot);
+    localStorage.setItem("bw-intro", "1");
+  }, text);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function openShell(page: Page, url: string): Promise<number> {
@@ -132,7 +139,7 @@ function pressUntil(page: Page, press: string, selector: string): Promise<number
 async function storeFigures(browser: Browser, url: string, text: string): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const rate of [1, 4]) {
-    const { context, page } = await seeded(browser, text, rate);
+    const { context, page } = await seeded(browser, url, text, rate);
     await page.goto(url);
     await page.waitForFunction(() => "storeBench" in window);
     const r = await page.evaluate(() =>
@@ -178,7 +185,7 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
   ] as const) {
     const samples: number[] = [];
     for (let run = 0; run < 5; run += 1) {
-      const { context, page } = await seeded(browser, text, 4);
+      const { context, page } = await seeded(browser, url, text, 4);
       await openShell(page, url);
       await settle(page);
       samples.push(await pressUntil(page, ".tab-bar .tab:nth-child(2)", ".converter .cv-card"));
@@ -189,12 +196,19 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
 
   // This machine's throttled timings vary by a third from one page to the next: each history figure is
   // the median of five pages.
-  const history: { firstRows: number; keyMs: number; longest: number; reached: boolean }[] = [];
+  const history: Awaited<ReturnType<typeof historyRun>>[] = [];
   for (let run = 0; run < 5; run += 1) history.push(await historyRun(browser, url, full));
-  const pick = (name: "firstRows" | "keyMs" | "longest") => median(history.map((run) => run[name]));
+  type Pick = (run: (typeof history)[number]) => number;
+  const pick = (value: Pick) => median(history.map(value));
   const reached = history.every((run) => run.reached);
-  const each = (name: "firstRows" | "keyMs" | "longest") =>
-    `each page: ${history.map((run) => Math.round(run[name])).join(", ")} ms`;
+  const each = (value: Pick) => `each page: ${history.map((run) => Math.round(value(run))).join(", ")} ms`;
+  const keyFigure = (name: "many" | "few", part: "field" | "rows", what: string): Figure => ({
+    label: `history search, a key matching ${name} (${history[0][name].matches}): ${what}, 4×`,
+    value: pick((run) => run[name][part]),
+    unit: "ms",
+    budget: 100,
+    detail: each((run) => run[name][part]),
+  });
   return [
     { label: "converter tab press, empty history, 4× CPU", value: press.empty, unit: "ms" },
     {
@@ -205,53 +219,34 @@ async function tabFigures(browser: Browser, url: string, empty: string, full: st
     },
     {
       label: `history tab, ${ENTRIES} entries, 4×: first rows on screen`,
-      value: pick("firstRows"),
+      value: pick((run) => run.firstRows),
       unit: "ms",
       budget: 500,
-      detail: each("firstRows"),
+      detail: each((run) => run.firstRows),
     },
-    {
-      label: "history search, one keystroke to the next frame, 4×",
-      value: pick("keyMs"),
-      unit: "ms",
-      budget: 100,
-      detail: each("keyMs"),
-    },
+    keyFigure("many", "field", "key to the field"),
+    keyFigure("many", "rows", "key to the rows"),
+    keyFigure("few", "field", "key to the field"),
+    keyFigure("few", "rows", "key to the rows"),
     {
       label: `history fling, then a jump to the end${reached ? "" : " (last row NOT reached)"}: longest task`,
-      value: pick("longest"),
+      value: pick((run) => run.longest),
       unit: "ms",
       budget: 50,
-      detail: each("longest"),
+      detail: each((run) => run.longest),
     },
   ];
 }
 
 /** One page of the history figures: opening the tab, a search keystroke, a fling to the end. */
 async function historyRun(browser: Browser, url: string, full: string) {
-  const { context, page } = await seeded(browser, full, 4);
+  const { context, page } = await seeded(browser, url, full, 4);
   await openShell(page, url);
   await settle(page);
   const firstRows = await pressUntil(page, ".home-action", ".view.history .hist-row");
-  const input = page.locator(".hist-search input");
-  await input.focus();
-  // The listener is in place before the key is pressed.
-  await page.evaluate(() => {
-    const field = document.querySelector(".hist-search input") as HTMLInputElement;
-    (window as unknown as { keyFrame: Promise<number> }).keyFrame = new Promise<number>((done) => {
-      field.addEventListener(
-        "keydown",
-        () => {
-          const start = performance.now();
-          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
-        },
-        { once: true },
-      );
-    });
-  });
-  await page.keyboard.type("7");
-  const keyMs = await page.evaluate(() => (window as unknown as { keyFrame: Promise<number> }).keyFrame);
-  await input.fill("");
+  const many = await searchKey(page, "", "1");
+  const few = await searchKey(page, "10 9", "9");
+  await page.locator(".hist-search input").fill("");
   await page.waitForTimeout(300);
   const scroll = await page.evaluate(
     () =>
@@ -283,7 +278,92 @@ async function historyRun(browser: Browser, url: string, full: string) {
       }),
   );
   await context.close();
-  return { firstRows, keyMs, longest: scroll.longest, reached: scroll.reached };
+  return { firstRows, many, few, longest: scroll.longest, reached: scroll.reached };
+}
+
+interface KeyFigures {
+  /** Key down to the frame after the field shows the key. */
+  field: number;
+  /** Key down to the frame after the rows in view show the new matches. */
+  rows: number;
+  /** Entries shown once the key is answered. */
+  matches: number;
+}
+
+/**
+ * One search keystroke, `key` typed after the field holds `before` (its rows on screen): the time to the
+ * field showing the key, and the time to the rows in view showing the new matches (or, where those stay
+ * the same entries, the count of matches), which a list drawn apart from the field shows later.
+ */
+async function searchKey(page: Page, before: string, key: string): Promise<KeyFigures> {
+  const input = page.locator(".hist-search input");
+  await input.fill(before);
+  // The list of `before` drawn, and the page at rest.
+  await page.waitForTimeout(700);
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })),
+  );
+  await input.focus();
+  // The listener is in place before the key is pressed.
+  await page.evaluate(() => {
+    const area = document.querySelector(".view.history .scroll-content") as HTMLElement;
+    const field = area.querySelector(".hist-search input") as HTMLInputElement;
+    // The texts of the rows in view, top to bottom.
+    const inView = () => {
+      const box = area.getBoundingClientRect();
+      return [...area.querySelectorAll(".hist-row")]
+        .map((row) => ({ row, at: row.getBoundingClientRect() }))
+        .filter(({ at }) => at.bottom > box.top && at.top < box.bottom)
+        .sort((a, b) => a.at.top - b.at.top)
+        .map(({ row }) => row.textContent)
+        .join("\n");
+    };
+    const was = `${area.querySelector(".hist-count")?.textContent}\n${inView()}`;
+    let changed = true;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    const afterFrame = (start: number, done: (ms: number) => void) =>
+      requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+    (window as unknown as { keyFigures: Promise<[number, number]> }).keyFigures = new Promise((done) => {
+      field.addEventListener(
+        "keydown",
+        () => {
+          const start = performance.now();
+          const field = new Promise<number>((shown) => afterFrame(start, shown));
+          const rows = new Promise<number>((shown) => {
+            observer.observe(area, { childList: true, subtree: true, characterData: true });
+            const check = () => {
+              if (changed) {
+                changed = false;
+                if (`${area.querySelector(".hist-count")?.textContent}\n${inView()}` !== was) {
+                  observer.disconnect();
+                  afterFrame(start, shown);
+                  return;
+                }
+              }
+              // Rows that never change are no figure at all.
+              if (performance.now() - start > 10_000) {
+                observer.disconnect();
+                shown(Number.NaN);
+              } else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          });
+          Promise.all([field, rows]).then(done);
+        },
+        { once: true },
+      );
+    });
+  });
+  await page.keyboard.type(key);
+  const [field, rows] = await page.evaluate(
+    () => (window as unknown as { keyFigures: Promise<[number, number]> }).keyFigures,
+  );
+  const matches = await page.evaluate(() =>
+    Number.parseInt(document.querySelector(".view.history .hist-count")?.textContent ?? "0", 10),
+  );
+  return { field, rows, matches };
 }
 
 interface ChunkInfo {
@@ -352,7 +432,7 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
   const visits: { who: string; fetched: string[] }[] = [];
   for (const who of ["returning visitor", "new visitor"] as const) {
     const { context, page } =
-      who === "new visitor" ? await newVisitor(browser) : await seeded(browser, full, 1);
+      who === "new visitor" ? await newVisitor(browser) : await seeded(browser, url, full, 1);
     await openShell(page, url);
     const fetched = await scriptsBeforeShell(page);
     if (who === "new visitor") {
@@ -397,30 +477,73 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
   return { figures, notes };
 }
 
+/**
+ * Cold start to the shell with 0 and 10,000 entries, each beside a blank React page: seven rounds of the
+ * three loads in turn, so that a busy spell of the machine weighs on all three alike.
+ */
 async function coldStartFigures(
   browser: Browser,
   url: string,
+  blankUrl: string,
   empty: string,
   full: string,
 ): Promise<Figure[]> {
-  const figures: Figure[] = [];
-  for (const [name, text] of [
-    ["0", empty],
-    [String(ENTRIES), full],
-  ] as const) {
-    const samples: number[] = [];
-    for (let run = 0; run < 7; run += 1) {
-      const { context, page } = await seeded(browser, text, 4);
-      samples.push(await openShell(page, url));
+  const loads = [
+    { name: "blank", url: blankUrl, text: empty },
+    { name: "0", url, text: empty },
+    { name: String(ENTRIES), url, text: full },
+  ];
+  const samples = new Map<string, number[]>(loads.map((load) => [load.name, []]));
+  for (let round = 0; round < 7; round += 1)
+    for (const load of loads) {
+      const { context, page } = await seeded(browser, load.url, load.text, 4);
+      samples.get(load.name)?.push(await openShell(page, load.url));
       await context.close();
     }
+  const figure = (name: string) => {
+    const values = samples.get(name) ?? [];
+    return { value: median(values), detail: `each load: ${values.map(Math.round).join(", ")} ms` };
+  };
+  const blank = figure("blank");
+  const figures: Figure[] = [
+    { label: "blank React page, same build and server, 4× CPU, median of 7", unit: "ms", ...blank },
+  ];
+  for (const name of ["0", String(ENTRIES)]) {
+    const start = figure(name);
     figures.push({
       label: `cold start to the shell, ${name} entries, 4× CPU, median of 7`,
-      value: median(samples),
       unit: "ms",
+      ...start,
+    });
+    figures.push({
+      label: `cold start to the shell, ${name} entries (vs the blank React page)`,
+      value: start.value / blank.value,
+      unit: "×",
+      budget: 3,
     });
   }
   return figures;
+}
+
+/** The page's JavaScript heap once loaded and at rest, after a collection, with 0 and with 10,000 entries. */
+async function heapFigures(browser: Browser, url: string, empty: string, full: string): Promise<Figure[]> {
+  const used: Record<string, number> = {};
+  for (const [name, text] of [
+    ["empty", empty],
+    ["full", full],
+  ] as const) {
+    const { context, page, cdp } = await seeded(browser, url, text, 1);
+    await openShell(page, url);
+    await settle(page);
+    await cdp.send("HeapProfiler.collectGarbage");
+    used[name] = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    await context.close();
+  }
+  return [
+    { label: "JS heap after load, 0 entries", value: used.empty / 1024 / 1024, unit: "MiB" },
+    { label: `JS heap after load, ${ENTRIES} entries`, value: used.full / 1024 / 1024, unit: "MiB" },
+    { label: "JS heap after load, per entry", value: (used.full - used.empty) / ENTRIES, unit: "bytes" },
+  ];
 }
 
 export interface BrowserBench {
@@ -429,7 +552,15 @@ export interface BrowserBench {
 }
 
 /** The parts of the browser section, each runnable alone as `npm run bench -- browser:NAME`. */
-export const BROWSER_PARTS = ["store", "tabs", "first-load", "cold-start", "biz-totals", "solar"] as const;
+export const BROWSER_PARTS = [
+  "store",
+  "tabs",
+  "first-load",
+  "cold-start",
+  "heap",
+  "biz-totals",
+  "solar",
+] as const;
 export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
 export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS): Promise<BrowserBench> {
@@ -447,11 +578,25 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
         rollupOptions: { input: "bench/page/store.html" },
       },
     });
+  if (parts.includes("cold-start"))
+    await build({
+      logLevel: "error",
+      configFile: false,
+      root: "bench/page",
+      plugins: [react()],
+      build: {
+        target: "es2022",
+        outDir: resolve(OUT, "blank"),
+        emptyOutDir: true,
+        rollupOptions: { input: "bench/page/blank.html" },
+      },
+    });
   const chunks = chunkTable(Array.isArray(app) ? app : [app]);
   const empty = snapshotText(0);
   const full = snapshotText(ENTRIES);
   const appSite = await startStaticServer(`${OUT}/app`);
   const storeSite = parts.includes("store") ? await startStaticServer(`${OUT}/store`) : undefined;
+  const blankSite = parts.includes("cold-start") ? await startStaticServer(`${OUT}/blank`) : undefined;
   const browser = await launchBrowser();
   try {
     const figures: Figure[] = [];
@@ -463,8 +608,11 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
       figures.push(...first.figures);
       notes.push(...first.notes);
     }
-    if (parts.includes("cold-start"))
-      figures.push(...(await coldStartFigures(browser, appSite.url, empty, full)));
+    if (blankSite)
+      figures.push(
+        ...(await coldStartFigures(browser, appSite.url, `${blankSite.url}/blank.html`, empty, full)),
+      );
+    if (parts.includes("heap")) figures.push(...(await heapFigures(browser, appSite.url, empty, full)));
     if (parts.includes("biz-totals")) figures.push(...(await bizTotalsFigures(browser, `${OUT}/biz-totals`)));
     if (parts.includes("solar")) figures.push(...(await solarFigures(browser, `${OUT}/solar`)));
     return { figures, notes };
@@ -472,5 +620,6 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
     await browser.close();
     appSite.server.close();
     storeSite?.server.close();
+    blankSite?.server.close();
   }
 }

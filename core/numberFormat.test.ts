@@ -48,6 +48,21 @@ describe("formatFixed", () => {
     settings("fr", "ja");
     expect(formatFixed(1234.5)).toBe(`1${N}234,50`);
   });
+
+  it("answers each locale and number of decimals with its own format, however they alternate", () => {
+    // The formatters are kept: one set of options must never be answered with another's.
+    settings("fr");
+    const asked = [0, 2, 8, 2, 0].flatMap((decimals) =>
+      [undefined, "de-DE", "en-US"].map((locale) => formatFixed(1234.5, decimals, locale)),
+    );
+    expect(asked).toEqual([
+      ...[`1${N}235`, "1.235", "1,235"],
+      ...[`1${N}234,50`, "1.234,50", "1,234.50"],
+      ...[`1${N}234,50000000`, "1.234,50000000", "1,234.50000000"],
+      ...[`1${N}234,50`, "1.234,50", "1,234.50"],
+      ...[`1${N}235`, "1.235", "1,235"],
+    ]);
+  });
 });
 
 describe("formatSmart", () => {

@@ -48,11 +48,25 @@ function normalised(text: string, locale: string): string {
   return locale.toLowerCase() === "fr-fr" ? text.replace(/[\u00a0 ]/g, NARROW_NBSP) : text;
 }
 
+// Making a formatter costs far more than using one, and the home screen's first drawing makes one for
+// every amount it shows: each locale and set of options gets one, kept.
+const formatters = new Map<string, Intl.NumberFormat>();
+const MAX_FORMATTERS = 200;
+
+function formatterFor(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    // An unknown tag throws here, before anything is kept.
+    formatter = new Intl.NumberFormat(locale, { roundingMode: "halfExpand", ...options });
+    if (formatters.size >= MAX_FORMATTERS) formatters.clear();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function localeFormat(value: number, locale: string, options: Intl.NumberFormatOptions): string {
-  return normalised(
-    new Intl.NumberFormat(locale, { roundingMode: "halfExpand", ...options }).format(value),
-    locale,
-  );
+  return normalised(formatterFor(locale, options).format(value), locale);
 }
 
 function formatIn(value: number, locales: string[], options: Intl.NumberFormatOptions): string {

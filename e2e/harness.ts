@@ -42,6 +42,9 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // No outside host resolves, so a preconnect hint or a socket never reaches the internet or waits on
+      // it; the routes of each context refuse requests, but not the connections the browser opens itself.
+      "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost",
       // A sideways stroke is the app's own gesture; the browser's swipe back would leave for about:blank.
       "--disable-features=OverscrollHistoryNavigation",
     ],

@@ -123,14 +123,18 @@ describe("filterHistory", () => {
       ),
     };
     const time = (item: HistoryEntry) => Date.parse(String(item.timestamp)) || 0;
+    // Each list also searched ("1" keeps a part of it) after the whole list was sorted: what is known of
+    // the whole list's order must hold for the part a search keeps.
     for (const [name, items] of Object.entries(lists))
-      for (const sortDesc of [true, false]) {
-        const expected = [...items].sort((a, b) => (sortDesc ? time(b) - time(a) : time(a) - time(b)));
-        expect(
-          ids(filterHistory(items, { sortEnabled: true, sortDesc })),
-          `${name}, desc ${sortDesc}`,
-        ).toEqual(ids(expected));
-      }
+      for (const sortDesc of [true, false])
+        for (const query of ["", "1"]) {
+          const kept = items.filter((item) => String(item.label).includes(query));
+          const expected = kept.sort((a, b) => (sortDesc ? time(b) - time(a) : time(a) - time(b)));
+          expect(
+            ids(filterHistory(items, { query, sortEnabled: true, sortDesc })),
+            `${name}, desc ${sortDesc}, query "${query}"`,
+          ).toEqual(ids(expected));
+        }
   });
 
   it("puts pinned entries first after sorting", () => {

@@ -53,6 +53,8 @@ interface ListFacts {
   times?: Float64Array;
   search: (string | undefined)[];
   keys?: string[];
+  /** Whether the whole list is already in the order of a sort by time, newest or oldest first. */
+  ordered?: { desc?: boolean; asc?: boolean };
 }
 
 const listFacts = new WeakMap<readonly HistoryEntry[], ListFacts>();
@@ -125,6 +127,23 @@ export function prepareSearchTexts(entries: readonly HistoryEntry[]): () => void
   };
 }
 
+/** Whether `entries` as a whole is in the order a stable sort by time would give (unreadable times as 0). */
+function wholeListOrdered(entries: readonly HistoryEntry[], desc: boolean): boolean {
+  const facts = factsOf(entries);
+  facts.ordered ??= {};
+  const side = desc ? "desc" : "asc";
+  let ordered = facts.ordered[side];
+  if (ordered === undefined) {
+    const times = historyTimes(entries);
+    const at = (i: number) => (Number.isFinite(times[i]) ? times[i] : 0);
+    ordered = true;
+    for (let i = 1; i < entries.length && ordered; i += 1)
+      ordered = desc ? at(i - 1) >= at(i) : at(i - 1) <= at(i);
+    facts.ordered[side] = ordered;
+  }
+  return ordered;
+}
+
 export function pinnedFirst(
   entries: readonly HistoryEntry[],
   pins?: readonly string[] | null,
@@ -157,7 +176,9 @@ export function filterHistory(entries: readonly HistoryEntry[], options: History
     if (pinnedOnly && !pinned.has((keys as string[])[i])) continue;
     kept.push(i);
   }
-  if (sortEnabled) {
+  // The kept indexes follow the list, so a list wholly in the asked order (the store keeps the newest
+  // first) needs neither the check below nor the sort, whatever the filter kept.
+  if (sortEnabled && !wholeListOrdered(entries, sortDesc)) {
     const times = historyTimes(entries);
     const at = (i: number) => (Number.isFinite(times[i]) ? times[i] : 0);
     const order = (a: number, b: number) => (sortDesc ? at(b) - at(a) : at(a) - at(b));

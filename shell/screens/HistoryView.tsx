@@ -2,7 +2,7 @@
 // pins, resume into the converter, copy and a CSV export of the list as shown.
 
 import "./history.css";
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "../../core/i18n";
 import { currentLocale } from "../../core/numberFormat";
 import type { HistoryEntry } from "../../core/state";
@@ -47,13 +47,14 @@ function HistoryScreen() {
   const running = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
-  // The field answers each key at once; the list follows as soon as it is worked out, without holding the key.
-  const search = useDeferredValue(query);
   const pins = Array.isArray(storedPins) ? storedPins : NO_PINS;
   const pinSet = useMemo(() => new Set(pins), [pins]);
+  // The rows follow each key in the field's own drawing. A deferred drawing of the list came in slices
+  // between frames and showed the rows about twice as late as this does, field and rows together; with
+  // the search texts worked out ahead, filtering ten thousand entries takes a few milliseconds.
   const shown = useMemo(
-    () => filterHistory(history, { query: search, type, pins, pinnedOnly, sortEnabled: true, sortDesc }),
-    [history, search, type, pins, pinnedOnly, sortDesc],
+    () => filterHistory(history, { query, type, pins, pinnedOnly, sortEnabled: true, sortDesc }),
+    [history, query, type, pins, pinnedOnly, sortDesc],
   );
   const locale = currentLocale();
   useEffect(() => prepareSearchTexts(history), [history]);
