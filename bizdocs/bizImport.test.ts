@@ -366,7 +366,9 @@ describe("sanitizeBizState", () => {
     const out = sanitizeBizState(proto);
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
     expect(out.profile.name).toBe("");
-    expect(out.docs[0]).not.toHaveProperty("__proto__", { id: "d9" });
+    expect(out.docs[0].id).toBe("d1");
+    expect(Object.getPrototypeOf(out.docs[0])).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(out.profile.prefix)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(sanitizeBizState(hostile).docs[0].number).toHaveLength(40);
   });
