@@ -20,16 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => vi.unstubAllEnvs());
 
-const row = (over: Partial<CatalogSupplier>): CatalogSupplier => ({
-  id: over.supplierName ?? "x",
-  supplierName: "",
-  reference: "",
-  url: "",
-  price: "",
-  currency: "EUR",
-  notes: "",
-  ...over,
-});
+const row = (over: Partial<CatalogSupplier>): CatalogSupplier => ({ ...m.newCatalogSupplier(), ...over });
 
 describe("settings", () => {
   it("reads the supplier domains and image hosts from the build settings", () => {

@@ -247,5 +247,7 @@ describe("dinLayout", () => {
     const before = structuredClone(draft);
     expect(dinLayout(draft).rowWidth).toBe(13);
     expect(draft).toEqual(before);
+    // a width that could never leave a fifth free reads as 13 too
+    for (const rowWidth of [-4, 2.5, Number.NaN]) expect(dinLayout({ ...draft, rowWidth }).rowWidth).toBe(13);
   });
 });
