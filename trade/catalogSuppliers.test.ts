@@ -148,6 +148,13 @@ describe("prices in euros", () => {
     expect(m.cheapestSupplierPrice(item, ["A"])).toEqual({ price: 9.5, currency: "EUR" });
     expect(m.cheapestSupplierPrice(item, ["C"])).toBeNull();
     expect(m.cheapestSupplierPrice({ suppliers: [row({ price: "" })] } as CatalogItem, [])).toBeNull();
+    // a damaged row in a restored list is unpriced, never a crash
+    const damaged = [null, row({ supplierName: "A", price: 1 })] as unknown as CatalogSupplier[];
+    expect(m.orderSuppliersByPrice(damaged)).toEqual([damaged[1], null]);
+    expect(m.cheapestSupplierPrice({ suppliers: damaged } as CatalogItem, ["A"])).toEqual({
+      price: 1,
+      currency: "EUR",
+    });
   });
 });
 

@@ -140,7 +140,8 @@ function supplierLink(link: unknown, noPort: boolean): URL | null {
   return url;
 }
 
-const euroPrice = (row: CatalogSupplier) => convertSupplierPrice(row, "EUR");
+const euroPrice = (row: CatalogSupplier) =>
+  typeof row === "object" && row !== null ? convertSupplierPrice(row, "EUR") : Number.NaN;
 
 export function hasSupplierPrice(row: CatalogSupplier): boolean {
   return Number.isFinite(euroPrice(row));
@@ -162,8 +163,8 @@ export function cheapestSupplierPrice(
   const names = Array.isArray(selected) ? selected : [];
   let best = Number.NaN;
   for (const row of rows) {
-    if (names.length > 0 && !names.includes(row.supplierName)) continue;
     const eur = euroPrice(row);
+    if (names.length > 0 && !names.includes(row?.supplierName)) continue;
     if (Number.isFinite(eur) && !(eur >= best)) best = eur;
   }
   return Number.isFinite(best) ? { price: best, currency: "EUR" } : null;
