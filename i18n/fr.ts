@@ -1945,6 +1945,28 @@ const fr: Record<string, string> = {
   "vis.screens": "Écrans",
   "vis.manage": "Choisir les outils affichés",
   "vis.manageN": "Choisir les outils affichés · masqués : {n}",
+  "cat.catg.electrical": "Électricité",
+  "cat.catg.plumbing": "Plomberie",
+  "cat.catg.locksmithing": "Serrurerie",
+  "cat.catg.carpentry": "Menuiserie",
+  "cat.catg.masonry": "Maçonnerie",
+  "cat.catg.tools": "Outillage",
+  "cat.catg.hardware": "Quincaillerie",
+  "cat.catg.heating": "Chauffage",
+  "cat.catg.cooling": "Climatisation",
+  "cat.catg.safety": "Sécurité",
+  "cat.catg.paint": "Peinture",
+  "cat.catg.homeAutomation": "Domotique",
+  "cat.catg.other": "Autre",
+  "pn.chk.max8": "Différentiel {n} : {c} circuits, 8 au plus par interrupteur différentiel.",
+  "pn.chk.typeA":
+    "Différentiel {n} : il protège une plaque, un lave-linge ou une borne de recharge, il doit être de type A.",
+  "pn.chk.rating": "Différentiel {n} : calibre {r} A conseillé pour les circuits qu'il protège.",
+  "pn.chk.two": "Au moins deux interrupteurs différentiels 30 mA sont exigés dans un logement.",
+  "pn.chk.lighting":
+    "Répartis l'éclairage sur au moins deux différentiels : une coupure ne plongera pas tout le logement dans le noir.",
+  "pn.chk.reserve": "Réserve : {free} modules libres ({pct} %), 20 % au moins.",
+  "pn.chk.allGood": "Le tableau respecte les règles vérifiées par l'app.",
 };
 
 export default fr;
