@@ -3,7 +3,6 @@
 import "./home/home.css";
 import {
   type CSSProperties,
-  lazy,
   type ReactNode,
   type RefObject,
   Suspense,
@@ -19,6 +18,7 @@ import { hapticTap } from "../haptics";
 import { effectiveHomeOrder } from "../homeLayout";
 import { homeNeedle } from "../homeSearch";
 import { Icon, type IconName } from "../Icon";
+import { optionalPart } from "../optionalPart";
 import type { ViewKey } from "../routes";
 import { ThemeSwitch } from "../ThemeSwitch";
 import { HOME_SECTIONS, isToolVisible } from "../toolRegistry";
@@ -34,14 +34,14 @@ import {
 } from "./home/HomeBlocks";
 
 // The editors and the preferences panel are fetched when first opened.
-const HomeEditors = lazy(() => import("./home/HomeEditors"));
-const HomePreferences = lazy(() => import("./home/HomePreferences"));
+const HomeEditors = optionalPart(() => import("./home/HomeEditors"));
+const HomePreferences = optionalPart(() => import("./home/HomePreferences"));
 // The coin chips bring the live ticker with them: fetched right after the first render.
-const CoinChips = lazy(() => import("./home/CoinChips"));
-const SearchResults = lazy(() => import("./home/SearchResults"));
-const AgendaBlock = lazy(() => import("./home/AgendaBlock"));
-const DashboardBlock = lazy(() => import("./home/DashboardBlock"));
-const AnnouncementsBanner = lazy(() =>
+const CoinChips = optionalPart(() => import("./home/CoinChips"));
+const SearchResults = optionalPart(() => import("./home/SearchResults"));
+const AgendaBlock = optionalPart(() => import("./home/AgendaBlock"));
+const DashboardBlock = optionalPart(() => import("./home/DashboardBlock"));
+const AnnouncementsBanner = optionalPart(() =>
   import("./home/AnnouncementsBanner").then((module) => ({ default: module.AnnouncementsBanner })),
 );
 

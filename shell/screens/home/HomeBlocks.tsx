@@ -1,6 +1,6 @@
 // The blocks of the home screen below its search row.
 
-import { lazy, type ReactNode, Suspense, useMemo } from "react";
+import { type ReactNode, Suspense, useMemo } from "react";
 import { upcomingEvents } from "../../../bizdocs/agendaUpcoming";
 import { useT } from "../../../core/i18n";
 import { formatFixed, formatSmart } from "../../../core/numberFormat";
@@ -10,14 +10,15 @@ import { Flag } from "../../../markets/Flag";
 import { colorMix } from "../../colorMix";
 import { mainPair, rateOf } from "../../homeLayout";
 import { Icon } from "../../Icon";
+import { optionalPart } from "../../optionalPart";
 import { type HomeSection, isToolVisible, openTool, TOOL_BY_KEY } from "../../toolRegistry";
 import { AfterFirstFrame } from "../../widgets/AfterFirstFrame";
 import { CollapsibleSection } from "../../widgets/CollapsibleSection";
 
 // Parts that draw nothing until something arrives are fetched after the first render.
-const PairChart = lazy(() => import("./PairChart"));
-const RecentChips = lazy(() => import("./RecentChips"));
-const LiveBadge = lazy(() =>
+const PairChart = optionalPart(() => import("./PairChart"));
+const RecentChips = optionalPart(() => import("./RecentChips"));
+const LiveBadge = optionalPart(() =>
   import("../../../markets/LiveBadge").then((module) => ({ default: module.LiveBadge })),
 );
 
