@@ -46,6 +46,7 @@ export function Icon({ name, size = 20, color, strokeWidth, style, filled = fals
       aria-hidden="true"
       focusable="false"
       className={className}
+      data-icon={name}
       style={{ color, ...style }}
     >
       {/* a drawing's primitives never reorder, so their index is their key */}
