@@ -158,9 +158,13 @@ export function hasHorizontalScroller(element: Element | null): boolean {
   return false;
 }
 
+/** The forward chevron of rows that open something; turned round right to left like the shared icons. */
+export const CHEVRON = "m9 18 6-6-6-6";
+
 export function Svg({ d, size = 14, children }: { d?: string; size?: number; children?: ReactNode }) {
   return (
     <svg
+      data-icon={d === CHEVRON ? "chevron-right" : undefined}
       width={size}
       height={size}
       viewBox="0 0 24 24"
