@@ -193,7 +193,7 @@ describe("parseNumber", () => {
 
 describe("currentLocale", () => {
   it.each([
-    ["ar", "ar-SA"],
+    ["ar", "ar-SA-u-nu-latn"],
     ["pt", "pt-BR"],
     ["de", "de-DE"],
     ["fr", "fr-FR"],
@@ -203,4 +203,26 @@ describe("currentLocale", () => {
     settings("en", language);
     expect(currentLocale()).toBe(locale);
   });
+
+  // Amounts take Western digits in every number format, so percents and dates do too: one digit set a screen.
+  it.each([
+    ["fr", "fr", `12,5${N}%`, "1 234,50", "lun. 28 déc."],
+    ["en", "en", "12.5%", "1,234.50", "Mon, Dec 28"],
+    ["ar", "en", "12.5", "1,234.50", "28"],
+  ])(
+    "language %s writes percents, amounts and dates with Western digits",
+    (language, format, percent, amount, day) => {
+      settings(format as "fr" | "en", language);
+      const date = new Date(2026, 11, 28).toLocaleDateString(currentLocale(), {
+        weekday: "short",
+        day: "numeric",
+        month: "short",
+      });
+      const shown = [formatPercentMax(12.5, 2), formatFixed(1234.5), date].join(" ");
+      expect(shown).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
+      expect(formatPercentMax(12.5, 2)).toContain(percent);
+      expect(formatFixed(1234.5).replace(/\u202f/g, " ")).toBe(amount);
+      expect(date).toContain(day);
+    },
+  );
 });

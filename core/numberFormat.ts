@@ -15,12 +15,26 @@ function amountLocale(): string {
   }
 }
 
+/**
+ * Amounts always take Western digits (both number formats do), so a locale whose platform digits differ
+ * (Arabic's) writes its dates and percents with them too: one digit set per screen.
+ */
+function withWesternDigits(locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale).resolvedOptions().numberingSystem === "latn"
+      ? locale
+      : `${locale}-u-nu-latn`;
+  } catch {
+    return locale;
+  }
+}
+
 /** The locale tag of the interface language, for dates, times and percents. */
 export function currentLocale(): string {
   try {
     const language = useAppStore.getState().language;
     if (typeof language === "string" && Object.hasOwn(LANGUAGES, language)) {
-      return LANGUAGES[language as keyof typeof LANGUAGES].locale;
+      return withWesternDigits(LANGUAGES[language as keyof typeof LANGUAGES].locale);
     }
   } catch {
     // fall through to French

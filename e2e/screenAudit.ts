@@ -56,6 +56,12 @@ export const AUDIT_VIEWPORTS = [
   { width: 1280, height: 800 },
 ] as const;
 
+/** The light theme is audited at the phone width only: its layout is the dark one's, only its colours differ. */
+export const AUDIT_PASSES = [
+  ...AUDIT_VIEWPORTS.map((viewport) => ({ viewport, theme: "dark" as const })),
+  { viewport: AUDIT_VIEWPORTS[1], theme: "light" as const },
+] as const;
+
 export const AUDIT_LANGUAGES = ["fr", "ar"] as const;
 export type AuditLanguage = (typeof AUDIT_LANGUAGES)[number];
 
@@ -97,15 +103,21 @@ export async function auditEverywhere(
   options: AuditOptions & { state?: Record<string, unknown> },
 ): Promise<void> {
   for (const language of AUDIT_LANGUAGES) {
-    for (const viewport of AUDIT_VIEWPORTS) {
+    for (const { viewport, theme } of AUDIT_PASSES) {
       const phone = viewport.width < 1000;
       const context = await newSeededContext(
         browser,
-        { language, ...options.state },
-        { viewport, hasTouch: phone, isMobile: phone, locale: language === "ar" ? "ar" : "fr-FR" },
+        { language, ...options.state, theme },
+        {
+          viewport,
+          hasTouch: phone,
+          isMobile: phone,
+          locale: language === "ar" ? "ar" : "fr-FR",
+          colorScheme: theme,
+        },
       );
       const page = await context.newPage();
-      const name = `${options.name}-${language}-${viewport.width}`;
+      const name = `${options.name}-${language}-${viewport.width}${theme === "light" ? "-light" : ""}`;
       try {
         await road(page, language, context);
         await auditScreen(page, { ...options, name });

@@ -146,7 +146,7 @@ function CoinRow({
       <button type="button" className="crypto-main" onClick={onOpen}>
         <CryptoLogo crypto={coin} size={40} />
         <span className="crypto-names">
-          <span className="crypto-name">{coin.name}</span>
+          <span className="crypto-name is-whole">{coin.name}</span>
           <span className="muted small">
             {coin.ticker}
             {coin.rank ? ` · #${coin.rank}` : ""}

@@ -1,6 +1,7 @@
 // A labelled slider of the calculators: drag or tap the track, or use the keyboard, to pick a value.
 
 import { type KeyboardEvent, type PointerEvent, useId, useRef } from "react";
+import { formatFixed } from "../../core/numberFormat";
 import { HintDot } from "./HintDot";
 
 export interface GestureSliderProps {
@@ -55,7 +56,8 @@ export function GestureSlider({
   const dragging = useRef<number | null>(null);
   const usable = Number.isFinite(min) && Number.isFinite(max) && max > min;
   const current = usable ? snapToStep(value, min, max, step) : value;
-  const shown = (n: number) => `${format ? format(n) : String(n)}${suffix}`;
+  // Without a format of its own, a value reads in the amount locale with the step's decimals ("4,5", not "4.5").
+  const shown = (n: number) => `${format ? format(n) : formatFixed(n, decimalsOf(step))}${suffix}`;
   const share = usable ? (current - min) / (max - min) : 0;
 
   const commit = (next: number) => {
