@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   currentLocale,
+  formatDecimalText,
   formatFixed,
   formatMarketCap,
   formatPercent,
@@ -188,6 +189,23 @@ describe("parseNumber", () => {
 
   it("reads -0 as a plain 0", () => {
     expect(Object.is(parseNumber("-0"), 0)).toBe(true);
+  });
+});
+
+describe("formatDecimalText", () => {
+  it.each([
+    ["0.5", "0,5", "0.5"],
+    ["1234567.000000001", `1${N}234${N}567,000000001`, "1,234,567.000000001"],
+    ["-12", "-12", "-12"],
+    ["123456789012345678901", `123${N}456${N}789${N}012${N}345${N}678${N}901`, "123,456,789,012,345,678,901"],
+    ["1e3", "–", "–"],
+    ["", "–", "–"],
+    [0.5, "–", "–"],
+  ])("%j reads %s in French and %s in English", (text, fr, en) => {
+    settings("fr");
+    expect(formatDecimalText(text)).toBe(fr);
+    settings("en");
+    expect(formatDecimalText(text)).toBe(en);
   });
 });
 

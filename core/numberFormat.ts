@@ -89,6 +89,20 @@ export function formatFixed(value: unknown, decimals = 2, locale?: string): stri
   return formatIn(number, locales, { minimumFractionDigits: digits, maximumFractionDigits: digits });
 }
 
+/**
+ * An exact decimal text (a chain amount such as "1234.000000001") in the amount locale's marks, every digit
+ * kept: a float would round it. Gives "–" for anything but a plain decimal text.
+ */
+export function formatDecimalText(text: unknown): string {
+  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(typeof text === "string" ? text.trim() : "");
+  if (!match) return AMOUNT_DASH;
+  const [, sign, whole, fraction] = match;
+  const locale = amountLocale();
+  const mark = locale === "fr-FR" ? "," : ".";
+  const grouped = normalised(BigInt(whole).toLocaleString(locale), locale);
+  return `${sign}${grouped}${fraction ? `${mark}${fraction}` : ""}`;
+}
+
 // toExponential rounds the magnitude half up, i.e. halves away from zero, and writes e+9 / e-7.
 function exponential(value: number, digits: number): string {
   return value.toExponential(digits);

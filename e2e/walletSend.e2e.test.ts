@@ -160,7 +160,7 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
       .waitFor();
     await page.getByRole("button", { name: "Envoyer" }).first().click();
     await dialog(page, "Envoyer")
-      .getByText(/Disponible : 1\.899995 SOL/)
+      .getByText(/Disponible : 1,899995 SOL/)
       .waitFor();
   });
   await context.close();
