@@ -128,7 +128,7 @@ export function DiscountCalc() {
           {target === "price" ? (
             <BigValue text={localeNumber(P)} fresh={price[5]} suffix=" €" />
           ) : (
-            <span className="ev-hero">{localeNumber(P)} €</span>
+            <span className="ev-hero">{money(P)}</span>
           )}
         </button>
         <button

@@ -156,6 +156,11 @@ describe("salary and trip saves", () => {
     const addHistory = vi.fn(async () => {});
     useAppStore.setState({ addHistory });
     render(<SalaryCalc />);
+    expect(spaces(document.body.textContent)).toContain("Net horaire (151,67 h/mois)");
+    // 37,5 h a week: the Part's "162,50 h/mois", two decimals kept
+    for (let step = 0; step < 5; step += 1)
+      fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowRight" });
+    expect(spaces(document.body.textContent)).toContain("Net horaire (162,50 h/mois)");
     click("Net → Brut");
     key("3");
     key("0");

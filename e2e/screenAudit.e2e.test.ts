@@ -185,6 +185,16 @@ test("text that does not fit, an unmirrored arrow and mixed digits are reported;
   }
 });
 
-test("a mirrored arrow in left-to-right text and an arrow on a left-to-right page pass", async () => {
+test("an arrow on a left-to-right page, or in a French text that keeps its direction on a right-to-left one, passes", async () => {
   assert.equal(await audit(PAGE(`<button aria-label="Retour">${ARROW}</button><p>EUR → USD</p>`)), "");
+  assert.equal(
+    await audit(
+      PAGE(`<button style="unicode-bidi:plaintext">Brut → Net</button><bdi>HT → TTC</bdi>`, "", "rtl"),
+    ),
+    "",
+  );
+  assert.match(
+    await audit(PAGE(`<button style="unicode-bidi:plaintext">من → إلى</button>`, "", "rtl")),
+    /the arrow "→" in button "من → إلى" is not mirrored/,
+  );
 });

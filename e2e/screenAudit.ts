@@ -363,6 +363,19 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
           `the ${icon.getAttribute("data-icon")} icon in ${describe(holder)} "${(holder.getAttribute("aria-label") || holder.textContent || "").trim().slice(0, 30)}" is not mirrored`,
         );
       }
+      // The direction a text runs in: a box that takes it from its first strong letter (a French fallback
+      // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin.
+      const runsRtl = (el: Element) => {
+        for (let up: Element | null = el; up; up = up.parentElement) {
+          const dir = up.getAttribute("dir");
+          if (dir === "ltr" || dir === "rtl") return dir === "rtl";
+          if (getComputedStyle(up).unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
+            const first = /[A-Za-z\u00c0-\u024f\u0590-\u08ff]/.exec(up.textContent ?? "")?.[0] ?? "";
+            return /[\u0590-\u08ff]/.test(first);
+          }
+        }
+        return getComputedStyle(el).direction === "rtl";
+      };
       const latin: string[] = [];
       const arabic: string[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -373,7 +386,7 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
         if (/\d/.test(text)) latin.push(text);
         if (/[\u0660-\u0669\u06f0-\u06f9]/.test(text)) arabic.push(text);
         const glyph = [...text].find((c) => glyphs.includes(c));
-        if (glyph && getComputedStyle(parent).direction === "rtl" && !mirrored(parent))
+        if (glyph && runsRtl(parent) && !mirrored(parent))
           found.push(`the arrow "${glyph}" in ${describe(parent)} "${text.slice(0, 30)}" is not mirrored`);
       }
       if (latin.length && arabic.length)

@@ -145,7 +145,7 @@ function CoinRow({
       </button>
       <button type="button" className="crypto-main" onClick={onOpen}>
         <CryptoLogo crypto={coin} size={40} />
-        <span className="crypto-names">
+        <span className="crypto-names is-whole">
           <span className="crypto-name is-whole">{coin.name}</span>
           <span className="muted small">
             {coin.ticker}

@@ -519,6 +519,17 @@ export function Notice({
   );
 }
 
+/** Said under a new password's confirmation once it is typed and differs, not only shown by a greyed button. */
+export function PasswordMismatch({ password, confirmation }: { password: string; confirmation: string }) {
+  const t = useT();
+  if (!confirmation || confirmation === password) return null;
+  return (
+    <p role="status" style={{ margin: "6px 0 0", fontSize: 12, color: "var(--accent-amber)" }}>
+      {t("wl.pwMismatch")}
+    </p>
+  );
+}
+
 /** The shell's frame when it is there, so a sheet covers the app's column and not the whole window. */
 function sheetHost(): HTMLElement {
   return document.querySelector<HTMLElement>(".app-shell") ?? document.body;

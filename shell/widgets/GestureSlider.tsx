@@ -115,9 +115,10 @@ export function GestureSlider({
         {hint ? <HintDot text={hint} /> : null}
         <output
           aria-hidden="true"
-          style={{ marginLeft: "auto", fontWeight: 700, fontVariantNumeric: "tabular-nums", color }}
+          style={{ marginInlineStart: "auto", fontWeight: 700, fontVariantNumeric: "tabular-nums", color }}
         >
-          {shown(current)}
+          {/* the value as it is, as the screen's tiles show it, even outside the bounds (the thumb stops at the end) */}
+          {shown(usable ? value : current)}
         </output>
       </div>
       <div
@@ -128,7 +129,7 @@ export function GestureSlider({
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={current}
-        aria-valuetext={shown(current)}
+        aria-valuetext={shown(usable ? value : current)}
         aria-orientation="horizontal"
         aria-disabled={usable ? undefined : true}
         onKeyDown={onKeyDown}
