@@ -142,7 +142,7 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
     await send.getByLabel("Montant").fill("0,1");
     await send.getByRole("button", { name: "Vérifier l'envoi" }).click();
     const review = dialog(page, "Vérifie avant d'envoyer");
-    await review.getByText("0.000005 SOL").waitFor();
+    await review.getByText("0,000005 SOL").waitFor();
     await review.getByLabel("Mot de passe du portefeuille").fill(VAULT_PASSWORD);
     await review.getByRole("button", { name: "Confirmer l'envoi" }).click();
     const done = dialog(page, "Transaction envoyée");
@@ -218,7 +218,12 @@ test("wallet send, contacts and activity pass the screen audit", async () => {
       await headerAction(page, language, "wc.short").click();
       await page.getByRole("dialog").locator("li").first().waitFor();
     },
-    { name: "wallet-contacts", state, skip: UNDER_SHEET },
+    {
+      name: "wallet-contacts",
+      state,
+      skip: UNDER_SHEET,
+      ellipsis: { ".wc-name": "a contact's name sits on one line, cut at its end" },
+    },
   );
   await auditEverywhere(
     browser,
