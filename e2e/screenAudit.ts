@@ -274,8 +274,12 @@ async function textFitProblems(page: Page, skip: string[], ellipsisAllowed: stri
       const found: string[] = [];
       const describe = (el: Element) =>
         `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${el.classList.length ? `.${[...el.classList].join(".")}` : ""}`;
-      // A figure is a value of digits with at most a unit or a currency code around it.
-      const isFigure = (text: string) => /\d/.test(text) && (text.match(/\p{L}/gu) ?? []).length <= 4;
+      // A figure is a value of digits with at most a unit or a currency code around it (no letter runs into a
+      // digit, as in a hexadecimal address).
+      const isFigure = (text: string) =>
+        /\d/.test(text) && !/\p{L}\d/u.test(text) && (text.match(/\p{L}/gu) ?? []).length <= 4;
+      // An address or a key, one long run of letters and digits, is cut by design: the whole is a copy away.
+      const isCode = (text: string) => /^[\p{L}\d]{16,}$/u.test(text) && /\d/.test(text);
       const seen = new Set<Element>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
@@ -301,7 +305,7 @@ async function textFitProblems(page: Page, skip: string[], ellipsisAllowed: stri
           (cutX && box.scrollWidth > box.clientWidth) ||
           (clamped && box.scrollHeight > box.clientHeight + 1)
         ) {
-          const labelled = box.closest(labels) !== null || isFigure(whole);
+          const labelled = !isCode(whole) && (box.closest(labels) !== null || isFigure(whole));
           if (labelled && !allowed.some((s) => box.closest(s)))
             found.push(`${describe(box)} "${whole}" is cut by an ellipsis`);
           seen.add(box);
