@@ -230,8 +230,8 @@ test("wallet send, contacts and activity pass the screen audit", async () => {
     async (page, language, context) => {
       await wallet(page, language, context);
       await page.getByRole("tab").nth(2).click();
-      // The first test's 0,1 SOL, in the page's own digits.
-      const sent = `\u2212${new Intl.NumberFormat(LANGUAGES[language].locale).format(0.1)} SOL`;
+      // The first test's 0,1 SOL, in the page's own form: Western digits in every language.
+      const sent = `\u2212${new Intl.NumberFormat(`${LANGUAGES[language].locale}-u-nu-latn`).format(0.1)} SOL`;
       await page.locator(".wallet-view li").filter({ hasText: sent }).first().waitFor();
     },
     { name: "wallet-activity", state },
