@@ -187,9 +187,12 @@ test("text that does not fit, an unmirrored arrow and mixed digits are reported;
 
 test("an address cut in a row button passes; a figure cut there is reported", async () => {
   const row = (text: string) =>
-    PAGE(`<button><span class="sub">${text}</span></button>`, `${CUT} .sub{display:block}`);
+    PAGE(
+      `<button><span class="sub">${text}</span></button>`,
+      `${CUT} .sub{display:block} button{font:inherit}`,
+    );
   assert.equal(await audit(row("0x8400098527886E0F7030069857D2E4ab")), "");
-  assert.match(await audit(row("1 234 567,89 €")), /span\.sub "1 234 567,89 €" is cut by an ellipsis/);
+  assert.match(await audit(row("12 345 678,90 €")), /span\.sub "12 345 678,90 €" is cut by an ellipsis/);
 });
 
 test("an arrow on a left-to-right page, or in a French text that keeps its direction on a right-to-left one, passes", async () => {
