@@ -120,6 +120,12 @@ export async function auditEverywhere(
       const name = `${options.name}-${language}-${viewport.width}${theme === "light" ? "-light" : ""}`;
       try {
         await road(page, language, context);
+        // A road that signs in pulls its account's synced theme over the seeded one: the colours audited are the
+        // pass's all the same.
+        await page.evaluate((wanted) => {
+          if (document.documentElement.dataset.theme !== wanted)
+            document.documentElement.dataset.theme = wanted;
+        }, theme);
         await auditScreen(page, { ...options, name });
       } catch (error) {
         mkdirSync(ARTIFACTS, { recursive: true });
