@@ -14,6 +14,7 @@ export function BackGlyph() {
       aria-hidden="true"
       focusable="false"
       className="calc-back-glyph"
+      data-icon="chevron-left"
     >
       <path d="m15 18-6-6 6-6" />
     </svg>

@@ -78,7 +78,8 @@ export function BaseConverter() {
           {t("bas.copy")}
         </button>
       </div>
-      <CalcKeypad onKey={press} />
+      {/* every base takes whole numbers only: no decimal key, and only the base's own digits */}
+      <CalcKeypad onKey={press} accepts={(key) => isBaseDigit(key, base)} />
     </div>
   );
 }

@@ -4,7 +4,7 @@
 import "./tools.css";
 import { useState } from "react";
 import { useT } from "../core/i18n";
-import { currentLocale, formatFixed, formatPercent } from "../core/numberFormat";
+import { currentLocale, formatFixed, formatPercent, formatPercentMax } from "../core/numberFormat";
 import { AmbientBackground } from "../shell/AmbientBackground";
 import { GestureSlider } from "../shell/widgets/GestureSlider";
 import { HintDot } from "../shell/widgets/HintDot";
@@ -129,7 +129,7 @@ export default function CreditView() {
             min={0.1}
             max={20}
             step={0.1}
-            suffix="%"
+            format={(rate) => formatPercentMax(rate, 2)}
             showMinMax
             onChange={(rate) => change({ rate })}
           />

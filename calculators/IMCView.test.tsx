@@ -54,6 +54,10 @@ describe("IMCView", () => {
     expect(document.querySelector(".calc-result-big")?.textContent).toBe("1,6");
     expect(text()).toContain("Maigreur sévère");
     expect(text()).toContain('Taille175"');
+    // above the inch slider's end, the slider shows the value the tile shows, its thumb at the end
+    const [height, weight] = screen.getAllByRole("slider");
+    expect(height.getAttribute("aria-valuetext")).toBe('175"');
+    expect(weight.getAttribute("aria-valuetext")).toBe("70 lb");
     fireEvent.click(screen.getByRole("button", { name: "Retour" }));
     expect(useAppStore.getState().currentView).toBe("home");
   });

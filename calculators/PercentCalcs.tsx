@@ -3,7 +3,7 @@
 import { useState } from "react";
 import "./everyday.css";
 import { useT } from "../core/i18n";
-import { formatFixed, formatPercent } from "../core/numberFormat";
+import { formatFixed, formatPercent, formatPercentMax } from "../core/numberFormat";
 import {
   DISCOUNT_PRESETS,
   discountBreakdown,
@@ -28,6 +28,10 @@ const BLUE = "color-mix(in srgb, var(--accent-blue) 60%, var(--text))";
 const PURPLE = "color-mix(in srgb, #a855f7 60%, var(--text))";
 const ORANGE = "color-mix(in srgb, #f97316 60%, var(--text))";
 const money = (value: number) => `${formatFixed(value, 2)} €`;
+/** A discount as the interface locale writes a percent, after a minus sign: "−30 %". */
+export const discountLabel = (value: number) => `−${formatPercentMax(value, 2)}`;
+/** The locale's percent sign with the space it takes after a figure ("\u202f%" in French, "%" in English). */
+const percentSign = () => formatPercentMax(0, 0).replace(/0/g, "");
 /** Whole without decimals, else two. */
 const short = (value: number) => formatFixed(value, Number.isInteger(value) ? 0 : 2);
 
@@ -48,8 +52,8 @@ export function PercentCalc() {
       c.variation >= 0 ? GOOD_TONE : BAD_TONE,
     ],
     [t("pct.partTotal"), `${f(A)} / (${f(A)} + ${f(B)}) = ${formatPercent(c.part, 2)}`, PURPLE],
-    [`${f(A)} + 20%`, `= ${f(c.plus20)}`, WARN_TONE],
-    [`${f(A)} - 20%`, `= ${f(c.minus20)}`, ORANGE],
+    [`${f(A)} + ${formatPercentMax(20, 0)}`, `= ${f(c.plus20)}`, WARN_TONE],
+    [`${f(A)} − ${formatPercentMax(20, 0)}`, `= ${f(c.minus20)}`, ORANGE],
   ];
   const input = target === "a" ? a : b;
   return (
@@ -111,8 +115,6 @@ export function DiscountCalc() {
     setExtra(0);
     setTarget("price");
   };
-  const pct = (x: number) => `-${x}%`;
-
   return (
     <div className="ev-calc">
       <div className="ev-fields">
@@ -126,7 +128,7 @@ export function DiscountCalc() {
           {target === "price" ? (
             <BigValue text={localeNumber(P)} fresh={price[5]} suffix=" €" />
           ) : (
-            <span className="ev-hero">{localeNumber(P)} €</span>
+            <span className="ev-hero">{money(P)}</span>
           )}
         </button>
         <button
@@ -137,14 +139,17 @@ export function DiscountCalc() {
         >
           <span className="ev-caption">{t("rem.discount")}</span>
           {target === "discount" ? (
-            <BigValue text={`-${discount[0]}`} fresh={discount[5]} suffix="%" />
+            <BigValue text={`−${discount[0]}`} fresh={discount[5]} suffix={percentSign()} />
           ) : (
-            <span className="ev-hero">-{discount[0]}%</span>
+            <span className="ev-hero">
+              −{discount[0]}
+              {percentSign()}
+            </span>
           )}
         </button>
       </div>
       <ChipPicker
-        items={DISCOUNT_PRESETS.map((n) => ({ value: n, label: pct(n) }))}
+        items={DISCOUNT_PRESETS.map((n) => ({ value: n, label: discountLabel(n) }))}
         active={(n) => n === d}
         onPick={(n) => {
           discount[1](String(n));
@@ -153,7 +158,10 @@ export function DiscountCalc() {
       />
       <ChipPicker
         label={t("cx.rem.extra")}
-        items={EXTRA_DISCOUNT_PRESETS.map((n) => ({ value: n, label: n === 0 ? t("cx.rem.none") : pct(n) }))}
+        items={EXTRA_DISCOUNT_PRESETS.map((n) => ({
+          value: n,
+          label: n === 0 ? t("cx.rem.none") : discountLabel(n),
+        }))}
         active={(n) => n === extra}
         onPick={setExtra}
       />
@@ -194,11 +202,11 @@ function DiscountTable({
   const b = discountBreakdown(price, discount, result);
   const rows = [
     { label: t("rem.rOrig"), value: money(price) },
-    { label: `${t("rem.rDisc")} (-${short(discount)}%)`, value: `- ${money(b.first)}` },
+    { label: `${t("rem.rDisc")} (${discountLabel(discount)})`, value: `− ${money(b.first)}` },
   ];
-  if (extra) rows.push({ label: t("cx.rem.extraRow", { n: extra }), value: `- ${money(b.extra)}` });
+  if (extra) rows.push({ label: t("cx.rem.extraRow", { n: extra }), value: `− ${money(b.extra)}` });
   rows.push({ label: t("rem.rSaving"), value: money(result.saved), main: true } as (typeof rows)[number]);
-  if (extra) rows.push({ label: t("cx.rem.effective"), value: `-${formatFixed(result.effectivePct, 1)}%` });
+  if (extra) rows.push({ label: t("cx.rem.effective"), value: `−${formatPercent(result.effectivePct, 1)}` });
   rows.push({ label: t("cx.rem.vatIncl"), value: money(b.vatIncluded) });
   return <ResultTable accent="var(--accent-amber)" rows={rows} />;
 }

@@ -39,24 +39,47 @@ describe("ProfitView", () => {
     expect(text()).toContain("+3 975,00 €");
     expect(text()).toContain("▲ 397,50 % ROI");
     expect(text()).toContain("10 000,0000 tokens");
-    expect(text()).toContain("Frais (0.5%)");
-    expect(text()).toContain("+98 500,00€");
-    expect(text()).toContain("10,0000€");
+    expect(text()).toContain("Frais (0,5 %)");
+    expect((field("Prix d’achat") as HTMLInputElement).value).toBe("0,10");
+    expect(text()).toContain("+98 500,00 €");
+    expect(text()).toContain("10,0000 €");
     fireEvent.change(field("Prix d’achat"), { target: { value: "" } });
     expect(text()).toContain("Perte estimée");
     expect(text()).toContain("▼ 100,00 % ROI");
-    expect(text()).toContain("-1 000,00€");
+    expect(text()).toContain("−1 000,00 €");
     expect(text()).not.toContain("+-");
   });
 
-  it("reads a fee typed with a comma and shows it as typed; a coin sets the buy price", () => {
+  it("reads a fee typed with a comma and shows it in the locale's percent form; a coin sets the buy price", () => {
     render(<ProfitView />);
     fireEvent.change(field("Frais de transaction"), { target: { value: "0,5" } });
-    expect(text()).toContain("Frais (0,5%)");
+    expect(text()).toContain("Frais (0,5 %)");
     expect(text()).toContain("4 975,00 €");
     fireEvent.change(field("Frais de transaction"), { target: { value: "150" } });
-    expect(text()).toContain("Frais (150%)");
+    expect(text()).toContain("Frais (150 %)");
     fireEvent.click(screen.getByRole("button", { name: /USDT/ }));
-    expect((field("Prix d’achat") as HTMLInputElement).value).toBe("0.92");
+    expect((field("Prix d’achat") as HTMLInputElement).value).toBe("0,92");
+  });
+
+  it.each([
+    ["fr", "fr", "Frais (0,5 %)", "0,10", "+3 975,00 €"],
+    ["en", "en", "Frais (0.5%)", "0.10", "+3,975.00 €"],
+    ["ar", "en", "(0.5٪)", "0.10", "+3,975.00 €"],
+  ])(
+    "in %s (number format %s) shows the fee, the typed price and the profit as %s, %s, %s",
+    (language, numberFormat, fee, buy, profit) => {
+      useAppStore.setState({ language, numberFormat });
+      render(<ProfitView />);
+      expect(text()).toContain(fee);
+      expect((document.getElementById("profit-pf.buy") as HTMLInputElement).value).toBe(buy);
+      expect(text()).toContain(profit);
+    },
+  );
+
+  it("prints a zero profit without a sign", () => {
+    render(<ProfitView />);
+    fireEvent.change(field("Prix de vente"), { target: { value: "0,1" } });
+    fireEvent.change(field("Frais de transaction"), { target: { value: "0" } });
+    expect(text()).toContain("Profit net estimé0,00 €");
   });
 });

@@ -2,7 +2,13 @@
 
 import { useState } from "react";
 import { useT } from "../core/i18n";
-import { currentLocale, formatPercent, parseNumber } from "../core/numberFormat";
+import {
+  currentLocale,
+  formatFixed,
+  formatPercent,
+  formatPercentMax,
+  parseNumber,
+} from "../core/numberFormat";
 import { CryptoLogo } from "../markets/CryptoLogo";
 import { BUILTIN_COINS } from "../markets/coins";
 import { NumberInput } from "../shell/widgets/NumberInput";
@@ -35,14 +41,21 @@ export function profitFigures(invest: number, buy: number, sell: number, feeRate
 const fixed = (value: number, digits: number) =>
   value.toLocaleString(currentLocale(), { minimumFractionDigits: digits, maximumFractionDigits: digits });
 
+/** A value as the user would type it: the amount locale's decimal mark, no grouping (the field reads no groups). */
+export const typedAmount = (value: number, digits: number) =>
+  formatFixed(0.5, 1).includes(",") ? value.toFixed(digits).replace(".", ",") : value.toFixed(digits);
+
+/** A signed amount in euros: a plus sign only above zero, the minus sign below. */
+const signedEuros = (value: number) => (value > 0 ? `+${euros(value)}` : euros(value).replace("-", "−"));
+
 const QUICK_COINS = BUILTIN_COINS.slice(0, 4);
 
 export default function ProfitView() {
   const t = useT();
   const [investText, setInvestText] = useState("1000");
-  const [buyText, setBuyText] = useState("0.10");
-  const [sellText, setSellText] = useState("0.50");
-  const [feeText, setFeeText] = useState("0.5");
+  const [buyText, setBuyText] = useState(() => typedAmount(0.1, 2));
+  const [sellText, setSellText] = useState(() => typedAmount(0.5, 2));
+  const [feeText, setFeeText] = useState(() => typedAmount(0.5, 1));
   const invest = parseNumber(investText);
   const p = profitFigures(invest, parseNumber(buyText), parseNumber(sellText), parseNumber(feeText));
   const tone = p.gain ? "var(--accent-green)" : "var(--accent-red)";
@@ -59,7 +72,7 @@ export default function ProfitView() {
       <section className="calc-result-card profit-card" style={{ borderColor: tone }}>
         <p className="calc-result-label">{t(p.gain ? "pf.profit" : "pf.loss")}</p>
         <p className="calc-result-big" style={{ color: tone }}>
-          {`${p.gain ? "+" : ""}${euros(p.profit)}`}
+          {signedEuros(p.profit)}
         </p>
         <div className="tip-pills">
           <span className="calc-badge">{`${p.gain ? "▲" : "▼"} ${formatPercent(Math.abs(p.roi), 2)} ROI`}</span>
@@ -72,7 +85,7 @@ export default function ProfitView() {
             key={coin.id}
             type="button"
             className="choice-option tip-chip"
-            onClick={() => setBuyText(coin.priceEur.toFixed(2))}
+            onClick={() => setBuyText(typedAmount(coin.priceEur, 2))}
           >
             <CryptoLogo crypto={coin} size={24} />
             <span>{coin.ticker}</span>
@@ -98,8 +111,8 @@ export default function ProfitView() {
           <span className="result-row-value">{euros(p.gross)}</span>
         </div>
         <div className="result-row">
-          <span className="result-row-label">{`${t("pf.feeRow")} (${feeText}%)`}</span>
-          <span className="result-row-value">{`-${euros(p.fees)}`}</span>
+          <span className="result-row-label">{`${t("pf.feeRow")} (${formatPercentMax(parseNumber(feeText), 2)})`}</span>
+          <span className="result-row-value">{`−${euros(p.fees)}`}</span>
         </div>
         <div className="result-row is-strong">
           <span className="result-row-label">{t("pf.net")}</span>
@@ -131,9 +144,9 @@ export default function ProfitView() {
           <div key={target.m} className="calc-result-card profit-target">
             <strong>{target.m}x</strong>
             <span style={{ color: target.profit >= 0 ? "var(--accent-green)" : "var(--accent-red)" }}>
-              {`${target.profit >= 0 ? "+" : ""}${fixed(target.profit, 2)}€`}
+              {signedEuros(target.profit)}
             </span>
-            <span className="calc-hint">{`${fixed(target.price, 4)}€`}</span>
+            <span className="calc-hint">{`${fixed(target.price, 4)} €`}</span>
           </div>
         ))}
       </div>

@@ -16,6 +16,7 @@ import { formatTrimmed } from "./kit/formats";
 import { ResultRow } from "./kit/ResultRow";
 import { NumberField } from "./NumberField";
 import {
+  adoptQuotePrintStyles,
   customerPrices,
   draftLines,
   moneyText,
@@ -120,6 +121,11 @@ export function QuickQuote() {
     tab.document.open();
     tab.document.write(html);
     tab.document.close();
+    try {
+      adoptQuotePrintStyles(tab);
+    } catch {
+      // a browser without constructed style sheets prints the page plain, still whole
+    }
     tab.focus();
     tab.print();
   };

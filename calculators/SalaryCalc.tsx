@@ -10,7 +10,7 @@ import { BigValue } from "./kit/BigValue";
 import { CalcKeypad } from "./kit/CalcKeypad";
 import { ChipPicker } from "./kit/ChipPicker";
 import { FormulaNote } from "./kit/FormulaNote";
-import { formatTrimmed } from "./kit/formats";
+import { formatTrimmed, formatWholeOrFixed } from "./kit/formats";
 import { useKeypadInput } from "./kit/keypadInput";
 import { ResultActions } from "./kit/ResultActions";
 import { ResultTable } from "./kit/ResultTable";
@@ -98,7 +98,7 @@ export function SalaryCalc() {
           { label: t("sal.rNet"), value: money(s.net), main: toNet },
           { label: t("sal.rNetAnnual"), value: money(s.net * 12) },
           {
-            label: t("cx.sal.hourly", { h: formatTrimmed(s.monthlyHours, 2) }),
+            label: t("cx.sal.hourly", { h: formatWholeOrFixed(s.monthlyHours, 2) }),
             value: money(perHour(s.net, s.monthlyHours)),
           },
           { label: t("cx.sal.hourlyGross"), value: money(perHour(s.gross, s.monthlyHours)) },

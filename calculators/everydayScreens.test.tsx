@@ -4,7 +4,7 @@ import { useAppStore } from "../core/store";
 import { AverageCostCalc, DurationCalc, UnitPriceCalc } from "./CostListCalcs";
 import { AgeCalc, applyAmountKey, DateCalc } from "./DateCalcs";
 import { EnergyCostCalc, FuelTripCalc } from "./FuelCalcs";
-import { DiscountCalc } from "./PercentCalcs";
+import { DiscountCalc, discountLabel } from "./PercentCalcs";
 import { SalaryCalc } from "./SalaryCalc";
 import { SavingsGoalCalc } from "./SavingsCalcs";
 
@@ -72,10 +72,12 @@ describe("DiscountCalc", () => {
   it("types into the tapped card from a fresh value, and hides the result above 100 %", () => {
     render(<DiscountCalc />);
     expect(spaces(screen.getByText(/^80,00/).textContent)).toBe("80,00 €");
-    click(/^Remise-20%$/);
+    click(/^Remise−20\s%$/);
     key("5");
     key("0");
-    expect(screen.getByRole("button", { name: /Remise/, pressed: true }).textContent).toBe("Remise-50%");
+    expect(spaces(screen.getByRole("button", { name: /Remise/, pressed: true }).textContent)).toBe(
+      "Remise−50 %",
+    );
     click(/^Prix\d/);
     key("2");
     key("0");
@@ -83,13 +85,32 @@ describe("DiscountCalc", () => {
     expect(spaces(screen.getByRole("button", { name: /^Prix/, pressed: true }).textContent)).toBe(
       "Prix200 €",
     );
-    click(/^Remise-50%$/);
+    click(/^Remise−50\s%$/);
     key("1");
     key("5");
     key("0");
     expect(screen.getByText("Saisis un prix positif et une remise entre 0 et 100 %.")).toBeTruthy();
     expect(screen.queryByText("Tu paies")).toBeNull();
     expect(screen.queryByRole("button", { name: "Copier le résultat" })).toBeNull();
+  });
+});
+
+describe("discount labels", () => {
+  it.each([
+    ["fr", "fr", 30, "−30 %"],
+    ["fr", "fr", 12.5, "−12,5 %"],
+    ["en", "en", 30, "−30%"],
+    ["en", "en", 12.5, "−12.5%"],
+    ["ar", "en", 30, "−30٪"],
+  ])("in %s (number format %s), %s reads %s", (language, numberFormat, value, text) => {
+    useAppStore.setState({ language, numberFormat });
+    expect(spaces(discountLabel(value))).toBe(text);
+  });
+
+  it("shows every chip and the table's discount row in the locale's percent form", () => {
+    render(<DiscountCalc />);
+    expect(screen.getByRole("button", { name: /^−30\s%$/ })).toBeTruthy();
+    expect(screen.getByText(/^Remise \(−20\s%\)$/)).toBeTruthy();
   });
 });
 
@@ -135,6 +156,11 @@ describe("salary and trip saves", () => {
     const addHistory = vi.fn(async () => {});
     useAppStore.setState({ addHistory });
     render(<SalaryCalc />);
+    expect(spaces(document.body.textContent)).toContain("Net horaire (151,67 h/mois)");
+    // 37,5 h a week: the Part's "162,50 h/mois", two decimals kept
+    for (let step = 0; step < 5; step += 1)
+      fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowRight" });
+    expect(spaces(document.body.textContent)).toContain("Net horaire (162,50 h/mois)");
     click("Net → Brut");
     key("3");
     key("0");

@@ -77,6 +77,21 @@ describe("BaseConverter", () => {
     expect(document.querySelector(".base-entry")?.textContent).toBe("10");
   });
 
+  it.each([
+    ["DEC", ["0", "9"], []],
+    ["BIN", ["0", "1"], ["2", "9"]],
+    ["OCT", ["7"], ["8", "9"]],
+  ])("in %s offers no decimal key, and only the base's digits", (base, on, off) => {
+    render(<BaseConverter />);
+    press(base);
+    expect(screen.getByRole("button", { name: "," })).toHaveProperty("disabled", true);
+    for (const k of on) expect(screen.getByRole("button", { name: k })).toHaveProperty("disabled", false);
+    for (const k of off) expect(screen.getByRole("button", { name: k })).toHaveProperty("disabled", true);
+    press("AC");
+    for (const k of ["1", "0", ",", "1"]) fireEvent.click(screen.getByRole("button", { name: k }));
+    expect(document.querySelector(".base-entry")?.textContent).toBe("101");
+  });
+
   it("copies the value in hexadecimal from decimal, else in decimal", async () => {
     render(<BaseConverter />);
     press("Copier");

@@ -172,7 +172,28 @@ export function quoteShareText(view: QuoteView, { t, currency, date }: QuoteText
   return out.join("\n");
 }
 
-/** The printable page: one self-contained document, every inserted text escaped. */
+/**
+ * The printable page's styles. The page inherits the start page's content policy, which refuses a style block,
+ * so the opener adopts them through the CSSOM (`adoptQuotePrintStyles`).
+ */
+export const QUOTE_PRINT_CSS = `body{font-family:system-ui,sans-serif;margin:32px;color:#111}
+h1{margin:0 0 4px;font-size:24px}
+.date{margin:0 0 24px;color:#555}
+table{border-collapse:collapse;width:100%}
+th,td{padding:6px 8px;border-bottom:1px solid #ddd;text-align:left}
+.n{text-align:right;white-space:nowrap}
+.totals{width:auto;margin:24px 0 0 auto;min-width:280px}
+.ttc td{font-weight:700;border-top:2px solid #111;border-bottom:none}`;
+
+/** Gives the print page its styles as a constructed sheet of its own window, which no content policy refuses. */
+export function adoptQuotePrintStyles(tab: Window): void {
+  const Sheet = (tab as Window & { CSSStyleSheet: typeof CSSStyleSheet }).CSSStyleSheet;
+  const sheet = new Sheet();
+  sheet.replaceSync(QUOTE_PRINT_CSS);
+  tab.document.adoptedStyleSheets = [...tab.document.adoptedStyleSheets, sheet];
+}
+
+/** The printable page: one document of escaped texts; its styles come from `adoptQuotePrintStyles`. */
 export function quotePrintDocument(view: QuoteView, { t, currency, date }: QuoteTexts, lang: string): string {
   const totals = quoteFigures(view);
   const e = escapeHtml;
@@ -191,17 +212,7 @@ export function quotePrintDocument(view: QuoteView, { t, currency, date }: Quote
       ? `<tr><td>${e(t("qt.discount"))}</td><td class="n">\u2212${money(totals.discount)}</td></tr>`
       : "";
   return `<!doctype html>
-<html lang="${e(lang)}"><head><meta charset="utf-8"><title>${title}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:32px;color:#111}
-h1{margin:0 0 4px;font-size:24px}
-.date{margin:0 0 24px;color:#555}
-table{border-collapse:collapse;width:100%}
-th,td{padding:6px 8px;border-bottom:1px solid #ddd;text-align:left}
-.n{text-align:right;white-space:nowrap}
-.totals{width:auto;margin:24px 0 0 auto;min-width:280px}
-.ttc td{font-weight:700;border-top:2px solid #111;border-bottom:none}
-</style></head><body>
+<html lang="${e(lang)}"><head><meta charset="utf-8"><title>${title}</title></head><body>
 <h1>${heading}</h1>
 <p class="date">${e(date)}</p>
 <table><thead><tr><th>${e(t("qt.designation"))}</th><th class="n">${e(t("qt.qty"))}</th><th class="n">${e(t("qt.unitPrice"))}</th><th class="n">${e(t("qt.amount"))}</th></tr></thead>

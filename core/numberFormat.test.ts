@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   currentLocale,
+  formatDecimalText,
   formatFixed,
   formatMarketCap,
   formatPercent,
@@ -206,9 +207,26 @@ describe("parseNumber", () => {
   });
 });
 
+describe("formatDecimalText", () => {
+  it.each([
+    ["0.5", "0,5", "0.5"],
+    ["1234567.000000001", `1${N}234${N}567,000000001`, "1,234,567.000000001"],
+    ["-12", "-12", "-12"],
+    ["123456789012345678901", `123${N}456${N}789${N}012${N}345${N}678${N}901`, "123,456,789,012,345,678,901"],
+    ["1e3", "–", "–"],
+    ["", "–", "–"],
+    [0.5, "–", "–"],
+  ])("%j reads %s in French and %s in English", (text, fr, en) => {
+    settings("fr");
+    expect(formatDecimalText(text)).toBe(fr);
+    settings("en");
+    expect(formatDecimalText(text)).toBe(en);
+  });
+});
+
 describe("currentLocale", () => {
   it.each([
-    ["ar", "ar-SA"],
+    ["ar", "ar-SA-u-nu-latn"],
     ["pt", "pt-BR"],
     ["de", "de-DE"],
     ["fr", "fr-FR"],
@@ -218,4 +236,26 @@ describe("currentLocale", () => {
     settings("en", language);
     expect(currentLocale()).toBe(locale);
   });
+
+  // Amounts take Western digits in every number format, so percents and dates do too: one digit set a screen.
+  it.each([
+    ["fr", "fr", `12,5${N}%`, "1 234,50", "lun. 28 déc."],
+    ["en", "en", "12.5%", "1,234.50", "Mon, Dec 28"],
+    ["ar", "en", "12.5", "1,234.50", "28"],
+  ])(
+    "language %s writes percents, amounts and dates with Western digits",
+    (language, format, percent, amount, day) => {
+      settings(format as "fr" | "en", language);
+      const date = new Date(2026, 11, 28).toLocaleDateString(currentLocale(), {
+        weekday: "short",
+        day: "numeric",
+        month: "short",
+      });
+      const shown = [formatPercentMax(12.5, 2), formatFixed(1234.5), date].join(" ");
+      expect(shown).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
+      expect(formatPercentMax(12.5, 2)).toContain(percent);
+      expect(formatFixed(1234.5).replace(/\u202f/g, " ")).toBe(amount);
+      expect(date).toContain(day);
+    },
+  );
 });

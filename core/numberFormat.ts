@@ -15,12 +15,26 @@ function amountLocale(): string {
   }
 }
 
+/**
+ * Amounts always take Western digits (both number formats do), so a locale whose platform digits differ
+ * (Arabic's) writes its dates and percents with them too: one digit set per screen.
+ */
+function withWesternDigits(locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale).resolvedOptions().numberingSystem === "latn"
+      ? locale
+      : `${locale}-u-nu-latn`;
+  } catch {
+    return locale;
+  }
+}
+
 /** The locale tag of the interface language, for dates, times and percents. */
 export function currentLocale(): string {
   try {
     const language = useAppStore.getState().language;
     if (typeof language === "string" && Object.hasOwn(LANGUAGES, language)) {
-      return LANGUAGES[language as keyof typeof LANGUAGES].locale;
+      return withWesternDigits(LANGUAGES[language as keyof typeof LANGUAGES].locale);
     }
   } catch {
     // fall through to French
@@ -87,6 +101,20 @@ export function formatFixed(value: unknown, decimals = 2, locale?: string): stri
   const digits = digitCount(decimals, 2);
   const locales = typeof locale === "string" && locale ? [locale, amountLocale()] : [amountLocale()];
   return formatIn(number, locales, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+}
+
+/**
+ * An exact decimal text (a chain amount such as "1234.000000001") in the amount locale's marks, every digit
+ * kept: a float would round it. Gives "–" for anything but a plain decimal text.
+ */
+export function formatDecimalText(text: unknown): string {
+  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(typeof text === "string" ? text.trim() : "");
+  if (!match) return AMOUNT_DASH;
+  const [, sign, whole, fraction] = match;
+  const locale = amountLocale();
+  const mark = locale === "fr-FR" ? "," : ".";
+  const grouped = normalised(BigInt(whole).toLocaleString(locale), locale);
+  return `${sign}${grouped}${fraction ? `${mark}${fraction}` : ""}`;
 }
 
 // toExponential rounds the magnitude half up, i.e. halves away from zero, and writes e+9 / e-7.

@@ -53,7 +53,8 @@ test("salary back to gross saved to the history, then an exact age", async () =>
   await context.close();
 });
 
-test("everyday calculators screen audit", async () => {
+// Twelve screens at eight passes each: three at a time, so this file does not set the length of the whole run.
+test("everyday calculators screen audit", { concurrency: 3 }, async (t) => {
   const screens: [string, string, string?][] = [
     ["salary", "Salaire Brut/Net"],
     ["dates", "Dates et âge"],
@@ -68,17 +69,21 @@ test("everyday calculators screen audit", async () => {
     ["fuel", "Carburant", "Consommation"],
     ["appliance", "Coût d'un appareil"],
   ];
-  for (const [name, tool, tab] of screens) {
-    await auditEverywhere(
-      browser,
-      async (page) => {
-        await openTool(page, tool);
-        if (tab) {
-          await page.getByRole("tab").nth(1).click();
-          await page.locator(".ev-calc").first().waitFor();
-        }
-      },
-      { name: `everyday-${name}`, lists: [{ scroller: ".calc-body", row: ".ev-calc > :last-child" }] },
-    );
-  }
+  await Promise.all(
+    screens.map(([name, tool, tab]) =>
+      t.test(name, () =>
+        auditEverywhere(
+          browser,
+          async (page) => {
+            await openTool(page, tool);
+            if (tab) {
+              await page.getByRole("tab").nth(1).click();
+              await page.locator(".ev-calc").first().waitFor();
+            }
+          },
+          { name: `everyday-${name}`, lists: [{ scroller: ".calc-body", row: ".ev-calc > :last-child" }] },
+        ),
+      ),
+    ),
+  );
 });

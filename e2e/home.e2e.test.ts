@@ -92,6 +92,10 @@ test("home screen audit", async () => {
       await page.locator("[data-home-block='sec.home.secWork']").waitFor();
       await page.waitForTimeout(700);
     },
-    { name: "home", lists: [{ scroller: ".home-view .scroll-content", row: ".home-block" }] },
+    {
+      name: "home",
+      lists: [{ scroller: ".home-view .scroll-content", row: ".home-block" }],
+      ellipsis: { ".home-tile-desc": "a tool row's description is its sub-line, on one line" },
+    },
   );
 });

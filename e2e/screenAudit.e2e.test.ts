@@ -14,7 +14,11 @@ after(async () => {
   await browser?.close();
 });
 
-const PAGE = (body: string, style = "") => `<!doctype html><html lang="fr"><head><title>Audit</title>
+const PAGE = (
+  body: string,
+  style = "",
+  dir = "ltr",
+) => `<!doctype html><html lang="${dir === "rtl" ? "ar" : "fr"}" dir="${dir}"><head><title>Audit</title>
 <style>body{margin:0;font:16px sans-serif;color:#111;background:#fff} button{min-width:44px;min-height:44px}
 .list{height:200px;overflow-y:auto} .row{height:50px} ${style}</style></head>
 <body><main><h1>Écran</h1>${body}</main></body></html>`;
@@ -112,5 +116,95 @@ test("an allowed axe rule passes only with its reason given", async () => {
   assert.equal(
     await audit(html, { name: "allowed", allow: { "color-contrast": "decorative sample text" } }),
     "",
+  );
+});
+
+const ARROW = `<svg data-icon="arrowLeft" aria-hidden="true" width="20" height="20" viewBox="0 0 24 24"><path d="M19 12H5m7 7-7-7 7-7" stroke="#111" fill="none"/></svg>`;
+const TILE = "div.tile{width:90px;border:1px solid #999;white-space:nowrap}";
+const CUT = "h2,.sub{width:90px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}";
+
+test("text that does not fit, an unmirrored arrow and mixed digits are reported; their sound forms pass", async () => {
+  const cases: {
+    name: string;
+    bad: string;
+    good: string;
+    options?: Partial<AuditOptions>;
+    expect: RegExp;
+  }[] = [
+    {
+      name: "spilled-figure",
+      bad: PAGE(`<div class="tile">+1 234,56 %&nbsp;sur&nbsp;un&nbsp;an</div>`, TILE),
+      good: PAGE(`<div class="tile" style="white-space:normal">+1 234,56 % sur un an</div>`, TILE),
+      expect: /div\.tile "\+1 234,56 % sur un an" spills out of its box/,
+    },
+    {
+      name: "spilled-inline",
+      bad: PAGE(`<div class="tile"><span>Rendement</span> <b>12 345,67 €</b></div>`, TILE),
+      good: PAGE(
+        `<div class="tile" style="width:200px"><span>Rendement</span> <b>12 345,67 €</b></div>`,
+        TILE,
+      ),
+      expect: /div\.tile "Rendement 12 345,67 €" spills out of its box/,
+    },
+    {
+      name: "cut-title",
+      bad: PAGE(`<h2>Pourcentages et remises</h2>`, CUT),
+      good: PAGE(`<h2 style="width:auto">Pourcentages et remises</h2>`, CUT),
+      expect: /h2 "Pourcentages et remises" is cut by an ellipsis/,
+    },
+    {
+      name: "cut-row-line",
+      bad: PAGE(`<p class="sub">0,5 BTC · 33 456,12 €</p>`, CUT),
+      good: PAGE(`<p class="sub">0,5 BTC · 33 456,12 €</p>`, CUT),
+      options: { ellipsis: { ".sub": "a list row's sub-line" } },
+      expect: /p\.sub "0,5 BTC · 33 456,12 €" is cut by an ellipsis/,
+    },
+    {
+      name: "unmirrored-icon",
+      bad: PAGE(`<button aria-label="رجوع">${ARROW}</button>`, "", "rtl"),
+      good: PAGE(`<button aria-label="رجوع" style="transform:scaleX(-1)">${ARROW}</button>`, "", "rtl"),
+      expect: /the arrowLeft icon in button "رجوع" is not mirrored/,
+    },
+    {
+      name: "unmirrored-glyph",
+      bad: PAGE(`<p>من → إلى</p>`, "", "rtl"),
+      good: PAGE(`<p>من <bdi dir="ltr">EUR → USD</bdi></p>`, "", "rtl"),
+      expect: /the arrow "→" in p "من → إلى" is not mirrored/,
+    },
+    {
+      name: "mixed-digits",
+      bad: PAGE(`<p>المبلغ 1,234.50</p><p>التغير ١٢٫٥٪</p>`, "", "rtl"),
+      good: PAGE(`<p>المبلغ 1,234.50</p><p>التغير 12.5%</p>`, "", "rtl"),
+      expect: /the screen mixes Arabic-Indic digits \("التغير ١٢٫٥٪"\) with Latin ones \("المبلغ 1,234.50"\)/,
+    },
+  ];
+  for (const c of cases) {
+    const bad = await audit(c.bad, { name: `${c.name}-bad` });
+    assert.match(bad, c.expect, `${c.name}: ${bad || "passed"}`);
+    assert.equal(await audit(c.good, { name: `${c.name}-good`, ...c.options }), "", c.name);
+  }
+});
+
+test("an address cut in a row button passes; a figure cut there is reported", async () => {
+  const row = (text: string) =>
+    PAGE(
+      `<button><span class="sub">${text}</span></button>`,
+      `${CUT} .sub{display:block} button{font:inherit}`,
+    );
+  assert.equal(await audit(row("0x8400098527886E0F7030069857D2E4ab")), "");
+  assert.match(await audit(row("12 345 678,90 €")), /span\.sub "12 345 678,90 €" is cut by an ellipsis/);
+});
+
+test("an arrow on a left-to-right page, or in a French text that keeps its direction on a right-to-left one, passes", async () => {
+  assert.equal(await audit(PAGE(`<button aria-label="Retour">${ARROW}</button><p>EUR → USD</p>`)), "");
+  assert.equal(
+    await audit(
+      PAGE(`<button style="unicode-bidi:plaintext">Brut → Net</button><bdi>HT → TTC</bdi>`, "", "rtl"),
+    ),
+    "",
+  );
+  assert.match(
+    await audit(PAGE(`<button style="unicode-bidi:plaintext">من → إلى</button>`, "", "rtl")),
+    /the arrow "→" in button "من → إلى" is not mirrored/,
   );
 });

@@ -6,11 +6,16 @@
 //        unless a sideways scroller holds it;
 //     3. every visible button, link, input, select, text area, tab and switch is at least 24×24 CSS px and is the
 //        element hit at its own centre (scrolled into view first), so nothing covers it;
-//     4. every list named in `lists` reaches its last row by mouse wheel and, on a touch page, by a finger drag.
+//     4. every list named in `lists` reaches its last row by mouse wheel and, on a touch page, by a finger drag;
+//     5. text fits its box: no text spills out of a box whose overflow is visible, and no title, heading, button
+//        label or figure is cut by an ellipsis unless `ellipsis` names it with a reason;
+//     6. on a right-to-left page, every directional arrow (icon or glyph) in right-to-left text is mirrored, and
+//        the screen's figures use one digit set.
 //   It saves a screenshot under e2e/artifacts/audit/<name>.png before it scrolls anything: look at them.
 //
 //   auditEverywhere(browser, road, options) runs `road` (bring the screen to the state to audit) and then
-//   auditScreen at 320×568, 390×844 and 1280×800, in French and in Arabic, each in a fresh seeded context.
+//   auditScreen at 320×568, 390×844 and 1280×800 in the dark theme and at 390×844 in the light one, in French
+//   and in Arabic, each in a fresh seeded context.
 //
 //   say(language, key) is a key's text as the app shows it, for names that find buttons in either language.
 
@@ -41,12 +46,20 @@ export interface AuditOptions {
   allow?: Record<string, string>;
   /** Selectors whose elements (and their insides) the target and overflow checks skip, each with a reason. */
   skip?: Record<string, string>;
+  /** Selectors whose titles, labels or figures may be cut by an ellipsis, each with a reason. */
+  ellipsis?: Record<string, string>;
 }
 
 export const AUDIT_VIEWPORTS = [
   { width: 320, height: 568 },
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
+] as const;
+
+/** The light theme is audited at the phone width only: its layout is the dark one's, only its colours differ. */
+export const AUDIT_PASSES = [
+  ...AUDIT_VIEWPORTS.map((viewport) => ({ viewport, theme: "dark" as const })),
+  { viewport: AUDIT_VIEWPORTS[1], theme: "light" as const },
 ] as const;
 
 export const AUDIT_LANGUAGES = ["fr", "ar"] as const;
@@ -73,6 +86,8 @@ export async function auditScreen(page: Page, options: AuditOptions): Promise<vo
     ...(await axeProblems(page, options.allow ?? {})),
     ...(await overflowProblems(page, skip)),
     ...(await targetProblems(page, skip)),
+    ...(await textFitProblems(page, skip, Object.keys(options.ellipsis ?? {}))),
+    ...(await rightToLeftProblems(page, skip)),
   ];
   for (const list of options.lists ?? []) problems.push(...(await listProblems(page, list)));
   assert.equal(problems.length, 0, `Screen audit "${options.name}" found:\n- ${problems.join("\n- ")}`);
@@ -88,17 +103,29 @@ export async function auditEverywhere(
   options: AuditOptions & { state?: Record<string, unknown> },
 ): Promise<void> {
   for (const language of AUDIT_LANGUAGES) {
-    for (const viewport of AUDIT_VIEWPORTS) {
+    for (const { viewport, theme } of AUDIT_PASSES) {
       const phone = viewport.width < 1000;
       const context = await newSeededContext(
         browser,
-        { language, ...options.state },
-        { viewport, hasTouch: phone, isMobile: phone, locale: language === "ar" ? "ar" : "fr-FR" },
+        { language, ...options.state, theme },
+        {
+          viewport,
+          hasTouch: phone,
+          isMobile: phone,
+          locale: language === "ar" ? "ar" : "fr-FR",
+          colorScheme: theme,
+        },
       );
       const page = await context.newPage();
-      const name = `${options.name}-${language}-${viewport.width}`;
+      const name = `${options.name}-${language}-${viewport.width}${theme === "light" ? "-light" : ""}`;
       try {
         await road(page, language, context);
+        // A road that signs in pulls its account's synced theme over the seeded one: the colours audited are the
+        // pass's all the same.
+        await page.evaluate((wanted) => {
+          if (document.documentElement.dataset.theme !== wanted)
+            document.documentElement.dataset.theme = wanted;
+        }, theme);
         await auditScreen(page, { ...options, name });
       } catch (error) {
         mkdirSync(ARTIFACTS, { recursive: true });
@@ -241,6 +268,145 @@ async function overflowProblems(page: Page, skip: string[]): Promise<string[]> {
     }
     return found;
   }, skip);
+}
+
+/** Boxes a cut title, heading, button label or tab may not hide their ends in. */
+const LABEL_BOXES =
+  "h1, h2, h3, h4, h5, h6, [role='heading'], button, [role='button'], [role='tab'], label, legend, th";
+
+async function textFitProblems(page: Page, skip: string[], ellipsisAllowed: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([skipSelectors, allowed, labels]) => {
+      const found: string[] = [];
+      const describe = (el: Element) =>
+        `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${el.classList.length ? `.${[...el.classList].join(".")}` : ""}`;
+      // A figure is a value of digits with at most a unit or a currency code around it (no letter runs into a
+      // digit, as in a hexadecimal address).
+      const isFigure = (text: string) =>
+        /\d/.test(text) && !/\p{L}\d/u.test(text) && (text.match(/\p{L}/gu) ?? []).length <= 4;
+      // An address or a key, one long run of letters and digits, is cut by design: the whole is a copy away.
+      const isCode = (text: string) => /^[\p{L}\d]{16,}$/u.test(text) && /\d/.test(text);
+      const seen = new Set<Element>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node && found.length < 10; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? "";
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest("script, style, noscript, option, textarea, svg")) continue;
+        if (skipSelectors.some((s) => parent.closest(s)) || parent.closest("[aria-hidden='true'], [inert]"))
+          continue;
+        // The box that lays the text out: the nearest element that is not an inline run.
+        let box: Element = parent;
+        while (box.parentElement && /^(inline|contents)$/.test(getComputedStyle(box).display))
+          box = box.parentElement;
+        if (seen.has(box)) continue;
+        if (!box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const b = box.getBoundingClientRect();
+        if (b.width <= 1 || b.height <= 1) continue;
+        const style = getComputedStyle(box);
+        const whole = (box.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40);
+        const clamped = style.webkitLineClamp !== "none" && style.webkitLineClamp !== "";
+        const cutX = style.textOverflow === "ellipsis" && style.overflowX !== "visible";
+        if (
+          (cutX && box.scrollWidth > box.clientWidth) ||
+          (clamped && box.scrollHeight > box.clientHeight + 1)
+        ) {
+          const labelled = !isCode(whole) && (box.closest(labels) !== null || isFigure(whole));
+          if (labelled && !allowed.some((s) => box.closest(s)))
+            found.push(`${describe(box)} "${whole}" is cut by an ellipsis`);
+          seen.add(box);
+          continue;
+        }
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        if (r.width < 1) continue;
+        const wide =
+          style.overflowX === "visible" &&
+          box.scrollWidth > box.clientWidth + 1 &&
+          (r.right > b.right + 1 || r.left < b.left - 1);
+        const tall =
+          style.overflowY === "visible" &&
+          box.scrollHeight > box.clientHeight + 1 &&
+          (r.bottom > b.bottom + 1 || r.top < b.top - 1);
+        if (wide || tall) {
+          seen.add(box);
+          found.push(
+            `${describe(box)} "${whole}" spills out of its box (text ${Math.round(r.width)}×${Math.round(r.height)} px in ${Math.round(b.width)}×${Math.round(b.height)} px)`,
+          );
+        }
+      }
+      return found;
+    },
+    [skip, ellipsisAllowed, LABEL_BOXES] as const,
+  );
+}
+
+/** Icons and glyphs that point along the reading direction and so turn round in right-to-left text. */
+const DIRECTIONAL_ICONS = ["arrowLeft", "arrowRight", "chevron-left", "chevron-right"];
+const FORWARD_GLYPHS = "→›❯▸➜➔⟶⇒";
+
+async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([skipSelectors, icons, glyphs]) => {
+      if (getComputedStyle(document.documentElement).direction !== "rtl") return [];
+      const found: string[] = [];
+      const describe = (el: Element) =>
+        `${el.tagName.toLowerCase()}${el.classList.length ? `.${[...el.classList].join(".")}` : ""}`;
+      const visible = (el: Element) =>
+        !skipSelectors.some((s) => el.closest(s)) &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // Drawn turned round when the horizontal scales of the element and its ancestors multiply to below zero.
+      const mirrored = (el: Element) => {
+        let sign = 1;
+        for (let up: Element | null = el; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.transform !== "none" && new DOMMatrix(style.transform).a < 0) sign = -sign;
+          if (style.scale !== "none" && Number.parseFloat(style.scale) < 0) sign = -sign;
+        }
+        return sign < 0;
+      };
+      for (const icon of document.querySelectorAll("svg[data-icon]")) {
+        if (!icons.includes(icon.getAttribute("data-icon") ?? "") || !visible(icon)) continue;
+        if (getComputedStyle(icon).direction !== "rtl" || mirrored(icon)) continue;
+        const holder = icon.closest("button, a, [role='button']") ?? icon.parentElement ?? icon;
+        found.push(
+          `the ${icon.getAttribute("data-icon")} icon in ${describe(holder)} "${(holder.getAttribute("aria-label") || holder.textContent || "").trim().slice(0, 30)}" is not mirrored`,
+        );
+      }
+      // The direction a text runs in: a box that takes it from its first strong letter (a French fallback
+      // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin.
+      const runsRtl = (el: Element) => {
+        for (let up: Element | null = el; up; up = up.parentElement) {
+          const dir = up.getAttribute("dir");
+          if (dir === "ltr" || dir === "rtl") return dir === "rtl";
+          if (getComputedStyle(up).unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
+            const first = /[A-Za-z\u00c0-\u024f\u0590-\u08ff]/.exec(up.textContent ?? "")?.[0] ?? "";
+            return /[\u0590-\u08ff]/.test(first);
+          }
+        }
+        return getComputedStyle(el).direction === "rtl";
+      };
+      const latin: string[] = [];
+      const arabic: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? "";
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest("script, style, noscript") || !visible(parent)) continue;
+        if (/\d/.test(text)) latin.push(text);
+        if (/[\u0660-\u0669\u06f0-\u06f9]/.test(text)) arabic.push(text);
+        const glyph = [...text].find((c) => glyphs.includes(c));
+        if (glyph && runsRtl(parent) && !mirrored(parent))
+          found.push(`the arrow "${glyph}" in ${describe(parent)} "${text.slice(0, 30)}" is not mirrored`);
+      }
+      if (latin.length && arabic.length)
+        found.push(
+          `the screen mixes Arabic-Indic digits ("${arabic[0].slice(0, 30)}") with Latin ones ("${latin[0].slice(0, 30)}")`,
+        );
+      return found.slice(0, 10);
+    },
+    [skip, DIRECTIONAL_ICONS, FORWARD_GLYPHS] as const,
+  );
 }
 
 const TARGETS =

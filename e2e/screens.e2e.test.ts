@@ -65,7 +65,10 @@ async function setKeypad(page: Page, shown: boolean): Promise<void> {
 }
 
 test("home passes the screen audit", async () => {
-  await auditEverywhere(browser, async (page) => openApp(page), { name: "home" });
+  await auditEverywhere(browser, async (page) => openApp(page), {
+    name: "home",
+    ellipsis: { ".home-tile-desc": "a tool row's description is its sub-line, on one line" },
+  });
 });
 
 test("the converter passes the screen audit with its keypad shown and hidden, pinned pairs and the chart", async () => {

@@ -101,6 +101,9 @@ test("the stocks list passes the screen audit", async () => {
   await auditEverywhere(browser, (page, language) => openStocks(page, language), {
     name: "stocks-list",
     lists: [{ scroller: ".crypto-scroll", row: ".stock-row" }],
+    ellipsis: {
+      ".stock-row .crypto-name.muted": "a row's company name sits on one line, cut with an ellipsis",
+    },
   });
 });
 

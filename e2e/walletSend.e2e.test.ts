@@ -142,7 +142,7 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
     await send.getByLabel("Montant").fill("0,1");
     await send.getByRole("button", { name: "Vérifier l'envoi" }).click();
     const review = dialog(page, "Vérifie avant d'envoyer");
-    await review.getByText("0.000005 SOL").waitFor();
+    await review.getByText("0,000005 SOL").waitFor();
     await review.getByLabel("Mot de passe du portefeuille").fill(VAULT_PASSWORD);
     await review.getByRole("button", { name: "Confirmer l'envoi" }).click();
     const done = dialog(page, "Transaction envoyée");
@@ -160,7 +160,7 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
       .waitFor();
     await page.getByRole("button", { name: "Envoyer" }).first().click();
     await dialog(page, "Envoyer")
-      .getByText(/Disponible : 1\.899995 SOL/)
+      .getByText(/Disponible : 1,899995 SOL/)
       .waitFor();
   });
   await context.close();
@@ -218,15 +218,20 @@ test("wallet send, contacts and activity pass the screen audit", async () => {
       await headerAction(page, language, "wc.short").click();
       await page.getByRole("dialog").locator("li").first().waitFor();
     },
-    { name: "wallet-contacts", state, skip: UNDER_SHEET },
+    {
+      name: "wallet-contacts",
+      state,
+      skip: UNDER_SHEET,
+      ellipsis: { ".wc-name": "a contact's name sits on one line, cut at its end" },
+    },
   );
   await auditEverywhere(
     browser,
     async (page, language, context) => {
       await wallet(page, language, context);
       await page.getByRole("tab").nth(2).click();
-      // The first test's 0,1 SOL, in the page's own digits.
-      const sent = `\u2212${new Intl.NumberFormat(LANGUAGES[language].locale).format(0.1)} SOL`;
+      // The first test's 0,1 SOL, in the page's own form: Western digits in every language.
+      const sent = `\u2212${new Intl.NumberFormat(`${LANGUAGES[language].locale}-u-nu-latn`).format(0.1)} SOL`;
       await page.locator(".wallet-view li").filter({ hasText: sent }).first().waitFor();
     },
     { name: "wallet-activity", state },

@@ -56,6 +56,13 @@ test("quick quote: price a job, find it after a reload, print it and keep it in 
     ]);
     assert.equal(await printed.locator("h1").textContent(), "Devis · <b>Martin</b>");
     assert.equal(await printed.locator("h1 b").count(), 0);
+    // Styled under the start page's content policy, which refuses a style block: 24 px, not the default 32.
+    assert.deepEqual(
+      await printed
+        .locator("h1")
+        .evaluate((h1) => [getComputedStyle(h1).fontSize, getComputedStyle(document.body).margin]),
+      ["24px", "32px"],
+    );
     await printed.close();
 
     await page.getByRole("button", { name: "Garder dans l’historique" }).click();

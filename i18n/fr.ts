@@ -1760,6 +1760,7 @@ const fr: Record<string, string> = {
   "wl.privateKeyWarn": "Ne la partage jamais. Toute personne qui la possède peut vider ce compte.",
   "wl.oldPassword": "Mot de passe actuel",
   "wl.pwChanged": "Mot de passe modifié.",
+  "wl.pwMismatch": "Les deux mots de passe diffèrent.",
   "wl.deleteWarn":
     "Tes fonds restent sur la blockchain et peuvent être restaurés avec ta phrase de récupération, sur cet appareil ou un autre portefeuille compatible.",
   "wl.deleteCheckbox": "J'ai sauvegardé ma phrase de récupération",

@@ -41,10 +41,10 @@ export function CryptoLogo({ crypto, size = 40, style }: CryptoLogoProps) {
           onError={() => setFailedLogo(crypto.logo)}
         />
       ) : (
-        // The coin's colour mixed toward the text colour: dark coin colours stay readable on the tinted disc.
+        // The coin's colour mixed toward the text colour: readable on the tinted disc in both themes (4.5:1).
         <span
           style={{
-            color: `color-mix(in srgb, ${crypto.color} 55%, var(--text, #fff))`,
+            color: `color-mix(in srgb, ${crypto.color} 45%, var(--text, #fff))`,
             fontWeight: 700,
             fontSize: size * 0.4,
             lineHeight: 1,

@@ -31,7 +31,7 @@ import { Flag } from "./Flag";
 import { oldestTimestamp } from "./freshness";
 import { LiveBadge } from "./LiveBadge";
 import { PriceAlertSheet } from "./PriceAlertSheet";
-import { alertTargetText, checkPriceAlerts } from "./priceAlerts";
+import { checkPriceAlerts, storedTargetText } from "./priceAlerts";
 import { Sparkline } from "./Sparkline";
 import { TickFlash } from "./TickFlash";
 import { useLiveTickers } from "./useLiveTicker";
@@ -145,8 +145,8 @@ function CoinRow({
       </button>
       <button type="button" className="crypto-main" onClick={onOpen}>
         <CryptoLogo crypto={coin} size={40} />
-        <span className="crypto-names">
-          <span className="crypto-name">{coin.name}</span>
+        <span className="crypto-names is-whole">
+          <span className="crypto-name is-whole">{coin.name}</span>
           <span className="muted small">
             {coin.ticker}
             {coin.rank ? ` · #${coin.rank}` : ""}
@@ -323,7 +323,7 @@ export default function CryptoView() {
               <li key={String(alert.id)} className={`alert-chip${alert.triggered ? " is-triggered" : ""}`}>
                 <Icon name={alert.triggered ? "check" : "bell"} size={14} />
                 <span>
-                  {alert.sym} {alert.op === "above" ? "≥" : "≤"} {alertTargetText(alert.target)}
+                  {alert.sym} {alert.op === "above" ? "≥" : "≤"} {storedTargetText(alert.target)}
                 </span>
                 <button type="button" aria-label={t("hm.delete")} onClick={() => removeAlert(alert.id)}>
                   <Icon name="close" size={14} />

@@ -64,6 +64,19 @@ describe("CurrencyPicker", () => {
     expect(search().placeholder).toBe("Rechercher (BTC, Bitcoin...)");
   });
 
+  it.each([
+    ["Devises", "zzzz"],
+    ["Crypto", "qqqq"],
+  ])("a %s search that finds nothing says so", (tab, query) => {
+    openPicker("EUR");
+    fireEvent.click(screen.getByRole("tab", { name: tab }));
+    fireEvent.change(search(), { target: { value: query } });
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getByRole("status").textContent).toBe("Aucun résultat");
+    fireEvent.change(search(), { target: { value: "" } });
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
   it("makes what lies under it inert while open, the tab bar included", () => {
     const bar = document.body.appendChild(document.createElement("nav"));
     bar.className = "tab-bar";

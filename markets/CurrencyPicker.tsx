@@ -195,6 +195,14 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
     );
   }
 
+  // A search that finds nothing says so, rather than leaving an empty list.
+  if (searching && Array.isArray(body) && body.length === 0)
+    body = (
+      <p className="picker-none" role="status">
+        {t("ms.noResult")}
+      </p>
+    );
+
   const placeholder = t(tab === "fiat" ? "ms.searchFiat" : "ms.searchCrypto");
   return (
     <motion.div

@@ -11,7 +11,7 @@ import { Icon } from "../shell/Icon";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import { LiveBadge } from "./LiveBadge";
 import { PriceAlertSheet } from "./PriceAlertSheet";
-import { alertTargetText, checkPriceAlerts } from "./priceAlerts";
+import { checkPriceAlerts, storedTargetText } from "./priceAlerts";
 import { Sparkline } from "./Sparkline";
 import { StockDetailSheet } from "./StockDetailSheet";
 import { moneyText, STOCK_SORTS, type StockSort, searchStocks, sortStocks, usdFactor } from "./stockList";
@@ -237,7 +237,7 @@ export default function StocksView() {
               <li key={String(alert.id)} className={`alert-chip${alert.triggered ? " is-triggered" : ""}`}>
                 <Icon name={alert.triggered ? "check" : "bell"} size={14} />
                 <span>
-                  {alert.sym} {alert.op === "above" ? "≥" : "≤"} {alertTargetText(alert.target)}$
+                  {alert.sym} {alert.op === "above" ? "≥" : "≤"} {storedTargetText(alert.target)}$
                 </span>
                 <button type="button" aria-label={t("hm.delete")} onClick={() => removeAlert(alert.id)}>
                   <Icon name="close" size={14} />

@@ -8,6 +8,7 @@ import {
   readAlertTarget,
   requestNotificationPermission,
   showSystemNotification,
+  storedTargetText,
 } from "./priceAlerts";
 
 describe("target texts", () => {
@@ -22,6 +23,16 @@ describe("target texts", () => {
     [Number.NaN, ""],
   ])("prefill of %s is %s", (price, text) => {
     expect(alertTargetText(price)).toBe(text);
+  });
+
+  it.each([
+    [100_000.5, "100000.5"],
+    [1_234.5678, "1234.5678"],
+    [0.000000001234567, "0.000000001234567"],
+    [50_000, "50000"],
+    [0, ""],
+  ])("a stored target %s shows as %s, every typed digit kept", (target, text) => {
+    expect(storedTargetText(target)).toBe(text);
   });
 
   it.each([
@@ -95,7 +106,7 @@ describe("checkPriceAlerts", () => {
     expect(toasts).toHaveLength(2);
   });
 
-  it("writes tiny targets as plain decimals in the texts", () => {
+  it("writes tiny targets as plain decimals in the texts, every typed digit kept", () => {
     const toasts: string[] = [];
     useAppStore.setState({
       alerts: [alert({ sym: "SHIB", name: "Shiba Inu", target: 0.000000001234567 })],
@@ -104,7 +115,7 @@ describe("checkPriceAlerts", () => {
       },
     });
     checkPriceAlerts("crypto", { SHIB: 0.00000001 }, "EUR");
-    expect(toasts).toEqual(["Shiba Inu ≥ 0.00000000123457 EUR"]);
+    expect(toasts).toEqual(["Shiba Inu ≥ 0.000000001234567 EUR"]);
   });
 });
 

@@ -18,6 +18,15 @@ export function alertTargetText(price: unknown): string {
   return PLAIN.format(price);
 }
 
+// A stored target is what the user typed: every digit of it, in the same plain form (15 digits hold a double's).
+const EXACT = new Intl.NumberFormat("en-US", { maximumSignificantDigits: 15, useGrouping: false });
+
+/** A stored target in the prefill's plain form, unrounded: 100000.5 stays 100000.5 (not 100001). */
+export function storedTargetText(target: unknown): string {
+  if (typeof target !== "number" || !Number.isFinite(target) || target === 0) return "";
+  return EXACT.format(target);
+}
+
 /** The target typed: the first comma is the decimal point, then the longest leading decimal number. */
 export function readAlertTarget(text: string): number {
   const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(text.replace(",", "."));
@@ -25,7 +34,7 @@ export function readAlertTarget(text: string): number {
 }
 
 export function alertText(alert: Pick<PriceAlert, "name" | "op" | "target" | "ccy">): string {
-  return `${alert.name} ${alert.op === "above" ? "≥" : "≤"} ${alertTargetText(alert.target)} ${alert.ccy}`;
+  return `${alert.name} ${alert.op === "above" ? "≥" : "≤"} ${storedTargetText(alert.target)} ${alert.ccy}`;
 }
 
 type Prices = ReadonlyMap<string, number> | Readonly<Record<string, number>>;

@@ -149,7 +149,10 @@ describe("texts", () => {
 
   it.each([
     ["https://apple.com", "https://apple.com/"],
-    ["http://example.org/a?b=1", "http://example.org/a?b=1"],
+    ["http://example.org/a?b=1", "https://example.org/a?b=1"],
+    ["HTTP://Example.org:8080/x", "https://example.org:8080/x"],
+    ["https://user:secret@example.org/", null],
+    ["data:text/html,<b>x</b>", null],
     ["apple.com", null],
     ["javascript:alert(1)", null],
     ["ftp://example.org", null],

@@ -217,12 +217,17 @@ export function newsAge(
   return dateText(time, { day: "numeric", month: "short" });
 }
 
-/** The normalised address when it is an http or https one, else null. */
+/**
+ * The address to link as https: an https one as it is, an http one upgraded (a feed's plain link would leave
+ * the reader on an open network), anything else (or one with credentials) null, so not linked.
+ */
 export function webLink(value: unknown): string | null {
   if (typeof value !== "string") return null;
   try {
     const url = new URL(value);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : null;
+    if (url.username || url.password) return null;
+    if (url.protocol === "http:") url.protocol = "https:";
+    return url.protocol === "https:" ? url.href : null;
   } catch {
     return null;
   }

@@ -6,7 +6,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
-import { tmpdir } from "node:os";
+import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import { backendBuildEnv, run } from "./backendEnv.mjs";
 import { startMarketFakes } from "./marketFakes.mjs";
@@ -69,9 +69,12 @@ const files = named.length
   : readdirSync("e2e")
       .filter((f) => f.endsWith(".e2e.test.ts"))
       .map((f) => `e2e/${f}`);
+// A test file keeps a browser and its renderer busy: about two cores each, never fewer than two files at once.
+const concurrency =
+  process.env.E2E_CONCURRENCY ?? Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 const tests = spawnSync(
   process.execPath,
-  ["--import", "tsx", "--test", `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`, ...files],
+  ["--import", "tsx", "--test", `--test-concurrency=${concurrency}`, ...files],
   {
     stdio: "inherit",
     env: {

@@ -123,4 +123,13 @@ describe("Icon", () => {
   ] as const)("%s and %s draw the same picture", (a, b) => {
     expect(svgOf({ name: a })?.outerHTML).toBe(svgOf({ name: b })?.outerHTML);
   });
+
+  it.each([
+    ["arrowLeft", "arrowLeft"],
+    ["chevron-right", "chevron-right"],
+    ["arrowUp", null],
+    ["close", null],
+  ] as const)("%s is marked for turning round right to left: %s", (name, mark) => {
+    expect(svgOf({ name })?.getAttribute("data-icon")).toBe(mark);
+  });
 });

@@ -21,6 +21,14 @@ export interface IconProps {
   className?: string;
 }
 
+/** Icons that point along the reading direction: marked so the style sheet turns them round right to left. */
+const TURNING_ICONS: ReadonlySet<string> = new Set([
+  "arrowLeft",
+  "arrowRight",
+  "chevron-left",
+  "chevron-right",
+]);
+
 export function isIconName(name: unknown): name is IconName {
   return typeof name === "string" && Object.hasOwn(ICON_GLYPHS, name);
 }
@@ -46,6 +54,7 @@ export function Icon({ name, size = 20, color, strokeWidth, style, filled = fals
       aria-hidden="true"
       focusable="false"
       className={className}
+      data-icon={TURNING_ICONS.has(name) ? name : undefined}
       style={{ color, ...style }}
     >
       {/* a drawing's primitives never reorder, so their index is their key */}

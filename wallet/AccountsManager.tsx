@@ -29,6 +29,7 @@ import { shortAddress } from "./addresses";
 import { CHAIN_INFO, type ChainId } from "./chains";
 import { codeError, KEY_FAMILIES, type KeyFamily } from "./keys";
 import {
+  CHEVRON,
   ChainLogo,
   card,
   fieldLabel,
@@ -72,7 +73,6 @@ export { accountName, chainBalanceSummary };
 export type RowFor = (chain: ChainId, address: string) => PortfolioRow | null | undefined;
 
 const KEY_GLYPH = "M15 7a4 4 0 1 1-3.9 4.9L4 19v2h3v-2h2v-2h2l1.1-1.1A4 4 0 0 1 15 7zM16 10h.01";
-const CHEVRON = "m9 18 6-6-6-6";
 const muted = { fontSize: 12, color: "var(--muted)", margin: 0, lineHeight: 1.45 } as const;
 
 export function AccountAvatar({ account, size = 38 }: { account: WalletAccount; size?: number }) {

@@ -130,7 +130,7 @@ export function ContactsSheet({ onClose, onSend, canSend }: ContactsSheetProps) 
                     <span className="wc-name" style={rowName}>
                       {contact.name}
                     </span>
-                    <span style={rowSub}>
+                    <span style={{ ...rowSub, overflowWrap: "anywhere" }}>
                       {CHAIN_INFO[contact.chain]?.name ?? contact.chain} ·{" "}
                       <span dir="ltr" style={{ fontFamily: "ui-monospace, monospace" }}>
                         {shortAddress(contact.address)}

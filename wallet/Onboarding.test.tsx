@@ -64,11 +64,14 @@ describe("OnboardingSheet, create", () => {
       type("Nouveau mot de passe", "1234567");
       type("Confirme le mot de passe", "1234567");
       expect(submit.disabled).toBe(true);
+      expect(screen.queryByText("Les deux mots de passe diffèrent.")).toBeNull();
       type("Nouveau mot de passe", PASSWORD);
       type("Confirme le mot de passe", `${PASSWORD}!`);
       expect(submit.disabled).toBe(true);
+      expect(screen.getByText("Les deux mots de passe diffèrent.").getAttribute("role")).toBe("status");
       type("Confirme le mot de passe", PASSWORD);
       expect(submit.disabled).toBe(false);
+      expect(screen.queryByText("Les deux mots de passe diffèrent.")).toBeNull();
       fireEvent.click(submit);
 
       await screen.findByRole("dialog", { name: "Phrase de récupération" }, { timeout: CREATE_TIMEOUT });

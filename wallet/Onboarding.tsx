@@ -13,6 +13,7 @@ import {
   inputStyle,
   NO_ASSIST,
   Notice,
+  PasswordMismatch,
   primaryBtn,
   Sheet,
   Svg,
@@ -120,6 +121,7 @@ function NewPasswordPair({
         placeholder={t("wl.confirmPassword")}
         autoComplete="new-password"
       />
+      <PasswordMismatch password={password} confirmation={confirmation} />
     </>
   );
 }

@@ -2,14 +2,11 @@
 // and the radio list of accounts. Shared by the sheet's own panes and the cloud and biometric ones.
 
 import { type CSSProperties, type ReactNode, useId, useState } from "react";
-import { RTL_LANGS, useT } from "../core/i18n";
+import { useT } from "../core/i18n";
 import { PasswordInput } from "../core/PasswordInput";
-import { useAppStore } from "../core/store";
 import { AccountAvatar, accountName } from "./AccountsManager";
-import { card, fieldLabel, inputStyle, Notice, rowSub, Svg } from "./kit";
+import { CHEVRON, card, fieldLabel, inputStyle, Notice, rowSub, Svg } from "./kit";
 import type { WalletAccount } from "./vault";
-
-const CHEVRON = "M9 6l6 6-6 6";
 
 export function SettingsGroup({ title, rows }: { title: string; rows: ReactNode[] }) {
   const shown = rows.filter(Boolean);
@@ -41,7 +38,6 @@ export interface SettingsRowProps {
 }
 
 export function SettingsRow({ icon, label, hint, value, tone, onClick, right, children }: SettingsRowProps) {
-  const rtl = useAppStore((state) => RTL_LANGS.includes(state.language));
   const danger = tone === "danger";
   const color = danger ? "var(--accent-red)" : "var(--text)";
   const body = (
@@ -68,10 +64,7 @@ export function SettingsRow({ icon, label, hint, value, tone, onClick, right, ch
       </span>
       {value && <span style={{ fontSize: 13, color: "var(--muted)", flexShrink: 0 }}>{value}</span>}
       {onClick && (
-        <span
-          aria-hidden="true"
-          style={{ color: "var(--muted)", display: "inline-flex", transform: rtl ? "scaleX(-1)" : undefined }}
-        >
+        <span aria-hidden="true" style={{ color: "var(--muted)", display: "inline-flex" }}>
           <Svg d={CHEVRON} size={16} />
         </span>
       )}

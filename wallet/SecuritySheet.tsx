@@ -14,7 +14,7 @@ import { familiesOf } from "./accountRules";
 import { BiometricEnablePane, biometricMenuRow, CloudBackupPane } from "./CloudBiometricPanes";
 import { CHAIN_INFO } from "./chains";
 import type { KeyFamily } from "./keys";
-import { ChainLogo, fieldLabel, ICONS, MONO, Notice, Sheet, useVaultState } from "./kit";
+import { ChainLogo, fieldLabel, ICONS, MONO, Notice, PasswordMismatch, Sheet, useVaultState } from "./kit";
 import { clearClipboardLater } from "./onboardingRules";
 import {
   AccountPicker,
@@ -457,6 +457,7 @@ function ChangePasswordPane({ t, onDone }: { t: Translate; onDone: () => void })
         spaced
         {...field("confirm")}
       />
+      <PasswordMismatch password={fields.next} confirmation={fields.confirm} />
       <ErrorNotice error={error} />
       <SubmitButton allowed={allowed}>{t("wl.confirmAction")}</SubmitButton>
     </GuardedForm>

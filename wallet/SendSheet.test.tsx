@@ -112,8 +112,8 @@ describe("SendSheet", () => {
     open();
     expect(await screen.findByText(/Disponible : 2 SOL/)).toBeTruthy();
     await fillAndReview();
-    expect(screen.getByTestId("send-amount").textContent).toBe("0.1 SOL");
-    expect(screen.getByTestId("send-fee").textContent).toBe("0.000005 SOL");
+    expect(screen.getByTestId("send-amount").textContent).toBe("0,1 SOL");
+    expect(screen.getByTestId("send-fee").textContent).toBe("0,000005 SOL");
     expect(screen.getByText(/Réseau réel : un envoi est définitif/)).toBeTruthy();
     typePassword(PASSWORD);
     const field = screen.getByLabelText("Mot de passe du portefeuille");

@@ -5,7 +5,7 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
 import { isDemo } from "../core/helpers";
 import { useT } from "../core/i18n";
-import { currentLocale } from "../core/numberFormat";
+import { currentLocale, formatDecimalText, formatFixed } from "../core/numberFormat";
 import { PasswordInput } from "../core/PasswordInput";
 import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
@@ -295,7 +295,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
             <TokenLogo asset={{ symbol: prepared.asset.symbol }} cryptoList={coins} size={36} />
             <div style={{ minWidth: 0 }}>
               <div style={{ fontSize: 20, fontWeight: 700 }} data-testid="send-amount">
-                {amountText} {prepared.asset.symbol}
+                {formatDecimalText(amountText)} {prepared.asset.symbol}
               </div>
               {amountFiat && <div style={{ color: "var(--muted)", fontSize: 12.5 }}>{amountFiat}</div>}
               <div style={{ color: "var(--muted)", fontSize: 12.5 }}>
@@ -317,7 +317,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
             <span>{t("wl.snd.fee")}</span>
             <span style={{ textAlign: "end" }}>
               <span data-testid="send-fee">
-                {feeText} {preparation.feeSymbol}
+                {formatDecimalText(feeText)} {preparation.feeSymbol}
               </span>
               {feeFiat && (
                 <span style={{ display: "block", color: "var(--muted)", fontSize: 12 }}>{feeFiat}</span>
@@ -530,7 +530,7 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
           <input
             id="wl-send-amount"
             inputMode="decimal"
-            placeholder="0.00"
+            placeholder={formatFixed(0, 2)}
             value={fields.amount}
             onChange={(event) => update({ amount: cleanAmount(event.target.value) })}
             style={inputStyle}
@@ -540,7 +540,9 @@ function SendFlow({ record, onClose, initial }: SendSheetProps) {
           )}
           {nativeAsset && balance !== undefined && (
             <p style={{ margin: "6px 0 0", fontSize: 12.5, color: "var(--muted)" }}>
-              {t("wl.snd.available", { v: `${balance} ${CHAIN_INFO[fields.chain].ticker}` })}
+              {t("wl.snd.available", {
+                v: `${formatDecimalText(balance)} ${CHAIN_INFO[fields.chain].ticker}`,
+              })}
             </p>
           )}
           {tooPrecise && asset && (

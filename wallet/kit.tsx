@@ -159,9 +159,13 @@ export function hasHorizontalScroller(element: Element | null): boolean {
   return false;
 }
 
+/** The forward chevron of rows that open something; turned round right to left like the shared icons. */
+export const CHEVRON = "m9 18 6-6-6-6";
+
 export function Svg({ d, size = 14, children }: { d?: string; size?: number; children?: ReactNode }) {
   return (
     <svg
+      data-icon={d === CHEVRON ? "chevron-right" : undefined}
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -526,6 +530,17 @@ export function Notice({
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
       {action ? <div style={{ flexShrink: 0 }}>{action}</div> : null}
     </div>
+  );
+}
+
+/** Said under a new password's confirmation once it is typed and differs, not only shown by a greyed button. */
+export function PasswordMismatch({ password, confirmation }: { password: string; confirmation: string }) {
+  const t = useT();
+  if (!confirmation || confirmation === password) return null;
+  return (
+    <p role="status" style={{ margin: "6px 0 0", fontSize: 12, color: "var(--accent-amber)" }}>
+      {t("wl.pwMismatch")}
+    </p>
   );
 }
 

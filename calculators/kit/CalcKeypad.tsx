@@ -28,7 +28,14 @@ function BackspaceGlyph() {
   );
 }
 
-export function CalcKeypad({ onKey }: { onKey: (key: KeypadKey) => void }) {
+/** `accepts` leaves out keys the entry cannot take (the decimal key of a whole number): shown disabled. */
+export function CalcKeypad({
+  onKey,
+  accepts,
+}: {
+  onKey: (key: KeypadKey) => void;
+  accepts?: (key: KeypadKey) => boolean;
+}) {
   const t = useT();
   const decimalMark = useAppStore((s) => (s.numberFormat === "en" ? "." : ","));
   return (
@@ -40,6 +47,7 @@ export function CalcKeypad({ onKey }: { onKey: (key: KeypadKey) => void }) {
           whileTap={{ scale: 0.94 }}
           className={`calc-key${key === "del" ? " is-fn" : key === "." ? " is-dot" : ""}`}
           aria-label={key === "del" ? t("settings.clear") : undefined}
+          disabled={key !== "del" && accepts ? !accepts(key) : undefined}
           onClick={() => {
             hapticTap(6);
             onKey(key);

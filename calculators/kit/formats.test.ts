@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useAppStore } from "../../core/store";
-import { formatOrDash, formatTrimmed } from "./formats";
+import { formatOrDash, formatTrimmed, formatWholeOrFixed } from "./formats";
 
 const NNBSP = "\u202f";
 
@@ -22,6 +22,12 @@ describe("result formats", () => {
     ["fr", formatOrDash, 2, undefined, "2,00"],
     ["en", formatOrDash, 1234.567, 1, "1,234.6"],
     ["fr", formatOrDash, Number.NaN, undefined, "—"],
+    ["fr", formatWholeOrFixed, 162.5, 2, "162,50"],
+    ["en", formatWholeOrFixed, 162.5, 2, "162.50"],
+    ["fr", formatWholeOrFixed, 151.6666, 2, "151,67"],
+    ["fr", formatWholeOrFixed, 152, 2, "152"],
+    ["en", formatWholeOrFixed, 151.999, 2, "152"],
+    ["fr", formatWholeOrFixed, Number.NaN, 2, "—"],
   ])("%s %o(%s, %s) → %s", (numberFormat, format, value, decimals, expected) => {
     useAppStore.setState({ numberFormat });
     expect(format(value, decimals)).toBe(expected);

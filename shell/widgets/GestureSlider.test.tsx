@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useAppStore } from "../../core/store";
 import { GestureSlider, type GestureSliderProps, snapToStep } from "./GestureSlider";
 
 afterEach(cleanup);
@@ -50,6 +51,20 @@ describe("GestureSlider", () => {
     expect(slider().getAttribute("aria-valuemax")).toBe("100");
     expect(document.body.textContent).toContain("0.0 ans100.0 ans");
   });
+
+  it.each([
+    ["fr", "fr", "4,5 h", "0,5 h", "1\u202f200,0 h"],
+    ["en", "en", "4.5 h", "0.5 h", "1,200.0 h"],
+    ["ar", "en", "4.5 h", "0.5 h", "1,200.0 h"],
+  ])(
+    "without a format, shows the value in %s (number format %s) with the step's decimals: %s",
+    (language, numberFormat, value, min, max) => {
+      useAppStore.setState({ language, numberFormat });
+      render(<Controlled value={4.5} min={0.5} max={1200} step={0.5} suffix=" h" showMinMax />);
+      expect(slider().getAttribute("aria-valuetext")).toBe(value);
+      expect(document.body.textContent).toContain(`${min}${max}`);
+    },
+  );
 
   it.each([
     ["{ArrowRight}", 55],

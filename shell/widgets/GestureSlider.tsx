@@ -1,6 +1,7 @@
 // A labelled slider of the calculators: drag or tap the track, or use the keyboard, to pick a value.
 
 import { type KeyboardEvent, type PointerEvent, useId, useRef } from "react";
+import { formatFixed } from "../../core/numberFormat";
 import { HintDot } from "./HintDot";
 
 export interface GestureSliderProps {
@@ -55,7 +56,8 @@ export function GestureSlider({
   const dragging = useRef<number | null>(null);
   const usable = Number.isFinite(min) && Number.isFinite(max) && max > min;
   const current = usable ? snapToStep(value, min, max, step) : value;
-  const shown = (n: number) => `${format ? format(n) : String(n)}${suffix}`;
+  // Without a format of its own, a value reads in the amount locale with the step's decimals ("4,5", not "4.5").
+  const shown = (n: number) => `${format ? format(n) : formatFixed(n, decimalsOf(step))}${suffix}`;
   const share = usable ? (current - min) / (max - min) : 0;
 
   const commit = (next: number) => {
@@ -113,9 +115,10 @@ export function GestureSlider({
         {hint ? <HintDot text={hint} /> : null}
         <output
           aria-hidden="true"
-          style={{ marginLeft: "auto", fontWeight: 700, fontVariantNumeric: "tabular-nums", color }}
+          style={{ marginInlineStart: "auto", fontWeight: 700, fontVariantNumeric: "tabular-nums", color }}
         >
-          {shown(current)}
+          {/* the value as it is, as the screen's tiles show it, even outside the bounds (the thumb stops at the end) */}
+          {shown(usable ? value : current)}
         </output>
       </div>
       <div
@@ -126,7 +129,7 @@ export function GestureSlider({
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={current}
-        aria-valuetext={shown(current)}
+        aria-valuetext={shown(usable ? value : current)}
         aria-orientation="horizontal"
         aria-disabled={usable ? undefined : true}
         onKeyDown={onKeyDown}

@@ -37,6 +37,7 @@ export function Chevron() {
       strokeWidth={2}
       aria-hidden="true"
       className="home-chevron"
+      data-icon="chevron-right"
     >
       <path d="m9 18 6-6-6-6" />
     </svg>
