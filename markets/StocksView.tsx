@@ -111,7 +111,7 @@ export function StockRow({
     >
       <button type="button" className="crypto-main stock-main" onClick={onOpen}>
         <StockLogo stock={stock} />
-        <span className="crypto-names">
+        <span className="crypto-names is-whole">
           <span className="crypto-name">{stock.ticker}</span>
           <span className="muted small crypto-name">{stock.name}</span>
         </span>
