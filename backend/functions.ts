@@ -4,28 +4,13 @@
 // answer that they are unavailable, in the error shape their callers read.
 
 import { identifyCaller } from "./caller";
-import type { Claims, Db } from "./db";
+import type { Claims } from "./db";
+import type { FunctionsDeps } from "./functions/deps";
 import { walletBalances } from "./functions/walletBalances";
 import { walletHistory } from "./functions/walletHistory";
 import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
-import type { ObjectStore } from "./objectStore";
-import type { Sessions } from "./sessions";
-import type { WalletNodes } from "./settings";
 import { contentIds } from "./storage";
-import type { Tokens } from "./tokens";
-
-export interface FunctionsDeps {
-  db: Db;
-  tokens: Tokens;
-  sessions: Sessions;
-  /** Contents of stored files, removed with the account. */
-  objects: ObjectStore;
-  /** Blockchain nodes the wallet functions read, when set. */
-  walletNodes?: WalletNodes;
-  /** Chains whose history "wallet-history" answers as not kept. */
-  historyUnsupported?: readonly string[];
-}
 
 type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown) => Promise<Reply>;
 

@@ -1,6 +1,7 @@
 // The address and contact checks of the store's wallet actions. They come with the wallet's hash and encoding
-// libraries, which the first screen does not need: the wallet module hands them over here as it loads (every
-// wallet screen imports it, and the shell loads it once the first screen is drawn).
+// libraries, which the first screen does not need: wallet/walletChecksHandover.ts hands them over here as it
+// loads (the wallet modules that call these actions import it, and the shell loads it once the first screen
+// is drawn).
 
 import type { buildContact, buildWatchedAddress } from "../wallet/watched";
 
@@ -22,5 +23,5 @@ export function walletChecks(): WalletChecks {
 }
 
 export function loadWalletChecks(): Promise<WalletChecks> {
-  return import("../wallet/watched").then(walletChecks);
+  return import("../wallet/walletChecksHandover").then(walletChecks);
 }

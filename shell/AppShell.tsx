@@ -22,9 +22,10 @@ import { DeviceFrame } from "./DeviceFrame";
 import { IosInstallHint } from "./IosInstallHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
-import { prefetchView, routeOf, type ViewKey } from "./routes";
+import { prefetchView, routeOf } from "./routes";
 import { ToastHost } from "./Toast";
 import { THEME_COLORS } from "./themes";
+import type { ViewKey } from "./views";
 
 // Only a device that has not finished the welcome fetches it.
 const OnboardingLayer = lazy(() => import("./OnboardingCarousel"));

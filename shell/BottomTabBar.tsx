@@ -5,7 +5,8 @@ import { useT } from "../core/i18n";
 import { ICON_STROKE } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { hapticTap } from "./haptics";
-import { prefetchMainViews, type ViewKey } from "./routes";
+import { prefetchMainViews } from "./routes";
+import type { ViewKey } from "./views";
 import { useMotionReduced } from "./widgets/reducedMotion";
 
 interface Tab {

@@ -7,7 +7,7 @@ import { textSetting } from "../core/settings";
 import type { CatalogItem, HistoryEntry, PriceAlert, StockItem } from "../core/state";
 import { useAppStore } from "../core/store";
 import type { WatchedAddress } from "../wallet/watched";
-import type { ViewKey } from "./routes";
+import type { ViewKey } from "./views";
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,6 +1,6 @@
 // Page-wide ways to move between the main views: Ctrl/Cmd shortcuts and a horizontal swipe.
 
-import type { ViewKey } from "./routes";
+import type { ViewKey } from "./views";
 
 export const SHORTCUT_VIEWS: Readonly<Record<string, ViewKey>> = {
   "1": "home",

@@ -1,28 +1,9 @@
-// The eighteen views: their screens and title keys. Home ships with the main module; every other screen is
-// a module of its own, fetched the first time its view is shown.
+// The eighteen views' screens and title keys (the keys themselves are in views.ts). Home ships with the
+// main module; every other screen is a module of its own, fetched the first time its view is shown.
 
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import HomeView from "./screens/HomeView";
-
-export type ViewKey =
-  | "home"
-  | "converter"
-  | "crypto"
-  | "wallet"
-  | "tva"
-  | "units"
-  | "credit"
-  | "profit"
-  | "imc"
-  | "tip"
-  | "history"
-  | "profile"
-  | "settings"
-  | "calculators"
-  | "stocks"
-  | "catalog"
-  | "inventory"
-  | "admin";
+import { isViewKey, type ViewKey } from "./views";
 
 type ScreenModule = { default: ComponentType };
 
@@ -87,10 +68,6 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   inventory: onDemand("tile.inventory", unavailable),
   admin: onDemand("ms.navAdmin", unavailable),
 };
-
-export function isViewKey(value: unknown): value is ViewKey {
-  return typeof value === "string" && Object.hasOwn(VIEW_ROUTES, value);
-}
 
 /** The route of a view; a key outside the table shows home. */
 export function routeOf(view: unknown): ViewRoute {

@@ -3,7 +3,7 @@
 
 import { resolveCalcAlias } from "../calculators/catalog";
 import type { IconName } from "./iconGlyphs";
-import type { ViewKey } from "./routes";
+import type { ViewKey } from "./views";
 
 const BLUE = "var(--accent-blue)";
 const GREEN = "var(--accent-green)";

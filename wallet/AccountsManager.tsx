@@ -67,6 +67,8 @@ import {
 } from "./vault";
 import { accountErrorMessage } from "./walletErrors";
 import { maxWatchedAddresses } from "./watched";
+// The store's address actions take their checks from this module, which hands them over as it loads.
+import "./walletChecksHandover";
 
 export { accountName, chainBalanceSummary };
 

@@ -6,7 +6,7 @@ import type { CSSProperties } from "react";
 import { useT } from "../core/i18n";
 import type { CryptoCoin, PriceRows } from "../markets/coins";
 import { Sparkline } from "../markets/Sparkline";
-import type { ViewKey } from "../shell/routes";
+import type { ViewKey } from "../shell/views";
 import { CHAIN_INFO, type ChainId, isChain } from "./chains";
 import {
   ChainLogo,

@@ -28,6 +28,8 @@ import { parsePaymentUri } from "./paymentUri";
 import { pasteText } from "./SendSheet";
 import { detectSecret } from "./secrets";
 import { buildContact, type ContactError, type WalletContact } from "./watched";
+// The store's address actions take their checks from this module, which hands them over as it loads.
+import "./walletChecksHandover";
 
 export const CONTACT_SEND_CHAINS: readonly ChainId[] = Object.freeze(["solana", "ethereum", "bsc"]);
 

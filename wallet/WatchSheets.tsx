@@ -32,6 +32,8 @@ import {
 import { formatShare, formatTokenAmount, type PortfolioRow, type PricedAsset } from "./portfolio";
 import { detectSecret, looksSecret } from "./secrets";
 import { buildWatchedAddress, type WatchedAddress, type WatchedError } from "./watched";
+// The store's address actions take their checks from this module, which hands them over as it loads.
+import "./walletChecksHandover";
 
 function chainName(chain: unknown): string {
   return isChain(chain) ? CHAIN_INFO[chain].name : "";

@@ -6,7 +6,7 @@ import { clipboardWriter } from "../shell/copyToClipboard";
 import { CHAINS, type ChainId } from "./chains";
 import { isValidPhrase, MIN_PASSWORD, normalizePhrase } from "./vault";
 // The store's address actions take their checks from this module, which hands them over as it loads.
-import "./watched";
+import "./walletChecksHandover";
 
 export const CLIPBOARD_CLEAR_MS = 60_000;
 

@@ -2,7 +2,6 @@
 // actions call. Builders answer {error} instead of throwing.
 
 import { newId } from "../core/helpers";
-import { provideWalletChecks } from "../core/walletChecks";
 import { type AddressError, findLookalike, sameAddress, validateAddress } from "./addresses";
 import { type ChainId, isChain } from "./chains";
 import { cleanLabel } from "./labels";
@@ -187,6 +186,3 @@ export function maxWatchedAddresses(config: unknown): number {
   if (Number.isInteger(value) && value > 0) return Math.min(value, MAX_WATCHED_REMOTE);
   return MAX_WATCHED;
 }
-
-// The store's wallet actions use these checks once this module has loaded (they bring the hash library).
-provideWalletChecks({ buildWatchedAddress, buildContact });

@@ -7,10 +7,11 @@ import { validateAddress } from "../../wallet/addresses";
 import { CHAIN_INFO, CHAINS, type ChainId, isChain } from "../../wallet/chains";
 import { detectSecret } from "../../wallet/secrets";
 import type { Claims, Tx } from "../db";
-import type { FunctionsDeps } from "../functions";
 import { json, type Reply } from "../http";
 import { RateLimiter } from "../rateLimit";
-import { isNodeError, nodeBalances, type WalletNetwork } from "./chainBalances";
+import { isNodeError, nodeBalances } from "./chainBalances";
+import type { FunctionsDeps } from "./deps";
+import { readWalletConfig, readWalletNetwork } from "./walletConfig";
 
 export interface LedgerAsset {
   symbol: string;
@@ -22,22 +23,6 @@ export interface LedgerAsset {
 /** Holdings by chain, ":" and canonical address (0x addresses in lower case). */
 export type WalletLedger = Readonly<Record<string, readonly LedgerAsset[]>>;
 
-export interface WalletConfig {
-  enabled: boolean;
-  chains: ChainId[];
-  maxAddresses: number;
-  refreshSeconds: number;
-  notice: string | null;
-}
-
-const DEFAULT_CONFIG: WalletConfig = {
-  enabled: true,
-  chains: [...CHAINS],
-  maxAddresses: 20,
-  refreshSeconds: 60,
-  notice: null,
-};
-
 /** Requests per user and minute: the app asks every 30 s at the most, plus the user's refreshes. */
 export const BALANCE_REQUESTS_PER_MINUTE = 60;
 
@@ -47,30 +32,6 @@ const MAX_FIELD_LENGTH = 200;
 
 const fail = (status: number, error: string, extra: Record<string, unknown> = {}) =>
   json(status, { error, ...extra });
-
-function wholeNumber(value: unknown, min: number, max: number): number | null {
-  return typeof value === "number" && Number.isInteger(value) && value >= min && value <= max ? value : null;
-}
-
-/** The wallet settings, each stored value kept only when it has its expected type and range. */
-export async function readWalletConfig(tx: Tx): Promise<WalletConfig> {
-  const { rows } = await tx.query<{ key: string; value: unknown }>(
-    "select key, value from public.app_config where key like 'wallet\\_%'",
-  );
-  const stored = new Map(rows.map((row) => [row.key, row.value]));
-  const config: WalletConfig = { ...DEFAULT_CONFIG, chains: [...DEFAULT_CONFIG.chains] };
-  const enabled = stored.get("wallet_enabled");
-  if (typeof enabled === "boolean") config.enabled = enabled;
-  const chains = stored.get("wallet_chains");
-  if (Array.isArray(chains) && chains.every(isChain))
-    config.chains = CHAINS.filter((c) => chains.includes(c));
-  config.maxAddresses = wholeNumber(stored.get("wallet_max_addresses"), 1, 100) ?? config.maxAddresses;
-  config.refreshSeconds =
-    wholeNumber(stored.get("wallet_refresh_seconds"), 30, 3600) ?? config.refreshSeconds;
-  const notice = stored.get("wallet_notice");
-  if (typeof notice === "string" && notice.trim() !== "") config.notice = notice;
-  return config;
-}
 
 interface Requested {
   chain: string;
@@ -179,14 +140,6 @@ export function createWalletBalances(
     const native = { symbol: CHAIN_INFO[chain].ticker, amount: "0", coingeckoId: CHAIN_INFO[chain].coin };
     return Object.hasOwn(ledger, key) ? ledger[key].map((asset) => ({ ...asset })) : [native];
   }
-}
-
-/** The network the wallet functions serve: "mainnet" only when the administrator says so. */
-export async function readWalletNetwork(tx: Tx): Promise<WalletNetwork> {
-  const { rows } = await tx.query<{ value: unknown }>(
-    "select value from public.app_config where key = 'wallet_network'",
-  );
-  return rows[0]?.value === "mainnet" ? "mainnet" : "testnet";
 }
 
 export const walletBalances = createWalletBalances();

@@ -9,11 +9,11 @@ import { isChain } from "../../wallet/chains";
 import { detectSecret } from "../../wallet/secrets";
 import { formatUnits, TOKENS, type TokenInfo } from "../../wallet/transfers";
 import type { Claims } from "../db";
-import type { FunctionsDeps } from "../functions";
 import { json, type Reply } from "../http";
 import { RateLimiter } from "../rateLimit";
 import { isNodeError, NodeError, nodeCall } from "./chainBalances";
-import { readWalletConfig } from "./walletBalances";
+import type { FunctionsDeps } from "./deps";
+import { readWalletConfig } from "./walletConfig";
 
 export const HISTORY_REQUESTS_PER_MINUTE = 60;
 export const HISTORY_LIMIT = 50;

@@ -4,11 +4,11 @@
 // bounded bodies, answers and waits.
 
 import type { Claims } from "../db";
-import type { FunctionsDeps } from "../functions";
 import { json, type Reply } from "../http";
 import { RateLimiter } from "../rateLimit";
 import { isNodeError, NodeError, nodeCall } from "./chainBalances";
-import { readWalletConfig, readWalletNetwork } from "./walletBalances";
+import type { FunctionsDeps } from "./deps";
+import { readWalletConfig, readWalletNetwork } from "./walletConfig";
 
 const EVM_METHODS = [
   "eth_getBalance",

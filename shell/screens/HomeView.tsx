@@ -19,10 +19,10 @@ import { effectiveHomeOrder } from "../homeLayout";
 import { homeNeedle } from "../homeSearch";
 import { Icon, type IconName } from "../Icon";
 import { optionalPart } from "../optionalPart";
-import type { ViewKey } from "../routes";
 import { ThemeSwitch } from "../ThemeSwitch";
 import { HOME_SECTIONS, isToolVisible } from "../toolRegistry";
 import { useLongPress } from "../useLongPress";
+import type { ViewKey } from "../views";
 import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { useMotionReduced } from "../widgets/reducedMotion";
 import {

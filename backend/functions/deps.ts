@@ -1,0 +1,20 @@
+// What every serverless function is given, apart from the table that names them (functions.ts), so the
+// functions can take it without importing that table.
+
+import type { Db } from "../db";
+import type { ObjectStore } from "../objectStore";
+import type { Sessions } from "../sessions";
+import type { WalletNodes } from "../settings";
+import type { Tokens } from "../tokens";
+
+export interface FunctionsDeps {
+  db: Db;
+  tokens: Tokens;
+  sessions: Sessions;
+  /** Contents of stored files, removed with the account. */
+  objects: ObjectStore;
+  /** Blockchain nodes the wallet functions read, when set. */
+  walletNodes?: WalletNodes;
+  /** Chains whose history "wallet-history" answers as not kept. */
+  historyUnsupported?: readonly string[];
+}
