@@ -63,16 +63,10 @@ function snapshotText(count: number): string {
 }
 
 /**
- * A new browser context whose device holds `text` as the store's snapshot for the origin of `url`, written
- * on a blank page of that origin before any timed load, so that writing megabytes to storage is never
- * counted in one. Outside hosts are refused (the browser resolves none either).
+ * A phone-sized device in a context of its own, refusing outside hosts, whose page notes when the shell (its
+ * tab bar) first shows. Nothing is stored: a device that never opened the app.
  */
-async function seeded(
-  browser: Browser,
-  url: string,
-  text: string,
-  throttle: number,
-): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function benchDevice(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.route(
     (url) => url.protocol.startsWith("http") && url.hostname !== "127.0.0.1",
@@ -88,7 +82,21 @@ async function seeded(
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * A new browser context whose device holds `text` as the store's snapshot for the origin of `url`, written
+ * on a blank page of that origin before any timed load, so that writing megabytes to storage is never
+ * counted in one. Outside hosts are refused (the browser resolves none either).
+ */
+async function seeded(
+  browser: Browser,
+  url: string,
+  text: string,
+  throttle: number,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const { context, page } = await benchDevice(browser);
   const blank = new URL("/bench-seed", url).href;
   await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<!doctype html>" }));
   await page.goto(blank);
@@ -386,25 +394,6 @@ function chunkTable(output: Rollup.RollupOutput[]): Map<string, ChunkInfo> {
   return table;
 }
 
-/** A device that never opened the app: nothing stored, so the welcome slides come up over the shell. */
-async function newVisitor(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.route(
-    (url) => url.protocol.startsWith("http") && url.hostname !== "127.0.0.1",
-    (route) => route.abort(),
-  );
-  await context.addInitScript("window.__name = window.__name || ((f) => f)");
-  await context.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(".tab-bar")) {
-        (window as unknown as { shellAt: number }).shellAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return { context, page: await context.newPage() };
-}
-
 /** The script files a page fetched before its shell showed. */
 function scriptsBeforeShell(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -432,7 +421,7 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
   const visits: { who: string; fetched: string[] }[] = [];
   for (const who of ["returning visitor", "new visitor"] as const) {
     const { context, page } =
-      who === "new visitor" ? await newVisitor(browser) : await seeded(browser, url, full, 1);
+      who === "new visitor" ? await benchDevice(browser) : await seeded(browser, url, full, 1);
     await openShell(page, url);
     const fetched = await scriptsBeforeShell(page);
     if (who === "new visitor") {
