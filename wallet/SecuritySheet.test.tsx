@@ -277,11 +277,15 @@ describe("a revealed secret and the lock", () => {
     fireEvent.submit(
       screen.getByLabelText("Mot de passe du portefeuille").closest("form") as HTMLFormElement,
     );
-    const shown = await vi.waitFor(() => {
-      const card = document.querySelector("[data-secret]");
-      if (!card?.textContent) throw new Error("not revealed yet");
-      return card.textContent;
-    });
+    // The password's key derivation can take seconds on a busy machine.
+    const shown = await vi.waitFor(
+      () => {
+        const card = document.querySelector("[data-secret]");
+        if (!card?.textContent) throw new Error("not revealed yet");
+        return card.textContent;
+      },
+      { timeout: 10_000 },
+    );
     if (pane === "reveal") expect(shown).toBe(ZOO);
     return shown;
   }
