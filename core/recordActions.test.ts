@@ -224,9 +224,15 @@ describe("wallet records", () => {
 
   it("loads the address checks apart from the store, and then still refuses a pasted secret", async () => {
     const st = await store();
-    expect(() => st.getState().addWalletAddress({ chain: "ethereum", address: eth, label: "" })).toThrow(
-      "wallet_checks_not_loaded",
-    );
+    // Before the checks load, the actions say so in their answer and keep nothing.
+    expect(st.getState().addWalletAddress({ chain: "ethereum", address: eth, label: "" })).toEqual({
+      error: "checks_not_loaded",
+    });
+    expect(st.getState().saveWalletContact({ chain: "ethereum", address: eth, name: "Bob" })).toEqual({
+      error: "checks_not_loaded",
+    });
+    expect(st.getState().walletAddresses).toEqual([]);
+    expect(st.getState().walletContacts).toEqual([]);
     // A label is still checked and cleaned before the checks load.
     expect(st.getState().updateWalletLabel("none", seed)).toBe(false);
     await (await import("./walletChecks")).loadWalletChecks();

@@ -26,7 +26,7 @@ import { MAX_ALERTS } from "./alertSanitizer";
 import { isPlainObject, isSettingToken } from "./sanitize";
 import type { CalcPreset, PanelDraft, PriceAlert, QuoteDraft, SolarDraft, StateData } from "./state";
 import type { StoreGet, StoreSet } from "./store";
-import { walletChecks } from "./walletChecks";
+import { loadedWalletChecks } from "./walletChecks";
 
 const MAX_CLIENTS = 500;
 /** The most presets kept under one calculator key. */
@@ -232,7 +232,9 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
     },
 
     addWalletAddress(input, max) {
-      const verdict = walletChecks().buildWatchedAddress(get().walletAddresses, input, max);
+      const checks = loadedWalletChecks();
+      if (!checks) return { error: "checks_not_loaded" };
+      const verdict = checks.buildWatchedAddress(get().walletAddresses, input, max);
       if ("entry" in verdict && verdict.entry) {
         const entry = verdict.entry;
         set((state) => ({ walletAddresses: [...state.walletAddresses, entry] }));
@@ -252,7 +254,9 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       set((state) => ({ walletAddresses: state.walletAddresses.filter((a) => a.id !== id) }));
     },
     saveWalletContact(input) {
-      const verdict = walletChecks().buildContact(get().walletContacts, input);
+      const checks = loadedWalletChecks();
+      if (!checks) return { error: "checks_not_loaded" };
+      const verdict = checks.buildContact(get().walletContacts, input);
       if ("contact" in verdict && verdict.contact) {
         const contact = verdict.contact;
         set((state) => {

@@ -16,8 +16,12 @@ export function provideWalletChecks(given: WalletChecks): void {
   checks = given;
 }
 
-/** The checks; a wallet action called before the wallet module loaded is a fault of its caller. */
-export function walletChecks(): WalletChecks {
+/** The checks once handed over, else null: the store's wallet actions then answer "checks_not_loaded". */
+export function loadedWalletChecks(): WalletChecks | null {
+  return checks;
+}
+
+function walletChecks(): WalletChecks {
   if (!checks) throw new Error("wallet_checks_not_loaded");
   return checks;
 }

@@ -1485,6 +1485,7 @@ const fr: Record<string, string> = {
     "Le nom ressemble à une clé ou à une phrase de récupération. Rien n'a été enregistré.",
   "wl.err.duplicate": "Cette adresse est déjà suivie sur ce réseau.",
   "wl.err.limit": "Limite de {n} adresses atteinte.",
+  "wl.err.checks_not_loaded": "Le portefeuille se charge encore. Réessaie dans un instant.",
   "wc.err.name": "Donne un nom à ce contact.",
   "wc.err.duplicate": "Cette adresse est déjà dans tes contacts.",
   "wc.err.tooMany": "Limite de 200 contacts atteinte.",

@@ -41,8 +41,10 @@ export interface BuildError<E extends string> {
   hint?: ChainId;
 }
 
-export type WatchedError = AddressError | "secret_label" | "duplicate" | "limit";
-export type ContactError = AddressError | "secret_label" | "name" | "duplicate" | "too_many";
+// "checks_not_loaded": the store was asked before this module handed its checks over.
+export type WatchedError = AddressError | "secret_label" | "duplicate" | "limit" | "checks_not_loaded";
+export type ContactError =
+  AddressError | "secret_label" | "name" | "duplicate" | "too_many" | "checks_not_loaded";
 
 export type WatchedResult =
   | BuildError<WatchedError>
