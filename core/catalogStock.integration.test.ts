@@ -348,13 +348,18 @@ describe("supplier functions", () => {
 
   it("import a fixture product page, and refuse an unknown one", async () => {
     const product = await a.importSupplierProduct("https://www.rexel.fr/frx/p/plexo-069781");
-    expect(product).toMatchObject({ name: "Sortie de câble Plexo gris", brand: "Legrand", reference: "069781" });
+    expect(product).toMatchObject({
+      name: "Sortie de câble Plexo gris",
+      brand: "Legrand",
+      reference: "069781",
+    });
     const error = await a.importSupplierProduct("https://www.rexel.fr/frx/p/inconnu").catch((e) => e);
     expect((error as { context?: Response }).context?.status).toBe(404);
   });
 
   it("refuse a guest and bad requests without spending the daily count, then answer 429 past it", async () => {
     vi.resetModules();
+    vi.stubGlobal("WebSocket", WebSocket);
     const guest = await import("./backendClient");
     const status = (promise: Promise<unknown>) =>
       promise.then(

@@ -11,8 +11,8 @@ import {
   fail,
   imageAddress,
   isRecord,
-  SUPPLIER_REF,
   type SearchSupplierId,
+  SUPPLIER_REF,
   signedIn,
 } from "./catalogSupplierData";
 import type { FunctionsDeps } from "./deps";

@@ -21,7 +21,9 @@ const read = (reply: Reply) => JSON.parse(String(reply.body));
 
 describe("catalog-search", () => {
   it("answers the entries holding every word, case and accents folded, on the domain's www host", async () => {
-    const answer = read(await catalogSearch(backend(), USER, { query: "PLEXO MECANISME", domain: "rexel.fr" }));
+    const answer = read(
+      await catalogSearch(backend(), USER, { query: "PLEXO MECANISME", domain: "rexel.fr" }),
+    );
     const titles = answer.products.map((p: { title: string }) => p.title);
     expect(titles).toEqual([
       "Support de mécanisme Plexo gris",

@@ -37,8 +37,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Lower case without accents, so that "Mécanisme" and "MECANISME" meet. */
-export const fold = (text: string) =>
-  text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+export const fold = (text: string) => text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
 
 export function supplierOfDomain(settings: CatalogSearchSettings, domain: string): SearchSupplierId | null {
   const ids = Object.keys(CATALOG_FIXTURES) as SearchSupplierId[];
