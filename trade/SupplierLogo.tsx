@@ -14,7 +14,7 @@ export interface SupplierLogoProps {
 export function SupplierLogo({
   name,
   height = 18,
-  color = "#2674d9",
+  color = "var(--accent-blue)",
   fallback = true,
   style,
 }: SupplierLogoProps) {
