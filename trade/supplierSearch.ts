@@ -51,10 +51,6 @@ export class SearchCache {
   clear(): void {
     this.entries.clear();
   }
-
-  get size(): number {
-    return this.entries.size;
-  }
 }
 
 /** The text key a failed search shows: the daily quota (HTTP 429), or the search being unavailable. */
