@@ -5,6 +5,8 @@
 
 import { identifyCaller } from "./caller";
 import type { Claims } from "./db";
+import { catalogImport } from "./functions/catalogImport";
+import { catalogSearch } from "./functions/catalogSearch";
 import type { FunctionsDeps } from "./functions/deps";
 import { walletBalances } from "./functions/walletBalances";
 import { walletHistory } from "./functions/walletHistory";
@@ -93,8 +95,8 @@ const FUNCTIONS: Record<string, Fn> = {
   "wallet-history": walletHistory,
   "wallet-rpc": walletRpc,
   "solar-data": unavailable,
-  "catalog-search": unavailable,
-  "catalog-import": unavailable,
+  "catalog-search": catalogSearch,
+  "catalog-import": catalogImport,
   "admin-users": unavailable,
 };
 

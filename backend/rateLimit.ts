@@ -10,7 +10,9 @@ export type RateKind =
   | "walletHistory"
   | "walletBalances"
   | "password"
-  | "passwordAccount";
+  | "passwordAccount"
+  | "catalogSearch"
+  | "catalogImport";
 
 interface Window {
   start: number;

@@ -111,6 +111,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
           objects,
           walletNodes: settings.walletNodes,
           historyUnsupported: settings.historyUnsupported,
+          catalogSearch: settings.catalogSearch,
         }),
         maxBodyBytes: settings.maxBodyBytes,
       },

@@ -22,3 +22,25 @@ describe("blockchain node settings", () => {
     );
   });
 });
+
+describe("supplier search settings", () => {
+  it("reads the daily count, the domains and the image hosts the app is built with", async () => {
+    const resolved = await resolveSettings(
+      settingsFromEnv({
+        BACKEND_CATALOG_SEARCHES_PER_DAY: "3",
+        VITE_SUPPLIER_DOMAIN_REXEL: " Shop.Test ",
+        VITE_SUPPLIER_IMAGE_HOSTS: "Media.Shop.Test, api.shop.test",
+      }),
+    );
+    expect(resolved.catalogSearch).toEqual({
+      domains: { sonepar: "sonepar.fr", rexel: "shop.test" },
+      imageHosts: ["media.shop.test", "api.shop.test"],
+      perDay: 3,
+    });
+  });
+
+  it.each(["0", "-4", "1.5", "many"])("keeps the default count for %s", async (value) => {
+    const resolved = await resolveSettings(settingsFromEnv({ BACKEND_CATALOG_SEARCHES_PER_DAY: value }));
+    expect(resolved.catalogSearch.perDay).toBe(100);
+  });
+});

@@ -37,7 +37,27 @@ export interface BackendSettings {
   walletNodes?: WalletNodes;
   /** Chains whose transaction history is answered as not kept (BACKEND_HISTORY_UNSUPPORTED, comma-separated). */
   historyUnsupported?: string[];
+  /** Supplier searches, and product imports, each, per user and day (BACKEND_CATALOG_SEARCHES_PER_DAY). */
+  catalogSearchesPerDay?: number;
+  /** The search suppliers' domains (VITE_SUPPLIER_DOMAIN_SONEPAR, _REXEL, as the app is built with). */
+  supplierDomains?: Partial<Record<"sonepar" | "rexel", string>>;
+  /** Exact hosts of the search's product images (VITE_SUPPLIER_IMAGE_HOSTS, as the app is built with). */
+  supplierImageHosts?: string[];
 }
+
+/** The search suppliers' web domains and the exact hosts their product images may come from. */
+export interface CatalogSearchSettings {
+  domains: Readonly<Record<"sonepar" | "rexel", string>>;
+  imageHosts: readonly string[];
+  /** Searches, and imports, each, per user and day. */
+  perDay: number;
+}
+
+export const DEFAULT_CATALOG_SETTINGS: CatalogSearchSettings = {
+  domains: { sonepar: "sonepar.fr", rexel: "rexel.fr" },
+  imageHosts: [],
+  perDay: 100,
+};
 
 export const WALLET_NODE_KEYS = [
   "bitcoin/mainnet",
@@ -72,6 +92,19 @@ function walletNodes(nodes: WalletNodes = {}): WalletNodes {
   return out;
 }
 
+function catalogSearchSettings(settings: BackendSettings): CatalogSearchSettings {
+  const defaults = DEFAULT_CATALOG_SETTINGS;
+  const domain = (value: string | undefined, fallback: string) => (value ?? fallback).toLowerCase();
+  return {
+    domains: {
+      sonepar: domain(settings.supplierDomains?.sonepar, defaults.domains.sonepar),
+      rexel: domain(settings.supplierDomains?.rexel, defaults.domains.rexel),
+    },
+    imageHosts: (settings.supplierImageHosts ?? []).map((host) => host.toLowerCase()),
+    perDay: settings.catalogSearchesPerDay ?? defaults.perDay,
+  };
+}
+
 export interface ResolvedSettings {
   jwtSecret: string;
   adminEmails: Set<string>;
@@ -92,6 +125,7 @@ export interface ResolvedSettings {
   uploadsInFlight: number;
   walletNodes: WalletNodes;
   historyUnsupported: string[];
+  catalogSearch: CatalogSearchSettings;
 }
 
 /** The app's native sign-in return address is always allowed. */
@@ -118,6 +152,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     publicUrl: env.BACKEND_PUBLIC_URL || undefined,
     rateLimitPerMinute: positive(env.BACKEND_RATE_LIMIT),
     historyUnsupported: list(env.BACKEND_HISTORY_UNSUPPORTED),
+    catalogSearchesPerDay: positive(env.BACKEND_CATALOG_SEARCHES_PER_DAY),
+    supplierDomains: {
+      sonepar: env.VITE_SUPPLIER_DOMAIN_SONEPAR?.trim() || undefined,
+      rexel: env.VITE_SUPPLIER_DOMAIN_REXEL?.trim() || undefined,
+    },
+    supplierImageHosts: list(env.VITE_SUPPLIER_IMAGE_HOSTS),
     walletNodes: Object.fromEntries(
       WALLET_NODE_KEYS.map((key) => [
         key,
@@ -188,5 +228,6 @@ export async function resolveSettings(
     uploadsInFlight: settings.uploadsInFlight ?? 2,
     walletNodes: walletNodes(settings.walletNodes),
     historyUnsupported: settings.historyUnsupported ?? [],
+    catalogSearch: catalogSearchSettings(settings),
   };
 }

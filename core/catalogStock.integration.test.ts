@@ -6,13 +6,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import type { RunningBackend } from "../backend/server";
-import { signUpUser, startTestBackend, type TestUser } from "../backend/testing";
+import { backendFetch, signUpUser, startTestBackend, type TestUser } from "../backend/testing";
+import { sanitizeSearchProducts, sanitizeSearchResults } from "../trade/catalogSuppliers";
+import { searchErrorKey } from "../trade/supplierSearch";
 import type { CatalogItem, StockItem } from "./state";
 import { normalizeStockItem } from "./stock";
 
 type Client = typeof import("./backendClient");
 type Store = typeof import("./store")["useAppStore"];
 const PASSWORD = "password-1";
+const SEARCHES_PER_DAY = 4;
 let backend: RunningBackend;
 let alice: TestUser;
 let bob: TestUser;
@@ -85,7 +88,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ settings: { catalogSearchesPerDay: SEARCHES_PER_DAY } });
   alice = await signUpUser(backend, "alice.catalog@brellwick.test", PASSWORD);
   bob = await signUpUser(backend, "bob.catalog@brellwick.test", PASSWORD);
   vi.stubEnv("VITE_BACKEND_URL", backend.url);
@@ -332,9 +335,55 @@ describe("reads on the sync path", () => {
 });
 
 describe("supplier functions", () => {
-  it("are unavailable on the local backend", async () => {
-    await expect(a.searchSupplierCatalog("disjoncteur", "shop.test")).rejects.toBeTruthy();
-    await expect(a.importSupplierProduct("https://shop.test/p/1")).rejects.toBeTruthy();
+  it("answer a search from the local fixtures, which the client's cleaning brings to 24 products", async () => {
+    const answer = await a.searchSupplierCatalog("Plexo", "sonepar.fr");
+    expect(answer.products.length).toBeGreaterThan(24);
+    const products = sanitizeSearchProducts(answer.products, "sonepar");
+    expect(products).toHaveLength(24);
+    expect(new Set(products.map((p) => p.url)).size).toBe(24);
+    expect(products.every((p) => p.url.startsWith("https://www.sonepar.fr/"))).toBe(true);
+    const pages = await a.searchSupplierCatalog("disjoncteur", "rexel.fr");
+    expect(sanitizeSearchResults(pages.results, "rexel")).toHaveLength(8);
+  });
+
+  it("import a fixture product page, and refuse an unknown one", async () => {
+    const product = await a.importSupplierProduct("https://www.rexel.fr/frx/p/plexo-069781");
+    expect(product).toMatchObject({
+      name: "Sortie de câble Plexo gris",
+      brand: "Legrand",
+      reference: "069781",
+    });
+    const error = await a.importSupplierProduct("https://www.rexel.fr/frx/p/inconnu").catch((e) => e);
+    expect((error as { context?: Response }).context?.status).toBe(404);
+  });
+
+  it("refuse a guest and bad requests without spending the daily count, then answer 429 past it", async () => {
+    vi.resetModules();
+    vi.stubGlobal("WebSocket", WebSocket);
+    const guest = await import("./backendClient");
+    const status = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 200,
+        (e: { context?: Response }) => e.context?.status,
+      );
+    expect(await status(guest.searchSupplierCatalog("Plexo", "sonepar.fr"))).toBe(401);
+    expect(await status(b.searchSupplierCatalog("a".repeat(121), "sonepar.fr"))).toBe(400);
+    expect(await status(b.searchSupplierCatalog("Plexo", "evil.test"))).toBe(400);
+    expect(await status(b.searchSupplierCatalog("", "sonepar.fr"))).toBe(400);
+    const bad = await backendFetch(backend, "/functions/v1/catalog-search", {
+      method: "POST",
+      token: bob.accessToken,
+      body: JSON.stringify(["Plexo"]),
+    });
+    expect(bad.status).toBe(400);
+    for (let i = 0; i < SEARCHES_PER_DAY; i++) {
+      expect(await status(b.searchSupplierCatalog(`Plexo ${i % 2 ? "prise" : ""}`, "rexel.fr"))).toBe(200);
+    }
+    const refused = await b.searchSupplierCatalog("Plexo", "rexel.fr").catch((e) => e);
+    expect((refused as { context?: Response }).context?.status).toBe(429);
+    expect(searchErrorKey(refused)).toBe("cat.dailyLimit");
+    // Another user's count is their own.
+    expect(await status(a.searchSupplierCatalog("Plexo", "rexel.fr"))).toBe(200);
   });
 
   it("pass answers through, fill missing fields, and keep the status of a refusal", async () => {

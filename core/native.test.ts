@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  loadNativeBrowser,
   nativeBiometricPresent,
   nativeWidgetsAvailable,
   openNotificationSettings,
@@ -10,6 +11,9 @@ import {
   widgetInfo,
 } from "./native";
 import { fakeOwnPlugin } from "./nativeTestUtils";
+
+const browserPlugin = vi.hoisted(() => ({ open: vi.fn(async () => {}), close: vi.fn(async () => {}) }));
+vi.mock("@capacitor/browser", () => ({ Browser: browserPlugin }));
 
 afterEach(() => {
   setNativeRuntime(null);
@@ -56,5 +60,21 @@ describe("the app's own plugin", () => {
     await expect(widgetInfo()).rejects.toThrow("old plugin");
     await openNotificationSettings();
     expect(plugin.openNotificationSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the in-app browser", () => {
+  it.each([
+    ["an address only", undefined, { url: "https://www.rexel.fr/frx/" }],
+    [
+      "a toolbar colour and full screen",
+      { toolbarColor: "#0D1019", fullScreen: true },
+      { url: "https://www.rexel.fr/frx/", toolbarColor: "#0D1019", presentationStyle: "fullscreen" },
+    ],
+    ["full screen off", { fullScreen: false }, { url: "https://www.rexel.fr/frx/" }],
+  ])("opens %s", async (_name, look, expected) => {
+    browserPlugin.open.mockClear();
+    await (await loadNativeBrowser()).open("https://www.rexel.fr/frx/", look);
+    expect(browserPlugin.open).toHaveBeenCalledWith(expected);
   });
 });

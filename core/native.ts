@@ -31,6 +31,7 @@ export interface HapticsPlugin {
 
 export interface ClipboardPlugin {
   write(options: { string: string }): Promise<void>;
+  read(): Promise<{ value: string; type?: string }>;
 }
 
 let hapticsPlugin: HapticsPlugin = Haptics;
@@ -42,6 +43,11 @@ export function nativeVibrate(duration: number): Promise<void> {
 
 export function nativeWriteClipboard(text: string): Promise<void> {
   return clipboardPlugin.write({ string: text });
+}
+
+export async function nativeReadClipboard(): Promise<string> {
+  const { value } = await clipboardPlugin.read();
+  return typeof value === "string" ? value : "";
 }
 
 // Share sheet and file system: fetched only when a phone first shares, so the web build never loads them.
@@ -145,9 +151,15 @@ export interface NativeAppEvents {
   minimize(): Promise<void>;
 }
 
-/** The in-app browser, where the provider's sign-in page opens inside the native shell. */
+/** How the in-app browser looks: its toolbar colour ("#RRGGBB") and a full-screen presentation. */
+export interface BrowserLook {
+  toolbarColor?: string;
+  fullScreen?: boolean;
+}
+
+/** The in-app browser, where the provider's sign-in page and outside sites open inside the native shell. */
 export interface NativeBrowser {
-  open(url: string): Promise<void>;
+  open(url: string, look?: BrowserLook): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -199,7 +211,15 @@ async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
 
 async function loadCapacitorBrowser(): Promise<NativeBrowser> {
   const { Browser } = await import("@capacitor/browser");
-  return { open: (url) => Browser.open({ url }), close: () => Browser.close() };
+  return {
+    open: (url, look = {}) =>
+      Browser.open({
+        url,
+        ...(look.toolbarColor ? { toolbarColor: look.toolbarColor } : {}),
+        ...(look.fullScreen ? { presentationStyle: "fullscreen" as const } : {}),
+      }),
+    close: () => Browser.close(),
+  };
 }
 
 async function loadCapacitorSplashScreen(): Promise<NativeSplashScreen> {

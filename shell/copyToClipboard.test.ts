@@ -2,7 +2,7 @@ import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setNativePlugins, setNativeRuntime } from "../core/native";
 import { useAppStore } from "../core/store";
-import { useCopyToClipboard } from "./copyToClipboard";
+import { readClipboardText, useCopyToClipboard } from "./copyToClipboard";
 
 const writeText = vi.fn(async (_text: string) => {});
 
@@ -54,10 +54,37 @@ describe("useCopyToClipboard", () => {
   it("goes through the native plugin inside the app", async () => {
     const write = vi.fn(async (_options: { string: string }) => {});
     setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "ios" });
-    setNativePlugins({ clipboard: { write } });
+    setNativePlugins({ clipboard: { write, read: async () => ({ value: "" }) } });
     await copier()("0xabc");
     expect(write).toHaveBeenCalledWith({ string: "0xabc" });
     expect(writeText).not.toHaveBeenCalled();
     expect(useAppStore.getState().toast).toMatchObject({ type: "success" });
+  });
+});
+
+describe("readClipboardText", () => {
+  it("reads the page's clipboard on the web", async () => {
+    setClipboard({ readText: async () => "https://www.rexel.fr/frx/p/1" });
+    await expect(readClipboardText()).resolves.toBe("https://www.rexel.fr/frx/p/1");
+  });
+
+  it.each([
+    ["no clipboard", undefined],
+    ["a clipboard that only writes", { writeText }],
+    ["a refused read", { readText: async () => Promise.reject(new Error("NotAllowedError")) }],
+  ])("rejects with %s", async (_name, clipboard) => {
+    setClipboard(clipboard);
+    await expect(readClipboardText()).rejects.toThrow();
+  });
+
+  it("reads through the native plugin inside the app, never the page's clipboard", async () => {
+    const readText = vi.fn(async () => "page");
+    setClipboard({ readText });
+    setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
+    setNativePlugins({
+      clipboard: { write: async () => {}, read: async () => ({ value: "native", type: "text/plain" }) },
+    });
+    await expect(readClipboardText()).resolves.toBe("native");
+    expect(readText).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-// Copy to the clipboard with a toast that says whether it worked.
+// Copy to the clipboard with a toast that says whether it worked, and read the clipboard's text.
 
 import { useCallback } from "react";
 import { useT } from "../core/i18n";
-import { nativeWriteClipboard } from "../core/native";
+import { nativeReadClipboard, nativeWriteClipboard } from "../core/native";
 import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
 
@@ -18,6 +18,14 @@ export function clipboardWriter(): Writer | null {
     // a browser that hides its clipboard counts as having none
   }
   return null;
+}
+
+/** The clipboard's text; rejects where there is no clipboard to read or the user refused it. */
+export async function readClipboardText(): Promise<string> {
+  if (isNative()) return nativeReadClipboard();
+  const clipboard = typeof navigator !== "undefined" ? navigator.clipboard : undefined;
+  if (!clipboard || typeof clipboard.readText !== "function") throw new Error("No clipboard");
+  return clipboard.readText();
 }
 
 export type CopyText = (text: string, doneMessage?: string) => Promise<void>;

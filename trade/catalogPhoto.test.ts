@@ -2,12 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setNativeShellPlugins } from "../core/native";
 import {
   CAMERA_CONTEXT_KEY,
+  capturePhoto,
+  clearRecoveredPhoto,
   compressPhoto,
   fitPhotoSize,
+  forgetCameraOwner,
+  isCameraCancel,
   MAX_PHOTO_BYTES,
   RECOVERED_PHOTO_KEY,
+  recoveredPhoto,
   recoverRestoredPhoto,
+  rememberCameraOwner,
 } from "./catalogPhoto";
+import { CAMERA_CANCELLED, installFakeNativeCamera } from "./testing/fakeNativeCamera";
 
 describe("fitPhotoSize", () => {
   it.each([
@@ -143,5 +150,127 @@ describe("recoverRestoredPhoto", () => {
     await expect(recoverRestoredPhoto({ pluginId: "Camera", success: true, data: photo })).rejects.toThrow();
     expect(localStorage.getItem(RECOVERED_PHOTO_KEY)).toBeNull();
     expect(localStorage.getItem(CAMERA_CONTEXT_KEY)).toBe(context);
+  });
+});
+
+/** Fetches of photo addresses answer a small JPEG; each address fetched is recorded. */
+function fakePhotoFetch() {
+  const fetched: string[] = [];
+  vi.stubGlobal("fetch", async (url: string) => {
+    fetched.push(url);
+    return { blob: async () => new Blob(["jpg"], { type: "image/jpeg" }) };
+  });
+  return fetched;
+}
+
+describe("isCameraCancel", () => {
+  it.each([
+    [{ code: "OS-PLUG-CAMR-0006" }, true],
+    [{ code: "OS-PLUG-CAMR-0020", message: "No image picked" }, true],
+    [new Error("User cancelled the photos app"), true],
+    [{ code: "PHOTO_CANCEL" }, true],
+    [{ code: "OS-PLUG-CAMR-0003", message: "Camera permission denied" }, false],
+    [new Error("Camera unavailable"), false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+    ["cancel", false],
+  ])("%o → %s", (error, expected) => {
+    expect(isCameraCancel(error)).toBe(expected);
+  });
+});
+
+describe("capturePhoto", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [false, "camera"],
+    [true, "gallery"],
+  ] as const)("gallery %s asks the %s and compresses what it gives", async (gallery, source) => {
+    const camera = installFakeNativeCamera("blob:taken");
+    fakeBrowser({ width: 4000, height: 3000 }, [5000]);
+    const fetched = fakePhotoFetch();
+    const photo = await capturePhoto(gallery);
+    expect(camera.calls).toEqual([source]);
+    expect(fetched).toEqual(["blob:taken"]);
+    expect(photo?.blob.type).toBe("image/jpeg");
+    camera.uninstall();
+  });
+
+  it("answers null when the camera gives nothing back, and passes a cancel on", async () => {
+    const camera = installFakeNativeCamera();
+    camera.giveNothing();
+    await expect(capturePhoto()).resolves.toBeNull();
+    camera.fail();
+    const error = await capturePhoto().catch((e: unknown) => e);
+    expect(error).toBe(CAMERA_CANCELLED);
+    expect(isCameraCancel(error)).toBe(true);
+    camera.uninstall();
+  });
+});
+
+describe("the kept photo", () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Starts a capture for the owner, then lets the system end the app and restore the camera's result. */
+  async function rescue(owner: string | null, sizes = [1000]) {
+    rememberCameraOwner(owner);
+    fakeBrowser({ width: 800, height: 600 }, sizes);
+    fakePhotoFetch();
+    const result = { pluginId: "Camera", success: true, data: { webPath: "blob:restored" } };
+    expect(await recoverRestoredPhoto(result)).toBe(true);
+    vi.restoreAllMocks();
+  }
+
+  it.each([
+    ["u1", "u1", true],
+    ["u1", "u2", false],
+    ["u1", null, false],
+    [null, null, true],
+    [null, "u1", false],
+  ])("rescued for %s is offered to %s: %s", async (owner, asker, offered) => {
+    await rescue(owner);
+    expect(localStorage.getItem(CAMERA_CONTEXT_KEY)).toBeNull();
+    expect(recoveredPhoto(asker)?.startsWith("data:image/jpeg;base64,") ?? false).toBe(offered);
+  });
+
+  it("stays when another user clears it, goes when its owner does", async () => {
+    await rescue("u1");
+    clearRecoveredPhoto("u2");
+    clearRecoveredPhoto(null);
+    expect(recoveredPhoto("u1")).not.toBeNull();
+    clearRecoveredPhoto("u1");
+    expect(recoveredPhoto("u1")).toBeNull();
+    expect(localStorage.getItem(RECOVERED_PHOTO_KEY)).toBeNull();
+  });
+
+  it("is replaced by a later rescue, even of another owner", async () => {
+    await rescue("u1", [1000]);
+    const first = recoveredPhoto("u1");
+    await rescue("u2", [2000]);
+    expect(recoveredPhoto("u1")).toBeNull();
+    expect(recoveredPhoto("u2")).not.toBe(first);
+    expect(recoveredPhoto("u2")).not.toBeNull();
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["without a data URL", JSON.stringify({ ownerId: "u1" })],
+    ["a list", "[]"],
+  ])("an unreadable record (%s) counts as none and is left alone", (_name, text) => {
+    localStorage.setItem(RECOVERED_PHOTO_KEY, text);
+    expect(recoveredPhoto("u1")).toBeNull();
+    clearRecoveredPhoto("u1");
+    expect(localStorage.getItem(RECOVERED_PHOTO_KEY)).toBe(text);
+  });
+
+  it("a forgotten owner leaves a restored result ignored", async () => {
+    rememberCameraOwner("u1");
+    expect(JSON.parse(localStorage.getItem(CAMERA_CONTEXT_KEY) ?? "")).toEqual({ ownerId: "u1" });
+    forgetCameraOwner();
+    const result = { pluginId: "Camera", success: true, data: { webPath: "blob:restored" } };
+    await expect(recoverRestoredPhoto(result)).resolves.toBe(false);
+    expect(localStorage.getItem(RECOVERED_PHOTO_KEY)).toBeNull();
   });
 });

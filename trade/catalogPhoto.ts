@@ -2,6 +2,7 @@
 // during a capture is rescued at the next start and kept for its owner.
 
 import { nativeFileSrc } from "../core/native";
+import { loadNativeCamera } from "./cameraBridge";
 
 export interface PhotoResult {
   blob: Blob;
@@ -96,6 +97,60 @@ export async function photoFromNative(photo: unknown): Promise<PhotoResult> {
   if (!address) throw new Error("Photo unavailable");
   const response = await fetch(address);
   return compressPhoto(await response.blob());
+}
+
+/** A photo from the native camera, or from the gallery; null when the camera gives nothing back. */
+export async function capturePhoto(gallery = false): Promise<PhotoResult | null> {
+  const camera = await loadNativeCamera();
+  const photo = gallery ? await camera.chooseFromGallery() : await camera.takePhoto();
+  if (!photo) return null;
+  return photoFromNative(photo);
+}
+
+const CANCEL_CODES = ["OS-PLUG-CAMR-0006", "OS-PLUG-CAMR-0020"];
+
+/** Whether a camera failure only means that the user backed out. */
+export function isCameraCancel(error: unknown): boolean {
+  if (!error || typeof error !== "object") return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof code === "string" && CANCEL_CODES.includes(code)) return true;
+  const text = [code, message]
+    .filter((part) => typeof part === "string" || typeof part === "number")
+    .join(" ");
+  return text.toLowerCase().includes("cancel");
+}
+
+const ownerOf = (userId?: string | null) => (typeof userId === "string" && userId ? userId : "guest");
+
+/** Written just before the native camera opens, so a photo rescued at the next start finds its owner. */
+export function rememberCameraOwner(userId?: string | null): void {
+  const context: CameraContext = { ownerId: ownerOf(userId) };
+  localStorage.setItem(CAMERA_CONTEXT_KEY, JSON.stringify(context));
+}
+
+export function forgetCameraOwner(): void {
+  localStorage.removeItem(CAMERA_CONTEXT_KEY);
+}
+
+/** The kept photo's data URL when it belongs to this user (the guest when none), else null. */
+export function recoveredPhoto(userId?: string | null): string | null {
+  let kept: unknown;
+  try {
+    const text = localStorage.getItem(RECOVERED_PHOTO_KEY);
+    if (text === null) return null;
+    kept = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!kept || typeof kept !== "object") return null;
+  const { ownerId, dataUrl } = kept as Partial<RecoveredPhoto>;
+  if (ownerId !== ownerOf(userId) || typeof dataUrl !== "string" || !dataUrl) return null;
+  return dataUrl;
+}
+
+/** Removes the kept photo, only when it belongs to this user. */
+export function clearRecoveredPhoto(userId?: string | null): void {
+  if (recoveredPhoto(userId) !== null) localStorage.removeItem(RECOVERED_PHOTO_KEY);
 }
 
 function readCameraContext(): CameraContext | null {

@@ -4,7 +4,7 @@
 import type { Db } from "../db";
 import type { ObjectStore } from "../objectStore";
 import type { Sessions } from "../sessions";
-import type { WalletNodes } from "../settings";
+import type { CatalogSearchSettings, WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
 
 export interface FunctionsDeps {
@@ -17,4 +17,6 @@ export interface FunctionsDeps {
   walletNodes?: WalletNodes;
   /** Chains whose history "wallet-history" answers as not kept. */
   historyUnsupported?: readonly string[];
+  /** The search suppliers' domains, their image hosts and the daily count of "catalog-search". */
+  catalogSearch?: CatalogSearchSettings;
 }
