@@ -1,7 +1,15 @@
 // The attachments panel of a document, a job or an agenda entry, and the full-screen viewer of its pictures
 // and videos. The files stay on the device (see ./attachments); the item keeps only their references.
 
-import { type ChangeEvent, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import {
+  type ChangeEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
@@ -18,7 +26,7 @@ import {
   removeFile,
   shareFile,
 } from "./attachments";
-import { BIZ_SHEET_LAYER, bizButtonStyle } from "./BizKit";
+import { BIZ_SHEET_LAYER, bizButtonStyle, useInertBehind } from "./BizKit";
 import "./attachmentsPanel.css";
 
 /** Stacking layer of the viewer: above the screens; above a business sheet when the panel sits in one. */
@@ -290,12 +298,22 @@ export function MediaViewer({
 }: MediaViewerProps) {
   const t = useT();
   const close = useRef<HTMLButtonElement>(null);
+  const layerRef = useRef<HTMLDivElement | null>(null);
+  useInertBehind(layerRef);
   const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
   });
   // Counted as an open sheet, so the back button closes the viewer first and the focus stays inside it.
   const { dialog } = useBottomSheet(onClose, { disabled: true });
+  const sheetRef = dialog.ref;
+  const setLayer = useCallback(
+    (element: HTMLDivElement | null) => {
+      layerRef.current = element;
+      sheetRef(element);
+    },
+    [sheetRef],
+  );
 
   useEffect(() => {
     close.current?.focus({ preventScroll: true });
@@ -314,6 +332,7 @@ export function MediaViewer({
   return createPortal(
     <div
       {...dialog}
+      ref={setLayer}
       role="dialog"
       aria-modal="true"
       className="at-viewer"

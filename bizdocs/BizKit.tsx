@@ -190,6 +190,24 @@ export function useBizState(): BizState {
 /** Stacking layer of the business sheets: above the screens and their own sheets. */
 export const BIZ_SHEET_LAYER = 1000;
 
+/**
+ * While a modal layer placed in the page body is open, everything else in the body is out of reach of the
+ * pointer, the keyboard and screen readers; what was already inert stays so when it closes.
+ */
+export function useInertBehind(layer: { current: HTMLElement | null }): void {
+  useEffect(() => {
+    const self = layer.current;
+    if (!self) return;
+    const behind = [...document.body.children].filter(
+      (el) => !el.contains(self) && !el.hasAttribute("inert"),
+    );
+    for (const el of behind) el.setAttribute("inert", "");
+    return () => {
+      for (const el of behind) el.removeAttribute("inert");
+    };
+  }, [layer]);
+}
+
 interface SheetFrameProps {
   name: string | undefined;
   onClose: () => void;
@@ -204,6 +222,7 @@ interface SheetFrameProps {
  */
 function SheetFrame({ name, onClose, maxWidth, className, children }: SheetFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
+  useInertBehind(panel);
   useEffect(() => {
     const element = panel.current;
     if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });

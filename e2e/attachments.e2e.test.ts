@@ -44,13 +44,14 @@ async function pickPictures(page: Page, picker: string, pictures: Picture[]): Pr
           context.fillStyle = "#2a6";
           context.fillRect(0, 0, picture.width, picture.height);
         } else {
-          // Noise drawn small and stretched: smooth enough for JPEG, far too busy for PNG.
+          // Random noise, stretched on large pictures: far too busy for PNG, still fine for JPEG.
           const tile = document.createElement("canvas");
-          tile.width = 320;
-          tile.height = 240;
+          tile.width = Math.min(800, picture.width);
+          tile.height = Math.min(600, picture.height);
           const tileContext = tile.getContext("2d") as CanvasRenderingContext2D;
-          const pixels = tileContext.createImageData(320, 240);
-          for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : (i * 7919) % 251;
+          const pixels = tileContext.createImageData(tile.width, tile.height);
+          for (let i = 0; i < pixels.data.length; i++)
+            pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
           tileContext.putImageData(pixels, 0, 0);
           context.drawImage(tile, 0, 0, picture.width, picture.height);
         }
@@ -289,6 +290,10 @@ test("the signature pad saves a sharp PNG on a dense screen, and a tap alone is 
   });
   await context.close();
 });
+
+const tileNames = {
+  ".at-tile-name": "a file's name is cut inside its square tile; the tile's name is the whole name",
+};
 
 test("the panel with files attached and its open viewer pass the screen audit", async () => {
   const attach = async (page: Page) => {
