@@ -267,8 +267,11 @@ test("the signature pad saves a sharp PNG on a dense screen, and a tap alone is 
     await pad.waitFor({ state: "detached" });
     const saved = await page.evaluate(async () => {
       const url = window.bwPage.signatures[0];
-      const bitmap = await createImageBitmap(await (await fetch(url)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      // Read as an image: the page's content policy lets data addresses into images, not into fetch.
+      const bitmap = new Image();
+      bitmap.src = url;
+      await bitmap.decode();
+      const canvas = new OffscreenCanvas(bitmap.naturalWidth, bitmap.naturalHeight);
       const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
       context.drawImage(bitmap, 0, 0);
       const corner = context.getImageData(2, 2, 1, 1).data[3];
@@ -278,7 +281,13 @@ test("the signature pad saves a sharp PNG on a dense screen, and a tap alone is 
       const stroke = Math.max(
         ...context.getImageData(x - 6, y - 6, 12, 12).data.filter((_, i) => i % 4 === 3),
       );
-      return { prefix: url.slice(0, 22), width: bitmap.width, height: bitmap.height, corner, stroke };
+      return {
+        prefix: url.slice(0, 22),
+        width: bitmap.naturalWidth,
+        height: bitmap.naturalHeight,
+        corner,
+        stroke,
+      };
     });
     assert.deepEqual(saved, {
       prefix: "data:image/png;base64,",
