@@ -343,4 +343,13 @@ test("the panel with files attached and its open viewer pass the screen audit", 
       },
     },
   );
+  await auditEverywhere(
+    browser,
+    async (page, language) => {
+      await openPage(page);
+      await page.getByRole("button", { name: say(language, "bd.sign") }).click();
+      await page.getByRole("dialog", { name: say(language, "bd.sign") }).waitFor();
+    },
+    { name: "signature-pad" },
+  );
 });
