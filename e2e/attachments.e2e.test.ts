@@ -324,9 +324,7 @@ test("the panel with files attached and its open viewer pass the screen audit", 
   };
   await auditEverywhere(browser, attach, {
     name: "attachments-panel",
-    ellipsis: {
-      ".at-tile-name": "a file's name is cut inside its square tile; the tile's name is the whole name",
-    },
+    ellipsis: tileNames,
   });
   await auditEverywhere(
     browser,
