@@ -163,6 +163,35 @@ describe("the kit's pieces", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("a sheet puts the page behind it out of reach and gives focus back when it closes", async () => {
+    const { rerender } = render(
+      <main>
+        <button type="button">Ouvrir</button>
+      </main>,
+    );
+    const opener = screen.getByRole("button", { name: "Ouvrir" });
+    opener.focus();
+    const page = opener.closest("body > div") as HTMLElement;
+    const open = (
+      <main>
+        <button type="button">Ouvrir</button>
+        <BizSheet title="Client" onClose={() => {}} />
+      </main>
+    );
+    rerender(open);
+    const sheet = screen.getByRole("dialog", { name: "Client" });
+    expect(document.activeElement).toBe(sheet);
+    expect(page.hasAttribute("inert")).toBe(true);
+    rerender(
+      <main>
+        <button type="button">Ouvrir</button>
+      </main>,
+    );
+    await Promise.resolve();
+    expect(page.hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("a sheet is named by its label before its title", () => {
     render(<BizSheet title="Titre" label="Nom du dialogue" onClose={() => {}} />);
     expect(screen.getByRole("dialog", { name: "Nom du dialogue" })).toBeTruthy();

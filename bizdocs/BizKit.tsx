@@ -223,9 +223,16 @@ interface SheetFrameProps {
 function SheetFrame({ name, onClose, maxWidth, className, children }: SheetFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
   useInertBehind(panel);
+  // Focus moves in when it opens and back to where it was when it closes.
   useEffect(() => {
     const element = panel.current;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      const now = document.activeElement;
+      const lost = !now || now === document.body || !now.isConnected || Boolean(element?.contains(now));
+      if (lost && previous?.isConnected) queueMicrotask(() => previous.focus({ preventScroll: true }));
+    };
   }, []);
   return createPortal(
     // biome-ignore lint/a11y/noStaticElementInteractions: the dim layer closes on a tap; the sheet's own buttons do it from the keyboard
