@@ -18,7 +18,12 @@ export default defineConfig(({ mode }) => {
       outDir: "dist",
       sourcemap: false,
       rollupOptions: {
-        input: { main: "index.html", offline: "offline.html" },
+        input: {
+          main: "index.html",
+          offline: "offline.html",
+          // Pages that only the browser tests open, built into their build alone.
+          ...(process.env.BW_TEST_PAGES === "1" ? { attachmentsPage: "e2e/pages/attachments.html" } : {}),
+        },
         output: { chunkFileNames: chunkFileName },
       },
     },

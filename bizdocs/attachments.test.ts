@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type NativeFileShare, setNativePlugins, setNativeRuntime } from "../core/native";
 import {
+  type Attachment,
   addFile,
   cleanFileName,
   getFile,
@@ -9,6 +11,7 @@ import {
   removeFile,
   removeOwner,
   removeScope,
+  shareFile,
 } from "./attachments";
 
 const file = (name: string, type: string, body = "data") => new File([body], name, { type });
@@ -89,5 +92,106 @@ describe("the attachment database", () => {
     const db = await fresh.openFilesDb();
     expect(await fresh.openFilesDb()).toBe(db);
     expect(openFilesDb).not.toBe(fresh.openFilesDb);
+  });
+});
+
+describe("shareFile", () => {
+  const record = (): Attachment => ({
+    id: "f1",
+    scope: "doc:d1",
+    owner: "guest",
+    name: "plan chantier.pdf",
+    type: "application/pdf",
+    size: 3,
+    blob: new Blob([new Uint8Array([0xff, 0x00, 0x41])], { type: "application/pdf" }),
+    thumb: null,
+    createdAt: 1,
+  });
+
+  afterEach(() => {
+    setNativeRuntime(null);
+    setNativePlugins({ fileShare: null });
+    vi.useRealTimers();
+    Reflect.deleteProperty(URL, "createObjectURL");
+    Reflect.deleteProperty(URL, "revokeObjectURL");
+  });
+
+  function fakeFiles(fail?: "write" | "share") {
+    const calls: unknown[][] = [];
+    const fake: NativeFileShare = {
+      listCacheFiles: vi.fn(async () => []),
+      deleteCacheFile: vi.fn(async () => {}),
+      writeCacheText: vi.fn(async () => "unused"),
+      writeCacheBase64: vi.fn(async (name: string, data: string) => {
+        calls.push(["write", name, data]);
+        if (fail === "write") throw new Error("disk full");
+        return `file:///cache/${name}`;
+      }),
+      share: vi.fn(async (content) => {
+        calls.push(["share", content]);
+        if (fail === "share") throw new Error("Share canceled");
+      }),
+    };
+    setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
+    setNativePlugins({ fileShare: fake });
+    return calls;
+  }
+
+  /** Watches downloads: the links clicked and the object addresses released. */
+  function watchDownloads() {
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    const create = vi.fn(() => "blob:fake");
+    const revoke = vi.fn();
+    // jsdom has no object addresses: the two functions are put in for the test and taken out after it.
+    Object.assign(URL, { createObjectURL: create, revokeObjectURL: revoke });
+    return { clicked, create, revoke };
+  }
+
+  it("in the app, writes the record's bytes as base64 under its name and shares that file", async () => {
+    const calls = fakeFiles();
+    await shareFile(record(), "Plan");
+    expect(calls).toEqual([
+      ["write", "plan chantier.pdf", "/wBB"],
+      ["share", { title: "Plan", files: ["file:///cache/plan chantier.pdf"] }],
+    ]);
+  });
+
+  it.each(["write", "share"] as const)("in the app, a failed %s rejects", async (fail) => {
+    fakeFiles(fail);
+    await expect(shareFile(record())).rejects.toThrow();
+  });
+
+  it.each([
+    ["a dismissed share", new DOMException("dismissed", "AbortError"), 0],
+    ["a refused share", new DOMException("not allowed", "NotAllowedError"), 1],
+  ])("in a browser that shares files, %s downloads %i time(s)", async (_case, error, downloads) => {
+    vi.useFakeTimers();
+    const share = vi.fn(async () => {
+      throw error;
+    });
+    vi.stubGlobal("navigator", { ...navigator, share, canShare: () => true });
+    const { clicked } = watchDownloads();
+    await shareFile(record(), "t");
+    expect(share).toHaveBeenCalledWith({ files: [expect.any(File)], title: "t" });
+    const shared = (share.mock.calls[0] as unknown as [{ files: File[] }])[0].files[0];
+    expect([shared.name, shared.type]).toEqual(["plan chantier.pdf", "application/pdf"]);
+    expect(clicked.length).toBe(downloads);
+  });
+
+  it("a browser that cannot share files downloads it and releases the address 2 s later", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("navigator", { ...navigator, share: vi.fn(), canShare: () => false });
+    const { clicked, create, revoke } = watchDownloads();
+    await shareFile(record());
+    expect(clicked).toEqual(["plan chantier.pdf"]);
+    expect(create).toHaveBeenCalledWith(expect.any(Blob));
+    vi.advanceTimersByTime(1999);
+    expect(revoke).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(revoke).toHaveBeenCalledWith("blob:fake");
+    expect(document.querySelector("a[download]")).toBeNull();
   });
 });

@@ -1,7 +1,11 @@
 // Files attached to documents, jobs and agenda entries. They stay on the device in IndexedDB "bw-files" and
 // are never uploaded or exported.
 
+import { base64 } from "@scure/base";
 import { newId } from "../core/helpers";
+import { loadNativeFileShare } from "../core/native";
+import { isNative } from "../core/platform";
+import { isShareCancel } from "../shell/shareSheet";
 import type { AttachmentRef } from "./model";
 
 export type { AttachmentRef };
@@ -221,4 +225,50 @@ export function removeScope(scope: string): Promise<void> {
 
 export function removeOwner(owner: string): Promise<void> {
   return removeByIndex("owner", owner);
+}
+
+/** How long a download's object address stays alive, in ms: long enough for the browser to start reading it. */
+export const DOWNLOAD_RELEASE_MS = 2000;
+
+/** Hands a stored file to the share sheet; a browser that cannot share files downloads it instead. */
+export async function shareFile(record: Attachment, title = ""): Promise<void> {
+  if (isNative()) {
+    const files = await loadNativeFileShare();
+    const data = base64.encode(new Uint8Array(await record.blob.arrayBuffer()));
+    const uri = await files.writeCacheBase64(record.name, data);
+    await files.share({ title, files: [uri] });
+    return;
+  }
+  const file = new File([record.blob], record.name, { type: record.type });
+  if (canShareFile(file)) {
+    try {
+      await navigator.share({ files: [file], title });
+      return;
+    } catch (error) {
+      if (isShareCancel(error)) return;
+      // any other refusal: the download below still gets the file out
+    }
+  }
+  const url = URL.createObjectURL(record.blob);
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = record.name;
+  link.rel = "noopener";
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_RELEASE_MS);
+}
+
+function canShareFile(file: File): boolean {
+  try {
+    return (
+      typeof navigator !== "undefined" &&
+      typeof navigator.share === "function" &&
+      typeof navigator.canShare === "function" &&
+      navigator.canShare({ files: [file] })
+    );
+  } catch {
+    return false;
+  }
 }

@@ -65,7 +65,13 @@ describe("shareBillSummary", () => {
     const share = vi.fn(async () => {});
     setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
     setNativePlugins({
-      fileShare: { share, listCacheFiles: vi.fn(), deleteCacheFile: vi.fn(), writeCacheText: vi.fn() },
+      fileShare: {
+        share,
+        listCacheFiles: vi.fn(),
+        deleteCacheFile: vi.fn(),
+        writeCacheText: vi.fn(),
+        writeCacheBase64: vi.fn(),
+      },
     });
     await shareBillSummary(result, true, { t, locale: "fr-FR", mark: mark() });
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: "Partage d’addition" }));

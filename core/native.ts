@@ -71,6 +71,8 @@ export interface NativeFileShare {
   deleteCacheFile(name: string): Promise<void>;
   /** Writes UTF-8 text and gives the file's address. */
   writeCacheText(name: string, text: string): Promise<string>;
+  /** Writes base64 data as raw bytes, replacing a file of that name, and gives the file's address. */
+  writeCacheBase64(name: string, base64: string): Promise<string>;
   share(content: ShareContent): Promise<void>;
 }
 
@@ -92,6 +94,11 @@ async function loadCapacitorFileShare(): Promise<NativeFileShare> {
         directory: Directory.Cache,
         encoding: Encoding.UTF8,
       });
+      return uri;
+    },
+    async writeCacheBase64(name, base64) {
+      // Without an encoding the plugin takes the data as base64 and writes its bytes.
+      const { uri } = await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Cache });
       return uri;
     },
     async share(content) {

@@ -52,6 +52,8 @@ export function buildPolicy(html: string, hosts: PolicyHosts): string {
     `script-src 'self' 'wasm-unsafe-eval' ${hashes(html, "script").join(" ")}`.trim(),
     `style-src 'self' ${hashes(html, "style").join(" ")}`.trim(),
     `img-src 'self' data: blob: ${origins(hosts.images, false).join(" ")}`.trim(),
+    // Attached videos play, and get their poster drawn, from object addresses of the device's own files.
+    "media-src 'self' blob:",
     "font-src 'self' data:",
     `connect-src 'self' ${origins(hosts.connect, true).join(" ")}`.trim(),
     "worker-src 'self'",

@@ -39,6 +39,8 @@ const markets = await startMarketFakes(env);
 const OUT = "dist-e2e";
 run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
   ...env,
+  // The pages only browser tests open (e2e/pages/), never part of the app's own build.
+  BW_TEST_PAGES: "1",
   ...vars,
   ...markets.vars,
 });

@@ -29,6 +29,8 @@ describe("the start page's content policy", () => {
     expect(images).toContain("https://*.coingecko.com");
     // A Google account's profile picture keeps showing.
     expect(images).toContain("https://*.googleusercontent.com");
+    // Attached videos play from object addresses, and from nowhere outside.
+    expect(directive(policy, "media-src")).toEqual(["'self'", "blob:"]);
     for (const list of [connect, images]) {
       expect(list).not.toContain("https:");
       expect(list).not.toContain("wss:");

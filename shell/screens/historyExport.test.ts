@@ -25,6 +25,7 @@ function fakeFiles(files: CacheFile[] = []) {
       calls.push(`write ${name}`);
       return `file:///cache/${name}`;
     }),
+    writeCacheBase64: vi.fn(async (name: string) => `file:///cache/${name}`),
     share: vi.fn(async () => {
       calls.push("share");
     }),
