@@ -110,7 +110,7 @@ export default function AdminView() {
 
   if (!isAdmin)
     return (
-      <section className="view admin">
+      <section className="view admin" lang="fr">
         <AmbientBackground />
         <div className="scroll-content">
           {header}
@@ -124,7 +124,7 @@ export default function AdminView() {
 
   const selected = ADMIN_TABS.find((entry) => entry.id === tab) ?? ADMIN_TABS[0];
   return (
-    <section className="view admin">
+    <section className="view admin" lang="fr">
       <AmbientBackground />
       <div className="adm-frame">
         {header}

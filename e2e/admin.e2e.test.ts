@@ -62,7 +62,7 @@ async function announcementsRest(session: BackendSession, init: RequestInit & { 
   return res.status === 204 ? [] : ((await res.json()) as { id: string }[]);
 }
 
-const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text }).first();
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const tiles = (page: Page) => page.locator(".adm-tile-value");
 const healthLine = (page: Page, name: string) => page.locator(".adm-health-line", { hasText: name });
 
@@ -142,7 +142,7 @@ test("the administrator runs the overview and the announcements, and finds the l
 
     // The chosen tab comes back after a reload.
     await page.reload();
-    await page.getByRole("navigation").first().waitFor();
+    await openApp(page, "?view=profile");
     await page.getByRole("button", { name: "Panel Admin" }).click();
     assert.equal(await page.getByRole("tab", { name: "Annonces" }).getAttribute("aria-selected"), "true");
   });
@@ -162,6 +162,7 @@ test("every tab of the admin panel passes the audit", async () => {
         title: "Maintenance prévue ce soir",
         message: "Le service sera coupé de 22 h à 23 h pour une mise à jour.",
         kind: "warning",
+        active: true,
         created_by: author.user.id,
       },
       {
