@@ -45,7 +45,9 @@ export function DataHealthCard({ refresh = 0 }: { refresh?: number }) {
                   {line.name}
                   {HEALTH_SUFFIX[line.status]}
                 </span>
-                <span className="adm-health-detail" dir="auto">{line.detail}</span>
+                <span className="adm-health-detail" dir="auto">
+                  {line.detail}
+                </span>
               </span>
             </li>
           ))}
