@@ -3,6 +3,8 @@
 // a live BTC/EUR tick and today's sign-up, runs the announcements, and finds the last tab again.
 
 import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { type BackendSession, giveSession, signUpOnBackend, uniqueEmail } from "./backendAccounts";
@@ -104,6 +106,11 @@ test("the administrator runs the overview and the announcements, and finds the l
     const today = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Paris" }).format(new Date());
     assert.match((await lastBar.getAttribute("title")) ?? "", new RegExp(`^${today} : [1-9]`));
     assert.equal(await lastBar.locator(".adm-chart-bar.is-filled").count(), 1);
+    // the lower half of the overview, for a look: the four lines and the chart
+    await lastBar.scrollIntoViewIfNeeded();
+    mkdirSync(join(import.meta.dirname, "artifacts"), { recursive: true });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(import.meta.dirname, "artifacts", "admin-overview-lower.png") });
 
     await page.getByRole("button", { name: "Actualiser les statistiques" }).click();
     await page.getByRole("button", { name: "Actualiser les statistiques" }).waitFor();
