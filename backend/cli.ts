@@ -1,7 +1,7 @@
 // Command line of the local backend.
 //   tsx backend/cli.ts serve [--port 8787] [--host 127.0.0.1] [--data .data/backend | --memory] [--static dist]
 //   tsx backend/cli.ts env   [--port 8787] [--host 127.0.0.1] [--data .data/backend]
-//   tsx backend/cli.ts admin add EMAIL [--promote-existing] | admin remove EMAIL   [--data .data/backend]
+//   tsx backend/cli.ts admin add EMAIL... [--promote-existing] | admin remove EMAIL   [--data .data/backend]
 // "env" prints the two build settings of the app for that address and data folder. "admin" works
 // on the data folder while no server runs on it; a new account takes its password from
 // BACKEND_ADMIN_PASSWORD, so that it never shows in the process list. An account that exists
@@ -41,23 +41,31 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Invalid port: ${v
 const dataDir = values.memory ? undefined : values.data;
 const settings = settingsFromEnv();
 
-async function admin(action: string | undefined, email: string | undefined) {
+async function admin(action: string | undefined, emails: string[]) {
   if (!dataDir) fail("Administrators are kept in a data folder: drop --memory");
-  if ((action !== "add" && action !== "remove") || !email)
-    fail("Usage: admin add EMAIL | admin remove EMAIL");
+  if (
+    (action !== "add" && action !== "remove") ||
+    emails.length === 0 ||
+    (action === "remove" && emails.length > 1)
+  )
+    fail("Usage: admin add EMAIL... | admin remove EMAIL");
   const { db, lock } = await openBackendDatabase(dataDir);
   try {
     if (action === "add") {
-      const promoteExisting = values["promote-existing"];
-      const facts = promoteExisting ? await accountFacts(db, email) : null;
-      if (facts) console.log(new ExistingAccount(email, facts.createdAt, facts.lastSignInAt).message);
-      const outcome = await addAdministrator(db, email, {
-        password: process.env.BACKEND_ADMIN_PASSWORD || undefined,
-        promoteExisting,
-      });
-      const said = { created: "account created as administrator", promoted: "now an administrator" };
-      console.log(`${email}: ${outcome === "unchanged" ? "already an administrator" : said[outcome]}`);
+      // Several addresses in one run open the data folder once; each gets the same password.
+      for (const email of emails) {
+        const promoteExisting = values["promote-existing"];
+        const facts = promoteExisting ? await accountFacts(db, email) : null;
+        if (facts) console.log(new ExistingAccount(email, facts.createdAt, facts.lastSignInAt).message);
+        const outcome = await addAdministrator(db, email, {
+          password: process.env.BACKEND_ADMIN_PASSWORD || undefined,
+          promoteExisting,
+        });
+        const said = { created: "account created as administrator", promoted: "now an administrator" };
+        console.log(`${email}: ${outcome === "unchanged" ? "already an administrator" : said[outcome]}`);
+      }
     } else {
+      const [email] = emails;
       const found = await removeAdministrator(db, email);
       if (!found) throw new Error(`No account for ${email}`);
       console.log(`${email}: no longer an administrator`);
@@ -91,7 +99,7 @@ async function main() {
     process.once("SIGINT", stop);
     process.once("SIGTERM", stop);
   } else if (command === "admin") {
-    await admin(positionals[1], positionals[2]);
+    await admin(positionals[1], positionals.slice(2));
   } else {
     fail(`Unknown command: ${command} (use "serve", "env" or "admin")`);
   }

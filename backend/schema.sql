@@ -826,5 +826,26 @@ create policy "old catalogue photos: owner deletes" on storage.objects
   for delete to authenticated
   using (bucket_id = 'catalog-images' and (storage.foldername(name))[1] = auth.uid()::text);
 
+-- Announcements: a write by anyone but an administrator fails as a whole, before any row is looked at,
+-- so an edit or removal of a row that the rules would hide fails too instead of answering "nothing
+-- changed", and the answer is the same whatever row was named. Requests run as anon or authenticated;
+-- the server's own work (an account removal clearing created_by) runs as the owner and passes.
+create or replace function public.announcements_admin_only() returns trigger
+language plpgsql
+set search_path = ''
+as $$
+begin
+  if current_user in ('anon', 'authenticated') and not public.is_admin() then
+    raise exception 'administrator required' using errcode = '42501';
+  end if;
+  return null;
+end
+$$;
+revoke all on function public.announcements_admin_only() from public;
+
+create or replace trigger announcements_admin_only
+  before insert or update or delete on public.announcements
+  for each statement execute function public.announcements_admin_only();
+
 -- End of the one transaction: new objects go above this line.
 commit;

@@ -295,14 +295,28 @@ describe.each(targets)("schema rules on %s", (_, open) => {
     expect(await failure(insert(alice, "Not mine", true))).toBe("42501");
     const shown = (await insert(admin, "Shown", true)).rows[0].id;
     const hidden = (await insert(admin, "Draft", false)).rows[0].id;
-    const edit = await target.asCaller(user(alice), (q) =>
-      q.query("update public.announcements set title = 'Hacked' where id = $1 returning 1", [shown]),
+    // Refused whole, whether the row named exists, is hidden from the caller or matches nothing.
+    for (const id of [shown, hidden, randomUUID()]) {
+      for (const text of [
+        "update public.announcements set title = 'Hacked' where id = $1 returning 1",
+        "update public.announcements set active = true where id = $1 returning 1",
+        "delete from public.announcements where id = $1 returning 1",
+      ]) {
+        for (const who of [alice, bob]) {
+          expect([text, await failure(target.asCaller(user(who), (q) => q.query(text, [id])))]).toEqual([
+            text,
+            "42501",
+          ]);
+        }
+      }
+    }
+    expect(
+      await failure(target.asCaller(user(alice), (q) => q.query("delete from public.announcements"))),
+    ).toBe("42501");
+    const edited = await target.asCaller(user(admin), (q) =>
+      q.query("update public.announcements set message = 'edited' where id = $1 returning 1", [shown]),
     );
-    expect(edit.rows).toEqual([]);
-    const drop = await target.asCaller(user(alice), (q) =>
-      q.query("delete from public.announcements where id = $1 returning 1", [shown]),
-    );
-    expect(drop.rows).toEqual([]);
+    expect(edited.rows).toEqual([{ "?column?": 1 }]);
     const titles = async (who: Claims) =>
       (
         await target.asCaller(who, (q) =>
@@ -316,6 +330,29 @@ describe.each(targets)("schema rules on %s", (_, open) => {
     expect(await titles(anon)).toEqual(["Shown"]);
     expect(await titles(user(alice))).toEqual(["Shown"]);
     expect(await titles(user(admin))).toEqual(["Draft", "Shown"]);
+  });
+
+  it("lets the server's own clean-up of a removed author through the announcements' write check", async () => {
+    const author = randomUUID();
+    await target.asServer((q) =>
+      q.query(
+        `insert into auth.users (id, email, raw_app_meta_data) values ($1, 'author@rules.test', '{"is_admin": true}')`,
+        [author],
+      ),
+    );
+    const row = await target.asCaller(user(author), (q) =>
+      q.query<{ id: string }>(
+        "insert into public.announcements (title, message, kind, created_by) values ('By author', 'text', 'info', $1) returning id",
+        [author],
+      ),
+    );
+    await target.asServer((q) => q.query("delete from auth.users where id = $1", [author]));
+    const left = await target.asServer((q) =>
+      q.query<{ created_by: string | null }>("select created_by from public.announcements where id = $1", [
+        row.rows[0].id,
+      ]),
+    );
+    expect(left.rows).toEqual([{ created_by: null }]);
   });
 
   it("sets updated_at on the server, whatever the client sends", async () => {

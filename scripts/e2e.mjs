@@ -1,7 +1,9 @@
 // Browser tests: build the app against a local backend on a throw-away data folder and a free loopback
 // port, serve both, run every e2e/*.e2e.test.ts with node's test runner, then stop the backend. The build
 // goes to a folder of its own, so the one `npm start` serves from dist/ is left as it was. The
-// administrator E2E_ADMIN_EMAIL (password E2E_ADMIN_PASSWORD) is made by the backend's command line.
+// administrator E2E_ADMIN_EMAIL (password E2E_ADMIN_PASSWORD) is made by the backend's command line, and so
+// are the administrators of E2E_AUDIT_ADMINS (same password), one per audited device: a shared account would
+// pull the last device's synced language into the others.
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
@@ -29,11 +31,20 @@ process.on("exit", () => {
   }
 });
 const env = { ...process.env, BACKEND_JWT_SECRET: randomBytes(32).toString("hex") };
-const admin = { E2E_ADMIN_EMAIL: "admin@e2e.test", E2E_ADMIN_PASSWORD: randomBytes(12).toString("hex") };
-run("npx", ["tsx", "backend/cli.ts", "admin", "add", admin.E2E_ADMIN_EMAIL, "--data", dataDir], {
-  ...env,
-  BACKEND_ADMIN_PASSWORD: admin.E2E_ADMIN_PASSWORD,
-});
+const auditAdmins = Array.from({ length: 8 }, (_, i) => `audit-admin-${i + 1}@e2e.test`);
+const admin = {
+  E2E_ADMIN_EMAIL: "admin@e2e.test",
+  E2E_ADMIN_PASSWORD: randomBytes(12).toString("hex"),
+  E2E_AUDIT_ADMINS: auditAdmins.join(","),
+};
+run(
+  "npx",
+  ["tsx", "backend/cli.ts", "admin", "add", admin.E2E_ADMIN_EMAIL, ...auditAdmins, "--data", dataDir],
+  {
+    ...env,
+    BACKEND_ADMIN_PASSWORD: admin.E2E_ADMIN_PASSWORD,
+  },
+);
 const vars = backendBuildEnv(["--port", port, "--data", dataDir], env);
 const markets = await startMarketFakes(env);
 const OUT = "dist-e2e";

@@ -66,7 +66,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   stocks: onDemand("vt.stocks", () => import("../markets/StocksView")),
   catalog: onDemand("tile.catalog", unavailable),
   inventory: onDemand("tile.inventory", unavailable),
-  admin: onDemand("ms.navAdmin", unavailable),
+  admin: onDemand("ms.navAdmin", () => import("../account/AdminView")),
 };
 
 /** The route of a view; a key outside the table shows home. */
