@@ -34,6 +34,12 @@ async function quietly(step: () => unknown): Promise<void> {
 export async function deleteAccountEverywhere(userId: string): Promise<void> {
   await backendGateway.deleteAccount();
   await quietly(async () => (await getBackendClient()).auth.signOut({ scope: "local" }));
-  await quietly(() => useAppStore.getState().forgetAccount(userId));
+  // The bucket goes at once; the account's files are removed in the background.
+  await quietly(() => {
+    useAppStore
+      .getState()
+      .forgetAccount(userId)
+      .catch(() => {});
+  });
   await quietly(clearBalanceCache);
 }
