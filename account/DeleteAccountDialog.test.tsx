@@ -202,11 +202,11 @@ describe("DeleteAccountDialog", () => {
     expect(confirmButton().textContent).toBe("Suppression en cours…");
     expect(screen.getByRole("button", { name: "Fermer" })).toHaveProperty("disabled", true);
     expect(screen.getByLabelText(/pour confirmer/)).toHaveProperty("disabled", true);
-    const escape = new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true });
-    dialog.dispatchEvent(escape);
+    const escapeKey = new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true });
+    dialog.dispatchEvent(escapeKey);
     const cancel = new Event("cancel", { cancelable: true });
     dialog.dispatchEvent(cancel);
-    expect([escape.defaultPrevented, cancel.defaultPrevented]).toEqual([true, true]);
+    expect([escapeKey.defaultPrevented, cancel.defaultPrevented]).toEqual([true, true]);
     await act(async () => finish(null));
     expect(onClose).not.toHaveBeenCalled();
     const idleCancel = new Event("cancel", { cancelable: true });
