@@ -21,11 +21,11 @@ export function BadgesGrid({ stats }: { stats: AccountStats }) {
     t,
   );
   return (
-    <ul className="pf-badges">
+    <ul className="ui-list pf-badges">
       {badges.map((badge, index) => (
         <motion.li
           key={badge.id}
-          className={`pf-badge${badge.unlocked ? " is-earned" : " is-locked"}`}
+          className={`ui-card pf-badge${badge.unlocked ? " is-earned" : " is-locked"}`}
           data-badge={badge.id}
           initial={{ opacity: 0, scale: 0.9 }}
           animate={{ opacity: badge.unlocked ? 1 : 0.5, scale: 1 }}

@@ -76,7 +76,7 @@ export function DeleteAccountDialog({ onClose }: { onClose: () => void }) {
         </div>
         <button
           type="button"
-          className="pf-icon-btn"
+          className="ui-icon-btn"
           aria-label={t("acc.common.close")}
           disabled={busy}
           onClick={close}

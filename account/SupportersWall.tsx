@@ -73,16 +73,16 @@ export function SupportersWall() {
       <h2 id="pf-tip-title" className="pf-section-label">
         {t("pf.tip.title")}
       </h2>
-      <div className="pf-tip-card">
+      <div className="ui-card pf-tip-card">
         <p className="pf-tip-sub">{t("pf.tip.sub")}</p>
         <fieldset className="pf-tip-field">
-          <legend className="pf-tip-label">{t("pf.tip.amount")}</legend>
-          <div className="pf-tip-chips">
+          <legend className="ui-caption">{t("pf.tip.amount")}</legend>
+          <div className="ui-chips">
             {TIP_AMOUNTS.map((value) => (
               <button
                 key={value}
                 type="button"
-                className={`pf-tip-chip${value === amount ? " is-amount" : ""}`}
+                className="ui-chip pf-tip-amount-chip"
                 aria-pressed={value === amount}
                 onClick={() => setAmount(value)}
               >
@@ -92,13 +92,13 @@ export function SupportersWall() {
           </div>
         </fieldset>
         <fieldset className="pf-tip-field">
-          <legend className="pf-tip-label">{t("pf.tip.coin")}</legend>
-          <div className="pf-tip-chips">
+          <legend className="ui-caption">{t("pf.tip.coin")}</legend>
+          <div className="ui-chips">
             {TIP_COINS.map((c) => (
               <button
                 key={c.id}
                 type="button"
-                className="pf-tip-chip"
+                className="ui-chip pf-tip-coin-chip"
                 aria-pressed={c.id === coin.id}
                 style={c.id === coin.id ? { borderColor: c.color, background: `${c.color}33` } : undefined}
                 onClick={() => setCoinId(c.id)}
@@ -147,11 +147,11 @@ export function SupportersWall() {
       {board.length === 0 ? (
         <p className="pf-tip-empty">{t("pf.tip.empty")}</p>
       ) : (
-        <ol className="pf-tip-wall">
+        <ol className="ui-list pf-tip-wall">
           {board.map((entry, index) => (
             <motion.li
               key={`${entry.ts}-${entry.amount}-${entry.name}`}
-              className="pf-tip-row"
+              className="ui-row pf-tip-row"
               initial={{ opacity: 0, x: -12 }}
               animate={{ opacity: 1, x: 0 }}
             >

@@ -167,21 +167,20 @@ test("the badges tab, the deletion dialog and the supporters wall pass the audit
   );
   await auditEverywhere(
     browser,
-    async (page) => {
+    async (page, _language, context) => {
+      const board = Array.from({ length: 5 }, (_, i) => ({
+        name: i === 0 ? "Un nom de soutien bien long" : `Soutien ${i + 1}`,
+        amount: 100 - i * 20,
+        coin: ["ETH", "BTC", "SOL", "USDC", "ETH"][i],
+        ts: i,
+      }));
+      await context.addInitScript(
+        (text) => localStorage.setItem("bw-tips-board", text),
+        JSON.stringify(board),
+      );
       await openApp(page, "?view=profile");
-      await page.locator(".pf-tips").waitFor();
-      await page.evaluate(() => {
-        const board = Array.from({ length: 5 }, (_, i) => ({
-          name: i === 0 ? "Un nom de soutien bien long" : `Soutien ${i + 1}`,
-          amount: 100 - i * 20,
-          coin: ["ETH", "BTC", "SOL", "USDC", "ETH"][i],
-          ts: i,
-        }));
-        localStorage.setItem("bw-tips-board", JSON.stringify(board));
-      });
-      await page.reload();
       await page.locator(".pf-tip-row").first().waitFor();
-      await page.locator(".pf-tip-card").scrollIntoViewIfNeeded();
+      await page.locator(".pf-tip-join").scrollIntoViewIfNeeded();
       await page.waitForFunction(
         () => (document.querySelector(".pf-tip-qr") as HTMLImageElement | null)?.complete === true,
       );
