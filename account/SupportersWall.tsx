@@ -138,7 +138,7 @@ export function SupportersWall() {
             aria-label={t("pf.tip.name")}
             onChange={(event) => setName(event.target.value)}
           />
-          <button type="button" className="pf-cta" onClick={join}>
+          <button type="button" className="pf-tip-join-btn" onClick={join}>
             {t("pf.tip.join")}
           </button>
         </div>
@@ -156,7 +156,9 @@ export function SupportersWall() {
               animate={{ opacity: 1, x: 0 }}
             >
               <RankMark rank={index} />
-              <span className="pf-tip-name">{entry.name}</span>
+              <span className="pf-tip-name" dir="auto">
+                {entry.name}
+              </span>
               <span className="pf-tip-coin">{entry.coin}</span>
               <span className="pf-tip-amount">{entry.amount}€</span>
             </motion.li>
