@@ -1,6 +1,7 @@
 // One local process for the outside market services, on loopback: the crypto market API, the exchange's
-// OHLC endpoint and ticker socket, the rate-history API and the swap quote service. Their prices follow the local backend's seed
-// rows, so every screen agrees. Prints the app's build settings for them, then "ready".
+// OHLC endpoint and ticker socket, the rate-history API and the swap quote service, and the supporters
+// wall's QR-image service. Their prices follow the local backend's seed rows, so every screen agrees.
+// Prints the app's build settings for them, then "ready".
 //   tsx scripts/fakeMarkets.ts
 // A control address (printed as MARKETS_CONTROL_URL) lets browser tests push ticks:
 //   POST /tick?pair=BTC/EUR&last=100000[&at=ms]   POST /drop
@@ -12,6 +13,7 @@
 
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import { startFakeQrService } from "../account/testing/fakeQrService";
 import { SAMPLE_COINS, SAMPLE_RATES } from "../backend/seed";
 import { marketItem, startFakeCoinGecko } from "../markets/testing/fakeCoinGecko";
 import { startFakeExchange } from "../markets/testing/fakeExchange";
@@ -47,6 +49,7 @@ const fx = await startFakeFxApi();
 
 const chain = await startFakeChain();
 const quotes = await startFakeQuoteService({ blockhash: () => chain.solana.mainnet.blockhash });
+const qr = await startFakeQrService();
 
 /** Lays coins or tokens on an address of the fake chain; false when the request names nothing known. */
 function fund(query: URLSearchParams): boolean {
@@ -107,14 +110,20 @@ for (const key of ["solana", "ethereum", "bsc"].flatMap((c) => [`${c}/mainnet`, 
 for (const net of ["MAINNET", "TESTNET"])
   console.log(`BACKEND_NODE_BITCOIN_${net}=${chain.nodeUrl("bitcoin")}`);
 console.log(`VITE_QUOTE_SERVICE_URL=${quotes.url}`);
+console.log(`VITE_TIP_QR_URL=${qr.url}`);
 console.log(`QUOTE_CONTROL_URL=${quotes.url.replace(/\/v1$/, "/control")}`);
 console.log(`MARKETS_CONTROL_URL=http://127.0.0.1:${(control.address() as AddressInfo).port}`);
 console.log("ready");
 
 const stop = () => {
-  Promise.allSettled([gecko.close(), exchange.close(), fx.close(), quotes.close(), chain.close()]).then(() =>
-    process.exit(0),
-  );
+  Promise.allSettled([
+    gecko.close(),
+    exchange.close(),
+    fx.close(),
+    quotes.close(),
+    chain.close(),
+    qr.close(),
+  ]).then(() => process.exit(0));
 };
 process.once("SIGINT", stop);
 process.once("SIGTERM", stop);
