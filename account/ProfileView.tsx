@@ -125,7 +125,7 @@ export default function ProfileView() {
         </header>
 
         <motion.div
-          className="pf-hero"
+          className="ui-card pf-hero"
           initial={{ opacity: 0, y: 8 }}
           animate={{ opacity: 1, y: 0 }}
           transition={{ duration: 0.25 }}
