@@ -11,7 +11,7 @@ export function LegacyDataCard({ t }: { t: Translate }) {
   const legacy = useAppStore((s) => s.accountData?.legacy);
   if (!legacyHoldsData(legacy)) return null;
   return (
-    <div className="set-card set-legacy">
+    <div className="ui-card set-card set-legacy">
       <p className="set-line">{t("hm.set.legacy")}</p>
       <button type="button" className="set-btn" onClick={() => void saveLegacyDataFile()}>
         {t("hm.set.legacySave")}
@@ -55,7 +55,7 @@ export function DataSection({ t }: { t: Translate }) {
       {/* 2. The local backup import section goes here. */}
       <PwaSection />
       <LegacyDataCard t={t} />
-      <div className="set-card">
+      <div className="ui-card set-card">
         {/* The wallet's biometric-unlock row goes here, first in this card. */}
         <ClearHistoryRow t={t} />
         <HistoryExportRow t={t} />

@@ -96,12 +96,12 @@ export function SettingsRow({ icon, label, desc, children }: SettingsRowProps) {
       : children;
   return (
     <div className="set-row">
-      <span className="set-row-icon" aria-hidden="true">
+      <span className="ui-row-icon set-row-icon" aria-hidden="true">
         {typeof icon === "string" ? <Icon name={icon as IconName} size={18} /> : icon}
       </span>
-      <div className="set-row-text">
-        <span className="set-row-label">{label}</span>
-        {desc ? <div className="set-row-desc">{desc}</div> : null}
+      <div className="ui-row-text">
+        <span className="ui-row-title">{label}</span>
+        {desc ? <div className="ui-row-sub set-row-desc">{desc}</div> : null}
       </div>
       {control ? <span className="set-row-control">{control}</span> : null}
     </div>

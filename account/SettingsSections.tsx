@@ -34,7 +34,7 @@ export function RegionCard({ t }: { t: Translate }) {
   const current = settingsLanguage(language);
   const codes = selectableCurrencies();
   return (
-    <div className="set-card">
+    <div className="ui-card set-card">
       <SettingsRow icon="globe" label={t("settings.language")} desc={current.label}>
         <span className="set-lang">
           <Flag country={current.country} size={18} />
@@ -79,7 +79,7 @@ export function RegionCard({ t }: { t: Translate }) {
         label={t("hm.set.numberFormat")}
         desc={format === "fr" ? "1 234,56 (FR)" : "1,234.56 (EN)"}
       >
-        <fieldset className="set-choice set-format" aria-label={t("hm.set.numberFormat")}>
+        <fieldset className="ui-segments set-format" aria-label={t("hm.set.numberFormat")}>
           {(["fr", "en"] as const).map((value) => (
             <button
               key={value}
@@ -141,9 +141,9 @@ export function AppearanceSection({ t }: { t: Translate }) {
   const accent = useAppStore((s) => s.accentColor);
   return (
     <>
-      <div className="set-card">
+      <div className="ui-card set-card">
         <div className="set-theme-head">
-          <span className="set-caption">{t("settings.theme")}</span>
+          <span className="ui-caption set-caption">{t("settings.theme")}</span>
           <ThemeSwitch width={96} />
         </div>
         <fieldset className="set-theme-modes" aria-label={t("settings.theme")}>
@@ -181,7 +181,7 @@ export function AppearanceSection({ t }: { t: Translate }) {
       </div>
 
       <h3 className="set-sub">{t("hm.set.premiumThemes")}</h3>
-      <div className="set-card">
+      <div className="ui-card set-card">
         <p className="set-line">{t("hm.set.themesDesc")}</p>
         <div className="set-theme-grid">
           {THEMES.map((option) => (
@@ -191,7 +191,7 @@ export function AppearanceSection({ t }: { t: Translate }) {
       </div>
 
       <h3 className="set-sub">{t("hm.set.accent")}</h3>
-      <div className="set-card">
+      <div className="ui-card set-card">
         <p className="set-line">{t("hm.set.accentDesc")}</p>
         <div className="set-accents">
           {ACCENTS.map((option) => (
@@ -261,7 +261,7 @@ export function CalculatorCard({ t }: { t: Translate }) {
     ],
   ];
   return (
-    <div className="set-card">
+    <div className="ui-card set-card">
       {rows.map(([key, label, options]) => (
         <div className="set-choice-row" key={key}>
           <ChoiceRow
@@ -294,7 +294,7 @@ export function AdvancedCard({ t }: { t: Translate }) {
     useAppStore((s) => s.analyticsConsent),
   ];
   return (
-    <div className="set-card">
+    <div className="ui-card set-card">
       {ADVANCED.map(([icon, label, , action], index) => (
         <SettingsRow key={label} icon={icon} label={t(label)} desc={t(`${label}Desc`)}>
           <Toggle value={values[index]} onChange={(on) => actions()[action](on)} />
@@ -317,7 +317,7 @@ const SHORTCUTS = [
 
 export function ShortcutsCard({ t }: { t: Translate }) {
   return (
-    <ul className="set-card set-shortcuts">
+    <ul className="ui-card set-card set-shortcuts">
       {SHORTCUTS.map(([chip, label]) => (
         <li key={chip}>
           <span>{t(label)}</span>
@@ -336,7 +336,7 @@ const ABOUT_LINKS: Readonly<Record<string, string>> = {
 export function AboutCard({ t, appUrl }: { t: Translate; appUrl: unknown }) {
   const links = legalLinks(appUrl).filter((link) => Object.hasOwn(ABOUT_LINKS, link.labelKey));
   return (
-    <div className="set-card set-about">
+    <div className="ui-card set-card set-about">
       <AppLogo size={48} />
       <p className="set-version">{`Version ${APP_VERSION}`}</p>
       {links.length > 0 ? (

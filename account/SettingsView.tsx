@@ -65,10 +65,10 @@ export default function SettingsView() {
   return (
     <section className="view settings">
       <AmbientBackground />
-      <header className="set-header">
+      <header className="ui-header set-header">
         <button
           type="button"
-          className="set-back"
+          className="ui-icon-btn"
           aria-label={t("wl.back")}
           onClick={() => useAppStore.getState().setView("home")}
         >
@@ -77,7 +77,7 @@ export default function SettingsView() {
         <h1>{t("settings.title")}</h1>
         <HintDot text={t("hm.set.hint")} position="bottom" />
       </header>
-      <div className="scroll-content">
+      <div className="scroll-content ui-stack">
         <label className="set-search">
           <Icon name="search" size={16} />
           <input

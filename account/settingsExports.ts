@@ -8,6 +8,7 @@ import { languageLocale } from "../core/numberFormat";
 import type { AccountBucket, HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
 import { dataOwnerKey, type ExportFile, saveTextFile } from "../shell/fileExport";
+import { adoptPrintStyles } from "../shell/printStyles";
 
 export const SETTINGS_CSV_NAME = "brellwick-history.csv";
 export const LEGACY_FILE_NAME = "brellwick-sauvegarde.json";
@@ -58,14 +59,7 @@ export function historyPrintPage(
   return [
     "<!doctype html>",
     `<html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>`,
-    "<style>",
-    "body{font-family:Arial,sans-serif;margin:32px;color:#111}",
-    "h1{font-size:22px;margin:0 0 4px;color:var(--card,#0D1019)}",
-    ".sub{color:#777;font-size:12px;margin:0 0 20px}",
-    "table{width:100%;border-collapse:collapse;font-size:13px}",
-    "th{text-align:left;padding:6px 8px;border-bottom:2px solid #0D1019;color:#0D1019}",
-    "td{padding:6px 8px;color:#333;border-bottom:1px solid #e5e5e5}",
-    "</style></head><body>",
+    "</head><body>",
     `<h1>${escapeHtml(heading)}</h1>`,
     `<p class="sub">${escapeHtml(sub)}</p>`,
     `<table><thead><tr>${HEADER.map((text) => `<th>${escapeHtml(text)}</th>`).join("")}</tr></thead>`,
@@ -74,7 +68,15 @@ export function historyPrintPage(
   ].join("");
 }
 
-type OpenWindow = (url?: string, target?: string) => Pick<Window, "document" | "print"> | null;
+/** The print page's styles, given through the CSSOM (see adoptPrintStyles). */
+export const HISTORY_PRINT_CSS = `body{font-family:Arial,sans-serif;margin:40px;color:#111}
+h1{font-size:22px;margin:0 0 4px;color:#0d1019}
+.sub{color:#777;font-size:12px;margin:0 0 20px}
+table{width:100%;border-collapse:collapse;font-size:13px}
+th{text-align:left;padding:6px 8px;color:#0d1019;border-bottom:2px solid #0d1019}
+td{padding:6px 8px;color:#333;border-bottom:1px solid #e5e5e5}`;
+
+type OpenWindow = (url?: string, target?: string) => Window | null;
 
 /** Opens the history's printable page in a new window and asks it to print; a refused window does nothing. */
 export function printHistory(open: OpenWindow = (url, target) => window.open(url, target)): void {
@@ -86,9 +88,15 @@ export function printHistory(open: OpenWindow = (url, target) => window.open(url
     return;
   }
   if (!win) return;
+  win.opener = null;
   win.document.open();
   win.document.write(page);
   win.document.close();
+  try {
+    adoptPrintStyles(win, HISTORY_PRINT_CSS);
+  } catch {
+    // a browser without constructed style sheets prints the page plain, still whole
+  }
   setTimeout(() => {
     try {
       win.print();
