@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
+import { lookupTranslation } from "../core/i18n";
 import { setNativeRuntime } from "../core/native";
 import type { HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
+import { AboutCard } from "./SettingsSections";
 import SettingsView from "./SettingsView";
 
 const ENTRY = {
@@ -181,5 +183,32 @@ describe("SettingsView", () => {
     render(<SettingsView />);
     fireEvent.click(screen.getByRole("button", { name: "Retour" }));
     expect(useAppStore.getState()).toMatchObject({ currentView: "home", viewStack: [] });
+  });
+
+  it("starts afresh at each visit: empty search, only the region group open", () => {
+    const first = render(<SettingsView />);
+    fireEvent.change(search(), { target: { value: "theme" } });
+    fireEvent.click(head(/^Apparence/));
+    first.unmount();
+    render(<SettingsView />);
+    expect((search() as HTMLInputElement).value).toBe("");
+    expect(head(/^Apparence/).getAttribute("aria-expanded")).toBe("false");
+    expect(head(/^Langue et région/).getAttribute("aria-expanded")).toBe("true");
+  });
+});
+
+describe("the about card", () => {
+  const t = (key: string) => lookupTranslation("fr", key);
+  it.each([
+    ["https://app.example.org/", ["Politique de confidentialité", "Conditions d’utilisation"]],
+    ["http://app.example.org", []],
+    ["", []],
+  ])("with the app address %j links %j", (appUrl, texts) => {
+    render(<AboutCard t={t} appUrl={appUrl} />);
+    expect(screen.getByText("Version 1.0.0")).toBeTruthy();
+    const links = screen.queryAllByRole("link");
+    expect(links.map((link) => link.textContent)).toEqual(texts);
+    for (const link of links)
+      expect(link.getAttribute("href")?.startsWith("https://app.example.org/legal/")).toBe(true);
   });
 });
