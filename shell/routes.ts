@@ -61,7 +61,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   tip: onDemand("tile.tip", () => import("../calculators/TipView")),
   history: onDemand("nav.history", () => import("./screens/HistoryView")),
   profile: onDemand("vt.account", () => import("../account/ProfileView")),
-  settings: onDemand("settings.title", unavailable),
+  settings: onDemand("settings.title", () => import("../account/SettingsView")),
   calculators: onDemand("ms.navCalculators", () => import("../calculators/CalculatorsView")),
   stocks: onDemand("vt.stocks", () => import("../markets/StocksView")),
   catalog: onDemand("tile.catalog", unavailable),
