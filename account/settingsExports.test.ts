@@ -170,6 +170,7 @@ describe("saving on the phone", () => {
       listCacheFiles: vi.fn(async () => files),
       deleteCacheFile: vi.fn(async () => {}),
       writeCacheText: vi.fn(async (name: string) => `file:///cache/${name}`),
+      writeCacheBase64: vi.fn(async (name: string) => `file:///cache/${name}`),
       share: vi.fn(async () => {}),
     };
     setNativePlugins({ fileShare: fake });
