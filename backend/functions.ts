@@ -6,13 +6,14 @@
 import { identifyCaller } from "./caller";
 import type { Claims } from "./db";
 import type { FunctionsDeps } from "./functions/deps";
+import { solarData } from "./functions/solarData";
 import { walletBalances } from "./functions/walletBalances";
 import { walletHistory } from "./functions/walletHistory";
 import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
 import { contentIds } from "./storage";
 
-type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown) => Promise<Reply>;
+type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown, req: ApiRequest) => Promise<Reply>;
 
 const DELETE_CONFIRMATION = "DELETE";
 const DELETE_LIMIT = 5;
@@ -92,7 +93,7 @@ const FUNCTIONS: Record<string, Fn> = {
   "wallet-balances": walletBalances,
   "wallet-history": walletHistory,
   "wallet-rpc": walletRpc,
-  "solar-data": unavailable,
+  "solar-data": solarData,
   "catalog-search": unavailable,
   "catalog-import": unavailable,
   "admin-users": unavailable,
@@ -115,6 +116,6 @@ export function functionsHandler(deps: FunctionsDeps) {
     } catch {
       return fail(400, "invalid_request");
     }
-    return fn(deps, caller.claims, body);
+    return fn(deps, caller.claims, body, req);
   };
 }

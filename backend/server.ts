@@ -111,6 +111,11 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
           objects,
           walletNodes: settings.walletNodes,
           historyUnsupported: settings.historyUnsupported,
+          pvgis: {
+            url: settings.pvgisUrl,
+            timeoutMs: settings.pvgisTimeoutMs,
+            limiter: new RateLimiter(settings.solarRateLimitPerMinute),
+          },
         }),
         maxBodyBytes: settings.maxBodyBytes,
       },

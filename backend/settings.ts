@@ -37,7 +37,15 @@ export interface BackendSettings {
   walletNodes?: WalletNodes;
   /** Chains whose transaction history is answered as not kept (BACKEND_HISTORY_UNSUPPORTED, comma-separated). */
   historyUnsupported?: string[];
+  /** PVGIS 5.3 base address of "solar-data" (BACKEND_PVGIS_URL), without trailing slash. */
+  pvgisUrl?: string;
+  /** How long "solar-data" waits for PVGIS, in ms (BACKEND_PVGIS_TIMEOUT_MS, default 20,000). */
+  pvgisTimeoutMs?: number;
+  /** "solar-data" requests per caller and minute (BACKEND_SOLAR_RATE_LIMIT, default 20). */
+  solarRateLimitPerMinute?: number;
 }
+
+export const DEFAULT_PVGIS_URL = "https://re.jrc.ec.europa.eu/api/v5_3";
 
 export const WALLET_NODE_KEYS = [
   "bitcoin/mainnet",
@@ -72,6 +80,19 @@ function walletNodes(nodes: WalletNodes = {}): WalletNodes {
   return out;
 }
 
+/** An outside service's base address: http or https without credentials; a bad one stops the start. */
+function serviceUrl(name: string, url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`The ${name} address is not a valid address`);
+  }
+  if (!["http:", "https:"].includes(parsed.protocol) || parsed.username || parsed.password)
+    throw new Error(`The ${name} address must be http or https without credentials`);
+  return url.replace(/\/+$/, "");
+}
+
 export interface ResolvedSettings {
   jwtSecret: string;
   adminEmails: Set<string>;
@@ -92,6 +113,9 @@ export interface ResolvedSettings {
   uploadsInFlight: number;
   walletNodes: WalletNodes;
   historyUnsupported: string[];
+  pvgisUrl: string;
+  pvgisTimeoutMs: number;
+  solarRateLimitPerMinute: number;
 }
 
 /** The app's native sign-in return address is always allowed. */
@@ -118,6 +142,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     publicUrl: env.BACKEND_PUBLIC_URL || undefined,
     rateLimitPerMinute: positive(env.BACKEND_RATE_LIMIT),
     historyUnsupported: list(env.BACKEND_HISTORY_UNSUPPORTED),
+    pvgisUrl: env.BACKEND_PVGIS_URL || undefined,
+    pvgisTimeoutMs: positive(env.BACKEND_PVGIS_TIMEOUT_MS),
+    solarRateLimitPerMinute: positive(env.BACKEND_SOLAR_RATE_LIMIT),
     walletNodes: Object.fromEntries(
       WALLET_NODE_KEYS.map((key) => [
         key,
@@ -188,5 +215,8 @@ export async function resolveSettings(
     uploadsInFlight: settings.uploadsInFlight ?? 2,
     walletNodes: walletNodes(settings.walletNodes),
     historyUnsupported: settings.historyUnsupported ?? [],
+    pvgisUrl: serviceUrl("PVGIS", settings.pvgisUrl ?? DEFAULT_PVGIS_URL),
+    pvgisTimeoutMs: settings.pvgisTimeoutMs ?? 20_000,
+    solarRateLimitPerMinute: settings.solarRateLimitPerMinute ?? 20,
   };
 }

@@ -3,6 +3,7 @@
 
 import type { Db } from "../db";
 import type { ObjectStore } from "../objectStore";
+import type { RateLimiter } from "../rateLimit";
 import type { Sessions } from "../sessions";
 import type { WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
@@ -17,4 +18,6 @@ export interface FunctionsDeps {
   walletNodes?: WalletNodes;
   /** Chains whose history "wallet-history" answers as not kept. */
   historyUnsupported?: readonly string[];
+  /** The PVGIS 5.3 base address "solar-data" asks, how long it waits, and its window per caller. */
+  pvgis?: { url: string; timeoutMs: number; limiter: RateLimiter };
 }
