@@ -43,7 +43,7 @@ export function SolarDayTab({
         </dl>
         {parsed.batteryEnabled === true ? (
           <div className="solar-soc">
-            <p className="solar-card-title">{`${t("solar.batteryLevel")} · kWh`}</p>
+            <p className="ui-caption">{`${t("solar.batteryLevel")} · kWh`}</p>
             <div className="solar-soc-bars" dir="ltr">
               {day.hours.map((h) => (
                 <span
@@ -57,7 +57,7 @@ export function SolarDayTab({
           </div>
         ) : null}
       </SolarSection>
-      <details className="solar-card solar-details">
+      <details className="ui-card solar-details">
         <summary>{`${t("solar.details")} · 24 h`}</summary>
         <div className="solar-table-box">
           <table className="solar-table">

@@ -146,8 +146,8 @@ export function SolarScreen() {
     ready;
 
   return (
-    <div className="solar-screen" lang={language}>
-      <header className="solar-header">
+    <div className="ui-stack solar-screen" lang={language}>
+      <header className="ui-header solar-header">
         <Icon name="sun" size={24} />
         <h1>{t("solar.title")}</h1>
         <span className="solar-kwc">{Number.isFinite(kwc) ? `${fmt.number(kwc)} kWc` : ""}</span>
@@ -207,7 +207,7 @@ export function SolarScreen() {
       {tab === "year" && year ? <SolarYearTab api={api} year={year} /> : null}
       {tab === "settings" || !ready ? <SolarSettings api={api} /> : null}
       {tab === "tools" ? <SolarTools api={api} /> : null}
-      <details className="solar-card solar-details">
+      <details className="ui-card solar-details">
         <summary>{t("solar.assumptions")}</summary>
         {[
           "solar.estimateNotice",
@@ -255,7 +255,7 @@ export function SolarScreen() {
           </button>
           <button
             type="button"
-            className="solar-icon-btn"
+            className="ui-icon-btn"
             title={t("solar.reset")}
             aria-label={t("solar.reset")}
             onClick={() => setConfirmReset(true)}

@@ -150,7 +150,7 @@ function ApplianceCard({
         </label>
         <button
           type="button"
-          className="solar-icon-btn"
+          className="ui-icon-btn"
           title={t("solar.remove")}
           aria-label={`${t("solar.remove")} ${appliance.name}`}
           onClick={() =>

@@ -31,15 +31,9 @@ export function SolarSegments<V extends string>({
   label: string;
 }) {
   return (
-    <fieldset className="solar-segments" aria-label={label}>
+    <fieldset className="ui-segments solar-segments" aria-label={label}>
       {options.map(([option, text]) => (
-        <button
-          key={option}
-          type="button"
-          aria-pressed={option === value}
-          className={option === value ? "solar-segment is-on" : "solar-segment"}
-          onClick={() => onChange(option)}
-        >
+        <button key={option} type="button" aria-pressed={option === value} onClick={() => onChange(option)}>
           {text}
         </button>
       ))}
@@ -104,8 +98,8 @@ export function SolarSwitch({
 
 export function SolarSection({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <section className="solar-card">
-      {title ? <h2 className="solar-card-title">{title}</h2> : null}
+    <section className="ui-card solar-card">
+      {title ? <h2 className="ui-caption">{title}</h2> : null}
       {children}
     </section>
   );
