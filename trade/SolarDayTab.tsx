@@ -5,7 +5,7 @@ import { SolarDayChart } from "./SolarDayChart";
 import { hourLabel } from "./solarFormat";
 import type { SolarScreenApi } from "./solarScreenApi";
 import type { SolarDay } from "./solarSimulation";
-import { SolarSection, SolarStat } from "./solarWidgets";
+import { SolarScrollBox, SolarSection, SolarStat } from "./solarWidgets";
 
 export function SolarDayTab({
   api,
@@ -59,7 +59,7 @@ export function SolarDayTab({
       </SolarSection>
       <details className="ui-card solar-details">
         <summary>{`${t("solar.details")} · 24 h`}</summary>
-        <div className="solar-table-box">
+        <SolarScrollBox label={`${t("solar.details")} · 24 h`}>
           <table className="solar-table">
             <thead>
               <tr>
@@ -88,7 +88,7 @@ export function SolarDayTab({
               ))}
             </tbody>
           </table>
-        </div>
+        </SolarScrollBox>
       </details>
     </>
   );

@@ -23,7 +23,14 @@ import {
 } from "./solarPresets";
 import type { SolarScreenApi } from "./solarScreenApi";
 import { isManualYield, monthRecord } from "./solarView";
-import { SolarField, SolarSection, SolarSegments, SolarSelect, SolarSwitch } from "./solarWidgets";
+import {
+  SolarField,
+  SolarScrollBox,
+  SolarSection,
+  SolarSegments,
+  SolarSelect,
+  SolarSwitch,
+} from "./solarWidgets";
 
 const CURRENCIES: readonly SolarCurrency[] = ["EUR", "USD", "GBP", "CHF", "CAD", "AUD"];
 const APPLIANCE_FIELDS = [
@@ -313,7 +320,7 @@ function ConsumptionSection({ api }: { api: SolarScreenApi }) {
             <details className="solar-details">
               <summary>{t("solar.seasonalFactors")}</summary>
               <p className="solar-note">{t("solar.applianceSeasonNotice")}</p>
-              <div className="solar-table-box">
+              <SolarScrollBox label={t("solar.seasonalFactors")}>
                 <table className="solar-table">
                   <thead>
                     <tr>
@@ -335,7 +342,7 @@ function ConsumptionSection({ api }: { api: SolarScreenApi }) {
                     })}
                   </tbody>
                 </table>
-              </div>
+              </SolarScrollBox>
             </details>
           ) : null}
           {api.ready && list.length > 0 ? <LoadShift api={api} /> : null}

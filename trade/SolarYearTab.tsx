@@ -2,7 +2,7 @@
 
 import type { SolarScreenApi } from "./solarScreenApi";
 import type { SolarYear } from "./solarSimulation";
-import { SolarSection, SolarStat } from "./solarWidgets";
+import { SolarScrollBox, SolarSection, SolarStat } from "./solarWidgets";
 
 export function SolarYearTab({ api, year }: { api: SolarScreenApi; year: SolarYear }) {
   const { t, fmt, parsed, view } = api;
@@ -24,36 +24,38 @@ export function SolarYearTab({ api, year }: { api: SolarScreenApi; year: SolarYe
         </dl>
       </SolarSection>
       <SolarSection title={t("solar.monthlyBalance")}>
-        <div className="solar-bars" dir="ltr">
-          {year.months.map((m) => {
-            const tip = `${fmt.monthName(m.month)}: ${n(m.pvTotal)} / ${n(m.loadTotal)} kWh`;
-            return (
-              <button
-                key={m.month}
-                type="button"
-                className="solar-bar"
-                title={tip}
-                aria-label={tip}
-                onClick={() => {
-                  api.setConfigField("month", m.month);
-                  api.setTab("day");
-                }}
-              >
-                <span className="solar-bar-pair">
-                  <span className="solar-bar-pv" style={{ height: pct(m.pvTotal) }} />
-                  <span className="solar-bar-load" style={{ height: pct(m.loadTotal) }} />
-                </span>
-                <span className="solar-bar-month">{m.month}</span>
-              </button>
-            );
-          })}
+        <div className="solar-bars-box" dir="ltr">
+          <div className="solar-bars">
+            {year.months.map((m) => {
+              const tip = `${fmt.monthName(m.month)}: ${n(m.pvTotal)} / ${n(m.loadTotal)} kWh`;
+              return (
+                <button
+                  key={m.month}
+                  type="button"
+                  className="solar-bar"
+                  title={tip}
+                  aria-label={tip}
+                  onClick={() => {
+                    api.setConfigField("month", m.month);
+                    api.setTab("day");
+                  }}
+                >
+                  <span className="solar-bar-pair">
+                    <span className="solar-bar-pv" style={{ height: pct(m.pvTotal) }} />
+                    <span className="solar-bar-load" style={{ height: pct(m.loadTotal) }} />
+                  </span>
+                  <span className="solar-bar-month">{m.month}</span>
+                </button>
+              );
+            })}
+          </div>
         </div>
         <p className="solar-legend">
           <span className="solar-key solar-key-pv">{t("solar.production")}</span>
           <span className="solar-key solar-key-load">{t("solar.load")}</span>
           <span>kWh</span>
         </p>
-        <div className="solar-table-box">
+        <SolarScrollBox label={t("solar.monthlyBalance")}>
           <table className="solar-table">
             <thead>
               <tr>
@@ -77,7 +79,7 @@ export function SolarYearTab({ api, year }: { api: SolarScreenApi; year: SolarYe
               ))}
             </tbody>
           </table>
-        </div>
+        </SolarScrollBox>
       </SolarSection>
       <SolarSection>
         <dl className="solar-stats">

@@ -63,7 +63,7 @@ export function SolarField({
   return (
     <div className={invalid ? "solar-field is-invalid" : "solar-field"}>
       <label htmlFor={id}>
-        {label}
+        <bdi>{label}</bdi>
         {showUnit ? <small> {unit}</small> : null}
       </label>
       <NumberInput
@@ -132,5 +132,15 @@ export function SolarSelect<V extends string | number>({
         ))}
       </select>
     </div>
+  );
+}
+
+/** A wide table in a box of its own that scrolls sideways; focusable, so a keyboard can scroll it too. */
+export function SolarScrollBox({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a sideways scroller without controls must take focus to be scrolled by keyboard
+    <section className="solar-table-box" tabIndex={0} aria-label={label}>
+      {children}
+    </section>
   );
 }
