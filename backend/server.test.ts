@@ -643,7 +643,7 @@ describe("functions", () => {
     expect((await call(honest)).status).toBe(200);
   });
 
-  it("answers unknown and unavailable functions with an error body", async () => {
+  it("answers unknown functions and refused requests with an error body", async () => {
     expect(await answer(await api("/functions/v1/nope", { method: "POST", body: "{}" }))).toMatchObject({
       status: 404,
       body: { error: "not_found" },
@@ -651,7 +651,7 @@ describe("functions", () => {
     const solar = await answer(
       await api("/functions/v1/solar-data", { method: "POST", token: alice.accessToken, body: "{}" }),
     );
-    expect(solar).toMatchObject({ status: 503, body: { error: "unavailable" } });
+    expect(solar).toMatchObject({ status: 400, body: { error: "invalid_request" } });
   });
 });
 

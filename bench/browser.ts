@@ -535,6 +535,64 @@ async function heapFigures(browser: Browser, url: string, empty: string, full: s
   ];
 }
 
+/**
+ * The solar estimator, battery on: a keystroke in the daily energy field saves the draft and reruns the day
+ * and the year; the time from key down to the frame after it, at 4× CPU, median of five keystrokes.
+ */
+async function solarKeystrokeFigures(browser: Browser, url: string, empty: string): Promise<Figure[]> {
+  const { context, page } = await seeded(browser, url, empty, 4);
+  await openShell(page, url);
+  await settle(page);
+  await page.locator(".tab-bar .tab").nth(2).click();
+  await page.getByRole("searchbox").fill("Énergie solaire");
+  await page.locator(".calc-row-body").filter({ hasText: "Énergie solaire" }).first().click();
+  await page.locator(".solar-screen").waitFor();
+  await page
+    .locator(".solar-segments")
+    .first()
+    .getByRole("button", { name: "Réglages", exact: true })
+    .click();
+  await page.getByRole("switch", { name: "Batterie" }).click();
+  const field = page.getByRole("textbox", { name: /^Énergie quotidienne/ });
+  const samples: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    await field.fill("12");
+    await page.waitForTimeout(300);
+    await page.evaluate(
+      () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })),
+    );
+    await page.evaluate(() => {
+      const input = document.activeElement as HTMLInputElement;
+      (window as unknown as { keyMs: Promise<number> }).keyMs = new Promise((done) => {
+        input.addEventListener(
+          "keydown",
+          () => {
+            const start = performance.now();
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+          },
+          { once: true },
+        );
+      });
+    });
+    await page.keyboard.press("5");
+    samples.push(await page.evaluate(() => (window as unknown as { keyMs: Promise<number> }).keyMs));
+    if ((await field.inputValue()) !== "125") throw new Error("the daily energy field did not take the key");
+  }
+  const stored = await page.evaluate(() => localStorage.getItem("brellwick-storage") ?? "");
+  await context.close();
+  if (!stored.includes('"dailyKwh":"125"')) throw new Error("the keystroke was not saved");
+  return [
+    {
+      label:
+        "solar estimator, a keystroke in the daily energy (battery on) to the next frame, 4× CPU, median of 5",
+      value: median(samples),
+      unit: "ms",
+      budget: 100,
+      detail: `each key: ${samples.map((ms) => Math.round(ms)).join(", ")} ms`,
+    },
+  ];
+}
+
 export interface BrowserBench {
   figures: Figure[];
   notes: string[];
@@ -549,6 +607,7 @@ export const BROWSER_PARTS = [
   "heap",
   "biz-totals",
   "solar",
+  "solar-screen",
 ] as const;
 export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
@@ -604,6 +663,8 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
     if (parts.includes("heap")) figures.push(...(await heapFigures(browser, appSite.url, empty, full)));
     if (parts.includes("biz-totals")) figures.push(...(await bizTotalsFigures(browser, `${OUT}/biz-totals`)));
     if (parts.includes("solar")) figures.push(...(await solarFigures(browser, `${OUT}/solar`)));
+    if (parts.includes("solar-screen"))
+      figures.push(...(await solarKeystrokeFigures(browser, appSite.url, empty)));
     return { figures, notes };
   } finally {
     await browser.close();
