@@ -405,6 +405,10 @@ function scriptsBeforeShell(page: Page): Promise<string[]> {
   });
 }
 
+/** The first load's budgets, in KiB: its code, and the French dictionary with every key the screens show. */
+const FIRST_LOAD_CODE_BUDGET = 122;
+const FRENCH_DICTIONARY_BUDGET = 45;
+
 /** A chunk and every chunk it imports statically, by output file name. */
 function withImports(file: string, chunks: Map<string, ChunkInfo>): string[] {
   const seen = new Set<string>();
@@ -451,12 +455,30 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
         (m) =>
           `${m.id.replace(`${resolve(".")}/`, "").replace(/^.*node_modules\//, "")} ${(m.gzip / 1024).toFixed(1)} KiB`,
       );
-    figures.push({
-      label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
-      value: gzip / 1024,
-      unit: "KiB",
-      budget: 150,
-    });
+    // The French dictionary is part of the main program and grows with every screen's texts, so it has a budget
+    // of its own (its whole key set), and the code beside it keeps the 150 KiB it had with 28 KiB of texts.
+    const dictionary = modules
+      .filter((m) => m.id.endsWith("/i18n/fr.ts"))
+      .reduce((sum, m) => sum + m.gzip, 0);
+    figures.push(
+      {
+        label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
+        value: gzip / 1024,
+        unit: "KiB",
+      },
+      {
+        label: `  of which the French dictionary, ${who}, gzip alone`,
+        value: dictionary / 1024,
+        unit: "KiB",
+        budget: FRENCH_DICTIONARY_BUDGET,
+      },
+      {
+        label: `  of which everything but the French dictionary, ${who}, gzip`,
+        value: (gzip - dictionary) / 1024,
+        unit: "KiB",
+        budget: FIRST_LOAD_CODE_BUDGET,
+      },
+    );
     notes.push(
       `${who}, files: ${fetched.join(", ")}`,
       `${who}, largest modules of those files (gzip of each alone):`,
