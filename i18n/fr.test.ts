@@ -124,13 +124,16 @@ describe("French dictionary", () => {
     expect(bad).toEqual([]);
   });
 
+  // Keys whose "One" means one unit, not a plural form.
+  const NOT_PLURAL_ONES = new Set(["ag.itemsOne", "stk.minusOne", "stk.plusOne"]);
+
   it("holds every plural as a pair", () => {
     const keys = new Set(Object.keys(fr));
     const pairs: [string, string][] = [...NAMED_PAIRS];
     for (const key of keys) {
       if (key.endsWith(".one")) pairs.push([key, `${key.slice(0, -4)}.other`]);
       if (key.endsWith(".other") && !NOT_PLURALS.has(key)) pairs.push([`${key.slice(0, -6)}.one`, key]);
-      if (key.endsWith("One") && key !== "ag.itemsOne") pairs.push([key, `${key.slice(0, -3)}Many`]);
+      if (key.endsWith("One") && !NOT_PLURAL_ONES.has(key)) pairs.push([key, `${key.slice(0, -3)}Many`]);
       // "tooMany" names a limit, not a plural.
       if (key.endsWith("Many") && !key.endsWith(".tooMany")) pairs.push([`${key.slice(0, -4)}One`, key]);
     }
