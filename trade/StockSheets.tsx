@@ -70,11 +70,10 @@ export function StockSheetFrame({ onClose, children, labelText }: StockSheetFram
   const sheet = useBottomSheet(onClose);
   return (
     <div className="stk-layer">
-      <motion.button
-        type="button"
+      {/* A pointer shortcut only: Escape and the sheet's own buttons close it from the keyboard. */}
+      <motion.div
+        aria-hidden="true"
         className="stk-backdrop"
-        aria-label={labelText}
-        tabIndex={-1}
         onClick={onClose}
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
