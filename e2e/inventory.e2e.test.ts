@@ -29,11 +29,13 @@ after(async () => {
   await browser?.close();
 });
 
+// The written text, and the text read back where it differs: the compiled reader gives UPC-A and UPC-E in their
+// thirteen-digit EAN form.
 const CODES = [
   ["EAN13", "4006381333931"],
   ["EAN8", "96385074"],
-  ["UPCA", "036000291452"],
-  ["UPCE", "01234565"],
+  ["UPCA", "036000291452", "0036000291452"],
+  ["UPCE", "01234565", "0012345000065"],
   ["Code128", "BW-CABLE-128"],
   ["Code39", "BW39CODE"],
   ["ITF", "12345678901231"],
@@ -54,6 +56,8 @@ async function codePicture(format: (typeof CODES)[number][0], text: string): Pro
  * detector, so the compiled reader does the reading; the share sheet keeps what it was given.
  */
 async function fakeCamera(context: BrowserContext): Promise<void> {
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await context.addInitScript("window.__name = window.__name || ((f) => f)");
   await context.addInitScript(() => {
     Reflect.deleteProperty(window, "BarcodeDetector");
     const canvas = document.createElement("canvas");
@@ -124,11 +128,11 @@ test("the compiled reader, fetched from the app itself, reads the nine formats f
   });
   await withScreenshot(page, "inventory-nine-formats", async () => {
     await openInventory(page);
-    for (const [format, text] of CODES) {
+    for (const [format, text, read = text] of CODES) {
       await scanShowing(page, await codePicture(format, text));
       const form = page.getByRole("dialog", { name: "Nouvel article" });
       await form.waitFor({ timeout: 15_000 });
-      assert.equal(await form.getByLabel("Code-barres").inputValue(), text, format);
+      assert.equal(await form.getByLabel("Code-barres").inputValue(), read, format);
       await form.getByRole("button", { name: "Annuler" }).click();
       await form.waitFor({ state: "detached" });
     }
@@ -283,6 +287,9 @@ test("screen audit: the list of 40 items, an open sheet and the form", async () 
     name: "inventory-list",
     state,
     lists: [{ scroller: ".stk-scroll", row: ".stk-row" }],
+    ellipsis: {
+      ".stk-row-name": "a row holds the name on two lines at most; the item's sheet shows it whole",
+    },
   });
   await auditEverywhere(
     browser,

@@ -163,7 +163,7 @@ export default function InventoryView() {
             aria-label={t("stk.scanTitle")}
             onClick={() => setScanning(true)}
           >
-            <Icon name="camera" size={16} /> {t("stk.scan")}
+            <Icon name="camera" size={16} /> <span className="stk-scan-label">{t("stk.scan")}</span>
           </button>
         )}
         <button
