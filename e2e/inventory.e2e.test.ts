@@ -46,7 +46,7 @@ const EAN13 = CODES[0][1];
 
 /** A picture of the code, made now by the compiled writer, as a data address. */
 async function codePicture(format: (typeof CODES)[number][0], text: string): Promise<string> {
-  const { image, error } = await writeBarcode(text, { format, scale: 4 });
+  const { image, error } = await writeBarcode(text, { format, scale: 3 });
   if (!image) throw new Error(`no picture for ${format}: ${error}`);
   return `data:image/png;base64,${Buffer.from(await image.arrayBuffer()).toString("base64")}`;
 }
@@ -61,8 +61,8 @@ async function fakeCamera(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     Reflect.deleteProperty(window, "BarcodeDetector");
     const canvas = document.createElement("canvas");
-    canvas.width = 640;
-    canvas.height = 360;
+    canvas.width = 1280;
+    canvas.height = 720;
     let picture: HTMLImageElement | null = null;
     const w = window as unknown as Record<string, unknown>;
     w.__showCode = (url: string) =>
@@ -81,7 +81,9 @@ async function fakeCamera(context: BrowserContext): Promise<void> {
       c.fillStyle = "#fff";
       c.fillRect(0, 0, canvas.width, canvas.height);
       if (!picture) return;
-      const scale = Math.max(1, Math.floor(Math.min(560 / picture.width, 300 / picture.height) * 100) / 100);
+      // Whole modules where the picture fits, so the bars keep sharp edges.
+      const fit = Math.min(1200 / picture.width, 660 / picture.height);
+      const scale = fit >= 1 ? Math.floor(fit) : fit;
       const width = picture.width * scale;
       const height = picture.height * scale;
       c.drawImage(picture, (canvas.width - width) / 2, (canvas.height - height) / 2, width, height);
