@@ -4,7 +4,7 @@
 import { AnimatePresence } from "motion/react";
 import { useEffect, useMemo, useState } from "react";
 import { downloadFile, normalizeSearch } from "../core/helpers";
-import { type Translate, useT } from "../core/i18n";
+import { isolateLtr, type Translate, useT } from "../core/i18n";
 import { formatFixed } from "../core/numberFormat";
 import type { StockItem } from "../core/state";
 import {
@@ -208,7 +208,7 @@ export default function InventoryView() {
               </button>
               {stats.value > 0 && (
                 <div className="stk-sum">
-                  <strong>{`${formatFixed(stats.value, 0)} ${currency}`}</strong>
+                  <strong>{isolateLtr(`${formatFixed(stats.value, 0)} ${currency}`)}</strong>
                   <span>{t("stk.sumValue")}</span>
                 </div>
               )}
