@@ -7,15 +7,9 @@ import { downloadFile, normalizeSearch } from "../core/helpers";
 import { isolateLtr, type Translate, useT } from "../core/i18n";
 import { formatFixed } from "../core/numberFormat";
 import type { StockItem } from "../core/state";
-import {
-  findStockByCode,
-  sortStockItems,
-  stockReorderText,
-  stockStats,
-  stockStatus,
-  stockToCsv,
-} from "../core/stock";
+import { findStockByCode, sortStockItems, stockStats, stockStatus } from "../core/stock";
 import type { StockChange } from "../core/stockActions";
+import { stockReorderText, stockToCsv } from "../core/stockExport";
 import { useAppStore } from "../core/store";
 import { AmbientBackground } from "../shell/AmbientBackground";
 import { clipboardWriter } from "../shell/copyToClipboard";
