@@ -103,10 +103,10 @@ export default function ProfileView() {
     <section className="view profile">
       <AmbientBackground />
       <div className="scroll-content">
-        <header className="pf-header">
+        <header className="ui-header">
           <button
             type="button"
-            className="pf-icon-btn"
+            className="ui-icon-btn"
             aria-label={t("wl.back")}
             onClick={() => setView("home")}
           >

@@ -88,7 +88,7 @@ export default function BillSplit() {
     <div className="tool bill">
       <div className="bs-line">
         <label className="bs-field">
-          <span className="tool-caption">{t("bs.base")}</span>
+          <span className="ui-caption">{t("bs.base")}</span>
           <input
             className="tool-field"
             inputMode="decimal"
@@ -99,7 +99,7 @@ export default function BillSplit() {
           />
         </label>
         <label className="bs-field bs-currency">
-          <span className="tool-caption">{t("bs.currency")}</span>
+          <span className="ui-caption">{t("bs.currency")}</span>
           <select
             className="tool-field"
             value={form.currency}
@@ -114,9 +114,9 @@ export default function BillSplit() {
         </label>
       </div>
 
-      <fieldset className="tool-card bs-group">
-        <legend className="tool-caption">{t("bs.tip")}</legend>
-        <div className="tool-row">
+      <fieldset className="ui-card bs-group">
+        <legend className="ui-caption">{t("bs.tip")}</legend>
+        <div className="ui-chips">
           {BILL_TIP_PRESETS.map((preset) => (
             <button
               type="button"
@@ -144,12 +144,12 @@ export default function BillSplit() {
         </div>
       </fieldset>
 
-      <div className="tool-card bs-people">
-        <span className="tool-caption">{t("bs.people")}</span>
+      <div className="ui-card bs-people">
+        <span className="ui-caption">{t("bs.people")}</span>
         <div className="bs-stepper">
           <button
             type="button"
-            className="tool-icon-btn"
+            className="ui-icon-btn"
             aria-label={t("bs.removePerson")}
             disabled={running || form.people.length <= MIN_PEOPLE}
             onClick={removePerson}
@@ -159,7 +159,7 @@ export default function BillSplit() {
           <output aria-live="polite">{form.people.length}</output>
           <button
             type="button"
-            className="tool-icon-btn"
+            className="ui-icon-btn"
             aria-label={t("bs.addPerson")}
             disabled={running || form.people.length >= MAX_PEOPLE}
             onClick={() => update({ people: [...form.people, newBillPerson()] })}
@@ -178,11 +178,11 @@ export default function BillSplit() {
         <span>{t("bs.roundUp")}</span>
       </label>
 
-      <details className="tool-card bs-details">
+      <details className="ui-card bs-details">
         <summary>{t("bs.details")}</summary>
         <fieldset className="bs-group">
-          <legend className="tool-caption">{t("bs.mode")}</legend>
-          <div className="tool-segments">
+          <legend className="ui-caption">{t("bs.mode")}</legend>
+          <div className="ui-segments">
             <button
               type="button"
               aria-pressed={form.mode === "equal"}
@@ -249,7 +249,7 @@ export default function BillSplit() {
           {t(`bs.error.${result.error}`)}
         </p>
       ) : (
-        <div className="tool-card bs-result">
+        <div className="ui-card bs-result">
           <div className="tool-value-row bs-total">
             <span>{t("bs.total")}</span>
             <span>{money(result.totalMinor)}</span>
@@ -279,7 +279,7 @@ export default function BillSplit() {
           </table>
           {advanced && (
             <div className="bs-settle">
-              <p className="tool-caption">{t("bs.refunds")}</p>
+              <p className="ui-caption">{t("bs.refunds")}</p>
               {result.transfers.length === 0 ? (
                 <p>{t("bs.noRefunds")}</p>
               ) : (

@@ -49,10 +49,10 @@ export default function CalculatorsView() {
   return (
     <section className="view calculators">
       <AmbientBackground />
-      <header className="calc-header" inert={managing}>
+      <header className="ui-header calc-header" inert={managing}>
         <button
           type="button"
-          className="calc-back"
+          className="ui-icon-btn calc-back"
           aria-label={t("wl.back")}
           onClick={() => (open ? setCalcActive(null) : setView("home"))}
         >

@@ -1,12 +1,11 @@
 // Average purchase cost, unit-price comparison and a sum of durations: typed lists with a status line.
 
 import { motion } from "motion/react";
-import { useId, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import "./everyday.css";
 import { useT } from "../core/i18n";
 import { formatFixed, formatSmart } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
-import { useCopyToClipboard } from "../shell/copyToClipboard";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import {
   averageCostEntry,
@@ -20,6 +19,7 @@ import {
   sumDurations,
   UNITS,
 } from "./costLists";
+import { ResultActions } from "./kit/ResultActions";
 import { GOOD_TONE } from "./tones";
 
 const appear = {
@@ -100,10 +100,16 @@ export function AverageCostCalc() {
     <div className="ev-calc">
       <p className="ev-intro">{t("cx.ac.intro")}</p>
       {purchases.map((p, index) => (
-        <fieldset key={p.id} className="ev-card ev-group">
-          <legend className="ev-heading">
-            {t("cx.ac.purchase")} {index + 1}
-          </legend>
+        <ListGroup
+          key={p.id}
+          title={`${t("cx.ac.purchase")} ${index + 1}`}
+          removeLabel={t("cx.ac.remove")}
+          onRemove={
+            purchases.length >= 2
+              ? () => setPurchases((list) => list.filter((o) => o.id !== p.id))
+              : undefined
+          }
+        >
           <div className="ev-fields is-three">
             <TextField
               label={t("cx.ac.amount")}
@@ -121,16 +127,7 @@ export function AverageCostCalc() {
               onChange={(feePercent) => edit(p.id, { feePercent })}
             />
           </div>
-          {purchases.length >= 2 && (
-            <button
-              type="button"
-              className="ev-link"
-              onClick={() => setPurchases((list) => list.filter((o) => o.id !== p.id))}
-            >
-              {t("cx.ac.remove")}
-            </button>
-          )}
-        </fieldset>
+        </ListGroup>
       ))}
       <button
         type="button"
@@ -143,7 +140,7 @@ export function AverageCostCalc() {
       <TextField label={t("cx.ac.current")} value={current} onChange={setCurrent} />
       {result ? (
         <>
-          <dl className="ev-card ev-list" aria-live="polite">
+          <dl className="ui-card ev-card ev-list" aria-live="polite">
             <div>
               <dt>{t("cx.ac.average")}</dt>
               <dd>{formatSmart(result.average)}</dd>
@@ -185,6 +182,31 @@ interface ProductText {
   unit: ProductUnit;
 }
 
+/** One entry of a typed list: a titled card, with a link that removes it while the list has more than one. */
+function ListGroup({
+  title,
+  removeLabel,
+  onRemove,
+  children,
+}: {
+  title: string;
+  removeLabel: string;
+  onRemove?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <fieldset className="ui-card ev-card ev-group">
+      <legend className="ev-heading">{title}</legend>
+      {children}
+      {onRemove && (
+        <button type="button" className="ev-link" onClick={onRemove}>
+          {removeLabel}
+        </button>
+      )}
+    </fieldset>
+  );
+}
+
 function ProductGroup({
   title,
   product,
@@ -197,7 +219,7 @@ function ProductGroup({
   const t = useT();
   const id = useId();
   return (
-    <fieldset className="ev-card ev-group">
+    <fieldset className="ui-card ev-card ev-group">
       <legend className="ev-heading">{title}</legend>
       <div className="ev-fields is-three">
         <TextField
@@ -229,7 +251,6 @@ const BASE_LABEL_UNIT: Record<string, ProductUnit> = { kg: "kg", l: "l", piece: 
 
 export function UnitPriceCalc() {
   const t = useT();
-  const copy = useCopyToClipboard();
   const currency = useAppStore((s) => s.defaultCurrency);
   const [a, setA] = useState<ProductText>({ price: "2", qty: "500", unit: "g" });
   const [b, setB] = useState<ProductText>({ price: "3", qty: "1", unit: "kg" });
@@ -251,7 +272,7 @@ export function UnitPriceCalc() {
     const saving = `${formatFixed(result.savingPercent, 1)} %`;
     const copyText = `${t("cx.unitp.productA")}: ${priceText(result.unitPriceA)} | ${t("cx.unitp.productB")}: ${priceText(result.unitPriceB)} | ${t("cx.unitp.saving")}: ${saving}`;
     panel = (
-      <motion.section className="ev-card" aria-live="polite" {...appear}>
+      <motion.section className="ui-card ev-card" aria-live="polite" {...appear}>
         <dl className="ev-list">
           {([0, 1] as const).map((index) => (
             <div key={index} className={result.cheaperIndex === index ? "is-best" : undefined}>
@@ -272,18 +293,7 @@ export function UnitPriceCalc() {
         <p className="ev-verdict">
           {t(result.cheaperIndex === 0 ? "cx.unitp.aCheaper" : "cx.unitp.bCheaper")}
         </p>
-        <div className="result-actions">
-          <button
-            type="button"
-            className="result-action"
-            onClick={() => void copy(copyText, t("cx.ui.copied"))}
-          >
-            {t("common.copyResult")}
-          </button>
-          <button type="button" className="result-action" onClick={reset}>
-            {t("cx.ui.reset")}
-          </button>
-        </div>
+        <ResultActions copyText={copyText} onReset={reset} />
       </motion.section>
     );
   }
@@ -315,7 +325,6 @@ interface DurationText {
 
 export function DurationCalc() {
   const t = useT();
-  const copy = useCopyToClipboard();
   const [rows, setRows] = useState<DurationText[]>([{ id: 1, hours: "1", minutes: "30", sign: 1 }]);
   const [rate, setRate] = useState("");
   const sum = sumDurations(
@@ -339,10 +348,14 @@ export function DurationCalc() {
     <div className="ev-calc">
       <p className="ev-intro">{t("cx.dur.intro")}</p>
       {rows.map((row, index) => (
-        <fieldset key={row.id} className="ev-card ev-group">
-          <legend className="ev-heading">
-            {t("cx.dur.row")} {index + 1}
-          </legend>
+        <ListGroup
+          key={row.id}
+          title={`${t("cx.dur.row")} ${index + 1}`}
+          removeLabel={t("cx.dur.removeRow")}
+          onRemove={
+            rows.length >= 2 ? () => setRows((list) => list.filter((o) => o.id !== row.id)) : undefined
+          }
+        >
           <div className="ev-row">
             <button
               type="button"
@@ -365,16 +378,7 @@ export function DurationCalc() {
               onChange={(minutes) => edit(row.id, { minutes })}
             />
           </div>
-          {rows.length >= 2 && (
-            <button
-              type="button"
-              className="ev-link"
-              onClick={() => setRows((list) => list.filter((o) => o.id !== row.id))}
-            >
-              {t("cx.dur.removeRow")}
-            </button>
-          )}
-        </fieldset>
+        </ListGroup>
       ))}
       <button type="button" className="choice-option" disabled={rows.length >= MAX_LIST_ROWS} onClick={add}>
         {t("cx.dur.addRow")}
@@ -386,7 +390,7 @@ export function DurationCalc() {
         placeholder={t("cx.dur.rateOptional")}
       />
       {sum ? (
-        <motion.section className="ev-card" aria-live="polite" {...appear}>
+        <motion.section className="ui-card ev-card" aria-live="polite" {...appear}>
           <dl className="ev-list">
             <div>
               <dt>{t("cx.dur.total")}</dt>
@@ -403,25 +407,12 @@ export function DurationCalc() {
               </div>
             )}
           </dl>
-          <div className="result-actions">
-            <button
-              type="button"
-              className="result-action"
-              onClick={() =>
-                void copy(
-                  `${t("cx.dur.total")}: ${durationText(sum)} (${formatFixed(sum.decimalHours, 2)} h)${
-                    sum.cost !== null ? ` | ${t("cx.dur.cost")}: ${formatFixed(sum.cost, 2)}` : ""
-                  }`,
-                  t("cx.ui.copied"),
-                )
-              }
-            >
-              {t("common.copyResult")}
-            </button>
-            <button type="button" className="result-action" onClick={reset}>
-              {t("cx.ui.reset")}
-            </button>
-          </div>
+          <ResultActions
+            copyText={`${t("cx.dur.total")}: ${durationText(sum)} (${formatFixed(sum.decimalHours, 2)} h)${
+              sum.cost !== null ? ` | ${t("cx.dur.cost")}: ${formatFixed(sum.cost, 2)}` : ""
+            }`}
+            onReset={reset}
+          />
         </motion.section>
       ) : (
         <Status text={t("cx.dur.invalid")} />

@@ -46,7 +46,7 @@ export default function CreditView() {
   return (
     <section className="view tool credit">
       <AmbientBackground />
-      <div className="scroll-content">
+      <div className="scroll-content ui-stack">
         <ToolHeader title={t("vt.credit")} backLabel={t("wl.back")} />
         <PresetBar
           calcId="credit"
@@ -54,7 +54,7 @@ export default function CreditView() {
           onLoad={(values) => setInputs(presetInputs(values))}
         />
 
-        <div className="tool-segments">
+        <div className="ui-segments">
           <button type="button" aria-pressed={!immo} onClick={() => chooseMode("simple")}>
             {t("cr.modeSimple")}
           </button>
@@ -63,8 +63,8 @@ export default function CreditView() {
           </button>
         </div>
 
-        <div className="tool-card cr-result">
-          <p className="tool-caption">{t(immo ? "cr.totalMonthly" : "cr.monthly")}</p>
+        <div className="ui-card cr-result">
+          <p className="ui-caption">{t(immo ? "cr.totalMonthly" : "cr.monthly")}</p>
           <div className="cr-big">{money(immo ? figures.totalMonthly : figures.instalment)} €</div>
           {immo && (
             <p className="cr-detail">
@@ -74,19 +74,19 @@ export default function CreditView() {
           )}
           <div className="cr-tiles">
             <div>
-              <p className="tool-caption">{t("cr.totalCost")}</p>
+              <p className="ui-caption">{t("cr.totalCost")}</p>
               <strong>{money(figures.totalPaid)} €</strong>
             </div>
             <div>
-              <p className="tool-caption">{t("cr.interest")}</p>
+              <p className="ui-caption">{t("cr.interest")}</p>
               <strong>{money(figures.interest)} €</strong>
             </div>
           </div>
         </div>
 
-        <div className="tool-card cr-params">
+        <div className="ui-card cr-params">
           <div className="cr-caption">
-            <p className="tool-caption">{t("ms.params")}</p>
+            <p className="ui-caption">{t("ms.params")}</p>
             <HintDot text={t("ms.creditHint")} position="top" />
           </div>
           <GestureSlider
@@ -163,8 +163,8 @@ export default function CreditView() {
           )}
         </div>
 
-        <div className="tool-card">
-          <p className="tool-caption">{t("cr.breakdown")}</p>
+        <div className="ui-card">
+          <p className="ui-caption">{t("cr.breakdown")}</p>
           <div className="cr-bar" aria-hidden="true">
             <span className="cr-bar-fill" style={{ width: `${figures.principalShare}%` }} />
           </div>
@@ -178,8 +178,8 @@ export default function CreditView() {
           </div>
         </div>
 
-        <div className="tool-card">
-          <p className="tool-caption">{t("cr.schedule")}</p>
+        <div className="ui-card">
+          <p className="ui-caption">{t("cr.schedule")}</p>
           <table className="tool-table">
             <thead>
               <tr>

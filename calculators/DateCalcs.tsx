@@ -135,7 +135,7 @@ export function DateCalc() {
             active={(u) => u === unit}
             onPick={setUnit}
           />
-          <section className="ev-card">
+          <section className="ui-card ev-card">
             <p className="ev-caption">{t("dt.offset")}</p>
             <p className="ev-hero">
               {sign === -1 ? "−" : "+"}
@@ -144,7 +144,7 @@ export function DateCalc() {
           </section>
         </>
       )}
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t(mode === "offset" ? "dt.result" : "dt.diffResult")}</p>
         <p className="ev-hero">
           {mode === "offset"
@@ -188,7 +188,7 @@ export function AgeCalc() {
         <DateField label={t("age.birth")} value={birth} onChange={setBirth} />
         <DateField label={t("age.target")} value={target} onChange={setTarget} />
       </div>
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t("age.hero")}</p>
         <p className="ev-hero">
           {y} {t("age.years")} {m} {t("age.months")} {d} {t("age.days")}

@@ -86,14 +86,14 @@ export function FuelTripCalc() {
   return (
     <div className="ev-calc">
       <FuelChips value={fuelId} onChange={pick} />
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t("fuel.heroTrip")}</p>
         <p className="ev-hero">{euro(r.cost)}</p>
         <p className="ev-caption">
           {formatFixed(r.litres, 1)} L · {formatTrimmed(distance, 2)} km
         </p>
       </section>
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <h2 className="ev-heading">
           {t("cx.fuel.params")} <HintDot text={t("cx.hint.fuel")} />
         </h2>
@@ -151,7 +151,7 @@ export function FuelEfficiencyCalc() {
           setPrice(fuel.price);
         }}
       />
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t("cx.fe.consumption")}</p>
         <p className="ev-hero">{formatFixed(r.per100, 2)} L/100km</p>
         <span
@@ -165,7 +165,7 @@ export function FuelEfficiencyCalc() {
           {t(ratingKey)}
         </span>
       </section>
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <DistanceSlider label={t("cx.fe.distance")} value={distance} onChange={setDistance} />
         <ToneSlider
           label={t("cx.fe.liters")}
@@ -215,7 +215,7 @@ export function EnergyCostCalc() {
   const money = (x: number) => displayMoney(x, currency);
   return (
     <div className="ev-calc">
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t("nrg.year")}</p>
         <p className="ev-hero">{r ? money(r.year) : "—"}</p>
         {r && (
@@ -244,7 +244,7 @@ export function EnergyCostCalc() {
         />
         <GeoField name={t("nrg.price", { c: currency })} value={price} onChange={setPrice} />
       </div>
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <ToneSlider
           label={t("nrg.hours")}
           value={hours}

@@ -70,7 +70,7 @@ export function PercentCalc() {
         {([a, b] as const).map((value, index) => (
           <section
             key={index === 0 ? "a" : "b"}
-            className={`ev-card${(index === 0) === (target === "a") ? " is-target" : ""}`}
+            className={`ui-card ev-card${(index === 0) === (target === "a") ? " is-target" : ""}`}
           >
             <p className="ev-caption">{t(index === 0 ? "pct.valA" : "pct.valB")}</p>
             <p className="ev-hero">{localeNumber(value[3])}</p>
@@ -79,7 +79,7 @@ export function PercentCalc() {
       </div>
       <div className="ev-results" aria-live="polite">
         {cards.map(([label, value, color]) => (
-          <section key={label} className="ev-card">
+          <section key={label} className="ui-card ev-card">
             <p className="ev-caption">{label}</p>
             <p className="ev-value" style={{ color }}>
               {value}
@@ -120,7 +120,7 @@ export function DiscountCalc() {
       <div className="ev-fields">
         <button
           type="button"
-          className={`ev-card ev-card-button${target === "price" ? " is-target" : ""}`}
+          className={`ui-card ev-card ev-card-button${target === "price" ? " is-target" : ""}`}
           aria-pressed={target === "price"}
           onClick={() => aim("price")}
         >
@@ -133,7 +133,7 @@ export function DiscountCalc() {
         </button>
         <button
           type="button"
-          className={`ev-card ev-card-button${target === "discount" ? " is-target" : ""}`}
+          className={`ui-card ev-card ev-card-button${target === "discount" ? " is-target" : ""}`}
           aria-pressed={target === "discount"}
           onClick={() => aim("discount")}
         >
@@ -167,7 +167,7 @@ export function DiscountCalc() {
       />
       {result ? (
         <>
-          <section className="ev-card" aria-live="polite">
+          <section className="ui-card ev-card" aria-live="polite">
             <p className="ev-caption">{t("cx.rem.youPay")}</p>
             <p className="ev-hero">
               <CalcAnimatedValue value={result.final} decimals={2} suffix=" €" />

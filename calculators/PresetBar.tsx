@@ -45,7 +45,7 @@ export function PresetBar({ calcId, values, onLoad }: PresetBarProps) {
 
   return (
     <div className="preset-bar">
-      <div className="tool-scroll-row">
+      <div className="ui-chips is-scroll">
         {presets.map((preset) => (
           <span className="preset-chip" key={String(preset.id)}>
             <button type="button" className="preset-load" onClick={() => onLoad(preset.values)}>

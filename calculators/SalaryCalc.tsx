@@ -85,7 +85,7 @@ export function SalaryCalc() {
         suffix=" h"
         format={(n) => formatTrimmed(n, 1)}
       />
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <p className="ev-caption">{t(toNet ? "sal.monthlyGross" : "sal.monthlyNet")}</p>
         <BigValue text={localeNumber(amount)} fresh={fresh} suffix=" €" size={34} />
         <FormulaNote text={formula} />

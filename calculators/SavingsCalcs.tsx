@@ -39,7 +39,7 @@ export function CompoundInterestCalc() {
 
   return (
     <div className="ev-calc">
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t("int.heroFinal", { n: years })}</p>
         <p className="ev-hero">{whole(r.final)}</p>
         <p className="ev-badges">
@@ -49,7 +49,7 @@ export function CompoundInterestCalc() {
           <span className="ev-pill">+{whole(r.interest)}</span>
         </p>
       </section>
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <h2 className="ev-heading">
           {t("cx.int.params")} <HintDot text={t("cx.hint.interest")} />
         </h2>
@@ -93,7 +93,7 @@ export function CompoundInterestCalc() {
           { label: t("int.rMonthlyN", { n: r.months }), value: whole(deposit * r.months) },
         ]}
       />
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <h2 className="ev-heading">{t("int.progress", { n: r.bars.length })}</h2>
         <div className="ev-chart" role="img" aria-label={t("int.progress", { n: r.bars.length })}>
           {r.bars.map((bar) => (
@@ -135,7 +135,7 @@ export function SavingsGoalCalc() {
         value={mode}
         onChange={setMode}
       />
-      <section className="ev-card" aria-live="polite">
+      <section className="ui-card ev-card" aria-live="polite">
         <p className="ev-caption">{t(mode === "time" ? "cx.sav.timeToGoal" : "cx.sav.monthlyNeeded")}</p>
         <p className="ev-hero">
           {mode === "amount"
@@ -145,7 +145,7 @@ export function SavingsGoalCalc() {
               : `${Math.floor(k / 12)} ${t("cx.sav.years")} ${k % 12} ${t("cx.sav.months")}`}
         </p>
       </section>
-      <section className="ev-card">
+      <section className="ui-card ev-card">
         <MoneySlider label={t("cx.sav.goal")} value={goal} min={100} max={200000} onChange={setGoal} />
         <MoneySlider label={t("cx.sav.current")} value={saved} min={0} max={100000} onChange={setSaved} />
         {mode === "time" ? (

@@ -23,8 +23,13 @@ export function StandaloneScreen({
   return (
     <section className="view">
       <AmbientBackground />
-      <header className="calc-header">
-        <button type="button" className="calc-back" aria-label={t("wl.back")} onClick={() => setView("home")}>
+      <header className="ui-header calc-header">
+        <button
+          type="button"
+          className="ui-icon-btn calc-back"
+          aria-label={t("wl.back")}
+          onClick={() => setView("home")}
+        >
           <BackGlyph />
         </button>
         <h1>{t(titleKey)}</h1>

@@ -57,10 +57,10 @@ export default function TVAView() {
   return (
     <section className="view tool tva">
       <AmbientBackground />
-      <div className="scroll-content">
+      <div className="scroll-content ui-stack">
         <ToolHeader title={t("vt.tva")} backLabel={t("wl.back")} />
 
-        <div className="tool-segments">
+        <div className="ui-segments">
           <button type="button" aria-pressed={mode === "ht"} onClick={() => chooseMode("ht")}>
             {t("ms.vatModeExclToIncl")}
           </button>
@@ -109,14 +109,14 @@ export default function TVAView() {
           </div>
         )}
 
-        <div className="tool-card">
-          <p className="tool-caption">{t(mode === "ht" ? "ms.amountExcl" : "ms.amountIncl")}</p>
+        <div className="ui-card">
+          <p className="ui-caption">{t(mode === "ht" ? "ms.amountExcl" : "ms.amountIncl")}</p>
           <div className="tva-amount" key={presses}>
             {shownAmount}€
           </div>
         </div>
 
-        <div className="tool-card tva-result">
+        <div className="ui-card tva-result">
           <div className={mode === "ttc" ? "tool-value-row is-computed" : "tool-value-row"}>
             <span>{t("ms.amountExcl")}</span>
             <span>{ht} €</span>

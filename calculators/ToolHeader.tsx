@@ -5,10 +5,10 @@ import { Icon } from "../shell/Icon";
 
 export function ToolHeader({ title, backLabel }: { title: string; backLabel: string }) {
   return (
-    <header className="tool-header">
+    <header className="ui-header">
       <button
         type="button"
-        className="tool-icon-btn"
+        className="ui-icon-btn"
         aria-label={backLabel}
         onClick={() => useAppStore.getState().setView("home")}
       >

@@ -57,10 +57,10 @@ export default function UnitsView() {
   return (
     <section className="view tool units">
       <AmbientBackground />
-      <div className="scroll-content">
+      <div className="scroll-content ui-stack">
         <ToolHeader title={t("un.title")} backLabel={t("un.back")} />
 
-        <div className="tool-scroll-row">
+        <div className="ui-chips is-scroll">
           {UNIT_CATEGORIES.map((c) => (
             <button
               type="button"
@@ -74,9 +74,9 @@ export default function UnitsView() {
           ))}
         </div>
 
-        <div className="tool-card un-converter">
+        <div className="ui-card un-converter">
           <div className="un-panel">
-            <p className="tool-caption">{t("un.from")}</p>
+            <p className="ui-caption">{t("un.from")}</p>
             <div className="un-line">
               <input
                 className="tool-field un-value"
@@ -92,7 +92,7 @@ export default function UnitsView() {
 
           <button
             type="button"
-            className="tool-icon-btn un-swap"
+            className="ui-icon-btn un-swap"
             aria-label={t("un.swap")}
             title={t("un.swap")}
             onClick={swap}
@@ -102,7 +102,7 @@ export default function UnitsView() {
           </button>
 
           <div className="un-panel">
-            <p className="tool-caption">{t("un.to")}</p>
+            <p className="ui-caption">{t("un.to")}</p>
             <div className="un-line">
               <output className="un-result" aria-live="polite" key={`${from.id}>${to.id}`}>
                 {format(convertUnit(value, from, to))}

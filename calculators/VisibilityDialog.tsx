@@ -24,8 +24,8 @@ export function VisibilityDialog({ onClose }: { onClose: () => void }) {
       exit={reduced ? { opacity: 0 } : { y: "100%" }}
       transition={reduced ? { duration: 0 } : SPRING}
     >
-      <header className="calc-vis-header">
-        <button type="button" className="calc-back" aria-label={t("wl.back")} onClick={onClose}>
+      <header className="ui-header calc-vis-header">
+        <button type="button" className="ui-icon-btn calc-back" aria-label={t("wl.back")} onClick={onClose}>
           <Icon name="close" size={18} />
         </button>
         <h2>{t("vis.title")}</h2>

@@ -261,8 +261,8 @@ export function CoinDetailSheet({
       <div className="coin-grab" {...sheet.handle}>
         <SheetGrip />
       </div>
-      <header className="coin-header">
-        <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={onClose}>
+      <header className="ui-header coin-header">
+        <button type="button" className="ui-icon-btn" aria-label={t("wl.back")} onClick={onClose}>
           <Icon name="arrowLeft" size={20} />
         </button>
         <CryptoLogo crypto={crypto} size={34} />
@@ -276,13 +276,13 @@ export function CoinDetailSheet({
           label={live && timeValid ? t("mk.live") : undefined}
         />
         {onAlert ? (
-          <button type="button" className="icon-btn" aria-label={t("mk.alert")} onClick={onAlert}>
+          <button type="button" className="ui-icon-btn" aria-label={t("mk.alert")} onClick={onAlert}>
             <Icon name="bell" size={18} />
           </button>
         ) : null}
         <button
           type="button"
-          className={`icon-btn${pinned ? " is-pinned" : ""}`}
+          className={`ui-icon-btn${pinned ? " is-pinned" : ""}`}
           aria-pressed={pinned}
           aria-label={t(pinned ? "hm.cr.unpin" : "hm.cr.pin", { name: crypto.name })}
           onClick={() => toggleCryptoPin(crypto.ticker)}
@@ -378,7 +378,7 @@ export function CoinDetailSheet({
           ))}
         </div>
         {rangePos !== null && finite(low) && finite(high) ? (
-          <div className="crypto-card coin-range">
+          <div className="ui-card crypto-card coin-range">
             <span className="muted small">{t("hm.cr.range24")}</span>
             <div className="coin-bar">
               <div
@@ -439,7 +439,7 @@ export function CoinDetailSheet({
           ) : null}
         </div>
         {info?.circulating ? (
-          <div className="crypto-card coin-supply">
+          <div className="ui-card crypto-card coin-supply">
             <span className="muted small">{t("mk.circ")}</span>
             <strong>
               {compact(info.circulating)} {crypto.ticker}
@@ -456,7 +456,7 @@ export function CoinDetailSheet({
           </div>
         ) : null}
         <h3>{t("mk.convert")}</h3>
-        <div className="crypto-card coin-convert">
+        <div className="ui-card crypto-card coin-convert">
           <div className="coin-convert-line">
             <CryptoLogo crypto={crypto} size={24} />
             <NumberInput value={qty} onChange={setQty} aria-label={t("hm.cr.qty", { t: crypto.ticker })} />
@@ -471,7 +471,7 @@ export function CoinDetailSheet({
         {hasAbout && info ? (
           <>
             <h3>{t("mk.about", { n: crypto.name })}</h3>
-            <div className="crypto-card coin-about">
+            <div className="ui-card crypto-card coin-about">
               {info.description ? (
                 <p className={`coin-description${expanded ? " is-open" : ""}`}>{info.description}</p>
               ) : null}

@@ -307,11 +307,11 @@ export default function ConverterView() {
   return (
     <section className="view converter">
       <AmbientBackground />
-      <div className="scroll-content">
-        <header className="cv-header">
+      <div className="scroll-content ui-stack">
+        <header className="ui-header cv-header">
           <button
             type="button"
-            className="icon-btn"
+            className="ui-icon-btn"
             aria-label={t("wl.back")}
             onClick={() => useAppStore.getState().setView("home")}
           >
@@ -324,7 +324,7 @@ export default function ConverterView() {
             <LiveBadge quiet at={freshness.time} day={freshness.day} />
             <button
               type="button"
-              className="icon-btn"
+              className="ui-icon-btn"
               aria-label={t(pinned ? "ms.unpinPair" : "ms.pinPair")}
               aria-pressed={pinned}
               onClick={() => useAppStore.getState().togglePairFavorite(pairKey)}
@@ -361,7 +361,7 @@ export default function ConverterView() {
         )}
 
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut; the swap button does the same for every input */}
-        <div className="cv-card" onDoubleClick={swap}>
+        <div className="ui-card cv-card" onDoubleClick={swap}>
           <div className="cv-half">
             <span className="cv-half-label">{t("ms.from")}</span>
             <button type="button" className="cv-pick" onClick={() => setPicker("from")}>

@@ -71,7 +71,7 @@ function GlobalCard({ global }: { global: GlobalMarket | null }) {
   const time = globalTime(global?.updatedAt ?? null);
   const change = global?.change24h;
   return (
-    <section className="crypto-card crypto-global" aria-label={t("hm.cr.global")}>
+    <section className="ui-card crypto-card crypto-global" aria-label={t("hm.cr.global")}>
       <div>
         <h2>{t("hm.cr.global")}</h2>
         <p className="muted small">{time ?? t("hm.unavailable")}</p>
@@ -256,8 +256,13 @@ export default function CryptoView() {
   return (
     <section className="view crypto-view">
       <AmbientBackground />
-      <header className="crypto-header" inert={covered}>
-        <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={() => setView("home")}>
+      <header className="ui-header crypto-header" inert={covered}>
+        <button
+          type="button"
+          className="ui-icon-btn"
+          aria-label={t("wl.back")}
+          onClick={() => setView("home")}
+        >
           <Icon name="arrowLeft" size={20} />
         </button>
         <h1>
@@ -265,7 +270,7 @@ export default function CryptoView() {
         </h1>
         <button
           type="button"
-          className="icon-btn"
+          className="ui-icon-btn"
           aria-label={t("wl.title")}
           title={t("wl.title")}
           onClick={() => setView("wallet")}

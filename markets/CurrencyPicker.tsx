@@ -219,7 +219,7 @@ export function CurrencyPicker({ current, onChoose, onClose, recent }: CurrencyP
       <div className="picker-grab" {...sheet.handle}>
         <SheetGrip />
         <div className="picker-header">
-          <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={onClose}>
+          <button type="button" className="ui-icon-btn" aria-label={t("wl.back")} onClick={onClose}>
             <Icon name="arrowLeft" size={20} />
           </button>
           <h2>{t("vt.pickCurrency")}</h2>

@@ -44,7 +44,7 @@ export function PriceAlertSheet({ asset, price, ccy, onClose }: PriceAlertSheetP
     <div className="alert-layer">
       <button
         type="button"
-        className="alert-backdrop"
+        className="ui-backdrop"
         aria-label={t("wl.back")}
         tabIndex={-1}
         onClick={onClose}

@@ -120,7 +120,7 @@ function RangeBar({
   const position = Math.min(1, Math.max(0, (price - low) / (high - low)));
   const at = `${(Number.isFinite(position) ? position : 0) * 100}%`;
   return (
-    <div className="crypto-card coin-range">
+    <div className="ui-card crypto-card coin-range">
       <span className="muted small">{label}</span>
       <div className="coin-bar">
         <div className="coin-bar-fill up" style={{ width: at }} />
@@ -272,8 +272,8 @@ export function StockDetailSheet({
       <div className="coin-grab" {...sheet.handle}>
         <SheetGrip />
       </div>
-      <header className="coin-header">
-        <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={onClose}>
+      <header className="ui-header coin-header">
+        <button type="button" className="ui-icon-btn" aria-label={t("wl.back")} onClick={onClose}>
           <Icon name="arrowLeft" size={20} />
         </button>
         <DetailLogo stock={stock} logo={text(profile?.logo)} />
@@ -287,7 +287,7 @@ export function StockDetailSheet({
         />
         <button
           type="button"
-          className="icon-btn"
+          className="ui-icon-btn"
           aria-label={t("hm.sd.setAlert")}
           onClick={() => onAlert(stock)}
         >
@@ -392,7 +392,7 @@ export function StockDetailSheet({
           ))}
         </div>
         {consensus ? (
-          <section className="crypto-card stock-analysts">
+          <section className="ui-card crypto-card stock-analysts">
             <h3>{t("sk.analysts")}</h3>
             <p>
               <strong style={{ color: VERDICT_COLORS[consensus.verdict] }}>
@@ -428,7 +428,7 @@ export function StockDetailSheet({
           </section>
         ) : null}
         {earnings.length > 0 ? (
-          <section className="crypto-card stock-earnings">
+          <section className="ui-card crypto-card stock-earnings">
             <h3>{t("sk.earnings")}</h3>
             <ul>
               {earnings.map((entry, index) => {
@@ -461,7 +461,7 @@ export function StockDetailSheet({
           </section>
         ) : null}
         {news.length > 0 ? (
-          <section className="crypto-card stock-news">
+          <section className="ui-card crypto-card stock-news">
             <h3>{t("sk.news")}</h3>
             <ul>
               {news.map((item, index) => {
@@ -492,7 +492,7 @@ export function StockDetailSheet({
           </section>
         ) : null}
         <h3>{t("hm.sd.myPosition")}</h3>
-        <div className="crypto-card coin-convert">
+        <div className="ui-card crypto-card coin-convert">
           <div className="coin-convert-line">
             <NumberInput value={shares} onChange={setShares} aria-label={t("hm.sd.shares")} />
             <span>{t("hm.sd.shares")} =</span>
@@ -502,7 +502,7 @@ export function StockDetailSheet({
           </div>
         </div>
         {profile ? (
-          <section className="crypto-card stock-company">
+          <section className="ui-card crypto-card stock-company">
             <h3>{t("sk.company")}</h3>
             <div className="coin-tags">
               {chips.map((chip) => (

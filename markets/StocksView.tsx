@@ -211,15 +211,20 @@ export default function StocksView() {
   return (
     <section className="view crypto-view stocks-view">
       <AmbientBackground />
-      <header className="crypto-header" inert={covered}>
-        <button type="button" className="icon-btn" aria-label={t("wl.back")} onClick={() => setView("home")}>
+      <header className="ui-header crypto-header" inert={covered}>
+        <button
+          type="button"
+          className="ui-icon-btn"
+          aria-label={t("wl.back")}
+          onClick={() => setView("home")}
+        >
           <Icon name="arrowLeft" size={20} />
         </button>
         <h1>{t("hm.st.title")}</h1>
         <LiveBadge at={selectedQuote.updatedAt} label={badgeLabel} />
       </header>
       <div className="scroll-content crypto-scroll" inert={covered}>
-        <section className="crypto-card stock-value" aria-label={t("hm.st.value")}>
+        <section className="ui-card crypto-card stock-value" aria-label={t("hm.st.value")}>
           <p className="muted small">{t("hm.st.value")}</p>
           <p className="stock-value-figure">
             {moneyText(value)} <span className="muted">{currency}</span>

@@ -1,4 +1,6 @@
-// Main module. Importing the store restores the saved state before anything renders.
+// Main module. The shared screen classes come first, so every screen's own sheet stands after them.
+import "./ui.css";
+// Importing the store restores the saved state before anything renders.
 import "../core/store";
 // Session reports switch the account and start the syncs, once the window has loaded.
 import "../core/authListener";

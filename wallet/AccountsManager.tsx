@@ -137,21 +137,7 @@ export function AccountsButton({
       ? active.map((account) => accountName(t, account, accounts)).join(" + ")
       : t("wl.acc.menu");
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...card,
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "10px 12px",
-        color: "var(--text)",
-        cursor: "pointer",
-        textAlign: "start",
-      }}
-    >
+    <button type="button" onClick={onClick} className="ui-row">
       <span style={{ display: "inline-flex", flexShrink: 0 }}>
         {accounts.slice(0, 3).map((account, index) => (
           <span key={account.id} style={{ marginInlineStart: index === 0 ? 0 : -10 }}>
@@ -452,22 +438,7 @@ function AddRow({
   children?: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...card,
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        gap: 10,
-        padding: "10px 12px",
-        marginBottom: 8,
-        color: "var(--text)",
-        textAlign: "start",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={onClick} className="ui-row" style={{ gap: 10, marginBottom: 8 }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: "block", fontWeight: 700, fontSize: 13.5 }}>{title}</span>
         <span style={{ display: "block", ...muted }}>{sub}</span>

@@ -335,7 +335,7 @@ export function StablecoinCard({
   const t = useT();
   const totals = stablecoinTotals(summary);
   return (
-    <section data-testid="stablecoin-card" style={{ ...card, padding: 14 }}>
+    <section data-testid="stablecoin-card" className="ui-card">
       <span style={fieldLabel}>{t("wl.stable.title")}</span>
       <p style={{ margin: "0 0 10px", fontSize: 12.5, color: "var(--muted)" }}>{t("wl.stable.sub")}</p>
       {STABLECOINS.map((entry, position) => {

@@ -362,7 +362,7 @@ export function BiometricOffer({ password, onDone }: { password: string | null; 
     finish();
   };
   return (
-    <fieldset aria-label={t("wl.bio.menu")} style={{ ...card, padding: 14, margin: "0 0 12px", minWidth: 0 }}>
+    <fieldset aria-label={t("wl.bio.menu")} className="ui-card" style={{ margin: "0 0 12px", minWidth: 0 }}>
       <div style={{ display: "flex", gap: 10, alignItems: "flex-start" }}>
         <Svg d={BIOMETRIC_ICON_PATH} size={22} />
         <div style={{ minWidth: 0 }}>

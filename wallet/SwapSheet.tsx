@@ -465,7 +465,7 @@ export function SwapSheet({
     const line: CSSProperties = { display: "flex", justifyContent: "space-between", gap: 12, fontSize: 13 };
     return (
       <div style={{ display: "grid", gap: 14 }}>
-        <div style={{ ...card, padding: 14, display: "grid", gap: 8 }}>
+        <div className="ui-card" style={{ display: "grid", gap: 8 }}>
           <span style={fieldLabel}>{t("wl.swp.from")}</span>
           <div style={{ ...row, fontSize: 18, fontWeight: 700 }}>
             <TokenLogo asset={{ symbol: given.symbol }} cryptoList={coins} size={26} />

@@ -240,16 +240,8 @@ function ReceiveChooser({
             key={chain}
             type="button"
             onClick={() => onPick({ chain, address: addresses[chain] ?? "" })}
-            style={{
-              ...card,
-              display: "flex",
-              alignItems: "center",
-              gap: 12,
-              padding: 12,
-              color: "var(--text)",
-              textAlign: "start",
-              cursor: "pointer",
-            }}
+            className="ui-row"
+            style={{ padding: 12 }}
           >
             <ChainLogo chain={chain} size={30} />
             <span style={{ flex: 1, minWidth: 0, display: "grid", gap: 4 }}>
@@ -627,7 +619,7 @@ export default function WalletView() {
       return (
         <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
           {summary && summary.assets.length > 0 ? (
-            <section style={{ ...card, padding: 14 }}>
+            <section className="ui-card">
               <span style={fieldLabel}>{t("wl.allocation")}</span>
               <AllocationDonut
                 assets={summary.assets}
@@ -663,7 +655,7 @@ export default function WalletView() {
               />
             ))
           ) : (
-            <div style={{ ...card, padding: 14, fontSize: 13, color: "var(--muted)" }}>
+            <div className="ui-card" style={{ fontSize: 13, color: "var(--muted)" }}>
               {t("wl.noHoldings")}
             </div>
           )}

@@ -476,7 +476,7 @@ export function AddressCard({
       initial={reduceMotion ? false : { opacity: 0, y: 8 }}
       animate={{ opacity: 1, y: 0 }}
       transition={{ duration: 0.22, ease: "easeOut", delay: Math.min(index * 0.035, 0.3) }}
-      style={{ ...card, padding: 14 }}
+      className="ui-card"
     >
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
         <ChainLogo chain={entry.chain} size={30} />

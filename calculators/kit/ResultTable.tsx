@@ -26,18 +26,18 @@ export function ResultTable({
   const t = useT();
   const copy = useCopyToClipboard();
   return (
-    <div className="result-table" style={{ "--result-accent": accent } as CSSProperties}>
+    <div className="ui-results result-table" style={{ "--result-accent": accent } as CSSProperties}>
       {rows.map((row, index) => (
         <motion.button
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional; a calculator writes them in a fixed order
           key={index}
           type="button"
-          className={`result-table-row${row.main ? " is-main" : ""}`}
+          className={`ui-result result-table-row${row.main ? " is-main" : ""}`}
           whileTap={{ scale: 0.985 }}
           onClick={() => void copy(copyableValue(row.value), t("cx.copiedLabel", { label: row.label }))}
         >
-          <span className="result-table-label">{row.label}</span>
-          <span className="result-table-value">{row.value}</span>
+          <span className="ui-result-label result-table-label">{row.label}</span>
+          <span className="ui-result-value result-table-value">{row.value}</span>
         </motion.button>
       ))}
     </div>

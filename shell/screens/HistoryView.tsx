@@ -147,7 +147,7 @@ function HistoryScreen() {
         )}
 
         {empty ? (
-          <div className="hist-empty">
+          <div className="ui-empty">
             <Icon name="history" size={40} color="var(--muted)" />
             <h2>{t("hist.empty")}</h2>
             <p>{t("hist.emptyDesc")}</p>
@@ -156,7 +156,7 @@ function HistoryScreen() {
             </button>
           </div>
         ) : shown.length === 0 ? (
-          <div className="hist-empty">
+          <div className="ui-empty">
             <Icon name="search" size={36} color="var(--muted)" />
             <h2>{t("ms.noResult")}</h2>
             <p>{t("ms.tryOtherTerm")}</p>

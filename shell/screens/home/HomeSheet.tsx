@@ -33,7 +33,7 @@ export function HomeSheet({
   return (
     <div className="home-overlay">
       <motion.div
-        className="home-backdrop"
+        className="ui-backdrop"
         style={{ background: `rgba(0, 0, 0, ${shade})` }}
         onClick={onBackdrop}
         initial={reduced ? false : { opacity: 0 }}
@@ -43,7 +43,7 @@ export function HomeSheet({
       <motion.div
         {...sheetProps}
         aria-label={title}
-        className="home-sheet"
+        className="ui-sheet"
         initial={reduced ? false : { y: "100%" }}
         animate={{ y: 0 }}
         exit={{ y: "100%" }}
@@ -51,12 +51,12 @@ export function HomeSheet({
       >
         <div className="home-sheet-handle" {...handleProps}>
           <SheetGrip />
-          <div className="home-sheet-title">
+          <div className="ui-sheet-head">
             <h2>{title}</h2>
             {action}
           </div>
         </div>
-        <div className="home-sheet-body">{children}</div>
+        <div className="ui-sheet-body">{children}</div>
       </motion.div>
     </div>
   );
