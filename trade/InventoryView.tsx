@@ -140,10 +140,10 @@ export default function InventoryView() {
   return (
     <section className="view stk-view">
       <AmbientBackground />
-      <header className="stk-header" inert={covered}>
+      <header className="ui-header stk-header" inert={covered}>
         <button
           type="button"
-          className="stk-icon-btn"
+          className="ui-icon-btn"
           aria-label={t("stk.back")}
           onClick={() => useAppStore.getState().setView("home")}
         >
@@ -162,14 +162,14 @@ export default function InventoryView() {
         )}
         <button
           type="button"
-          className="stk-icon-btn is-accent"
+          className="ui-icon-btn stk-new"
           aria-label={t("stk.newTitle")}
           onClick={openNew}
         >
           <Icon name="plus" size={20} />
         </button>
       </header>
-      <div className="scroll-content stk-scroll" inert={covered}>
+      <div className="scroll-content ui-stack stk-scroll" inert={covered}>
         {userId && (syncStatus === "syncing" || syncStatus === "error") && (
           <p className="stk-sync" role="status">
             {t(syncStatus === "syncing" ? "stk.syncing" : "stk.syncError")}
@@ -186,7 +186,7 @@ export default function InventoryView() {
         )}
         {items.length > 0 && (
           <>
-            <div className="stk-summary">
+            <div className="ui-card stk-summary">
               <button type="button" className="stk-sum" onClick={() => setFilter({ kind: "all" })}>
                 <strong>{stats.total}</strong>
                 <span>{t("stk.sumItems")}</span>
@@ -228,7 +228,7 @@ export default function InventoryView() {
                 </button>
               )}
             </div>
-            <div className="stk-chips">
+            <div className="ui-chips is-scroll">
               <Chip active={filter.kind === "all"} onClick={() => setFilter({ kind: "all" })}>
                 {t("stk.all")}
               </Chip>
@@ -266,7 +266,7 @@ export default function InventoryView() {
           </>
         )}
         {items.length === 0 ? (
-          <div className="stk-empty">
+          <div className="ui-empty">
             <Icon name="layers" size={40} color="var(--muted)" />
             <h2>{t("stk.emptyTitle")}</h2>
             <p>{t("stk.emptyText")}</p>
@@ -279,7 +279,7 @@ export default function InventoryView() {
             {t(filter.kind === "alerts" && query.trim() === "" ? "stk.allGood" : "stk.noMatch")}
           </p>
         ) : (
-          <ul className="stk-list">
+          <ul className="ui-list">
             {shown.map((item) => (
               <StockRow key={item.id} item={item} t={t} onOpen={() => setFocusId(item.id)} onStep={step} />
             ))}
@@ -331,7 +331,7 @@ function Chip({
   return (
     <button
       type="button"
-      className={`pill stk-chip${active ? " is-active" : ""}${amber ? " is-amber" : ""}`}
+      className={`ui-chip${amber ? " stk-amber" : ""}`}
       aria-pressed={active}
       onClick={onClick}
     >
@@ -354,10 +354,10 @@ function StockRow({
   const status = stockStatus(item);
   const place = [item.location, item.category].filter((p) => p).join(" · ");
   return (
-    <li className="stk-row" data-status={status}>
-      <button type="button" className="stk-row-main" onClick={onOpen}>
-        <span className="stk-row-name">{item.name}</span>
-        <span className="stk-row-sub">
+    <li className="ui-row stk-row" data-status={status}>
+      <button type="button" className="ui-row-text stk-row-main" onClick={onOpen}>
+        <span className="ui-row-title stk-row-name">{item.name}</span>
+        <span className="ui-row-sub stk-row-sub">
           {status !== "ok" && <StockStatusBadge item={item} t={t} />}
           <span className="stk-row-place">{place || t("stk.noLocation")}</span>
         </span>

@@ -76,14 +76,14 @@ export function StockSheetFrame({ onClose, children, labelText }: StockSheetFram
       {/* A pointer shortcut only: Escape and the sheet's own buttons close it from the keyboard. */}
       <motion.div
         aria-hidden="true"
-        className="stk-backdrop"
+        className="ui-backdrop"
         onClick={onClose}
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
         exit={{ opacity: 0 }}
       />
       <motion.div
-        className="stk-sheet"
+        className="ui-sheet stk-sheet"
         aria-label={labelText}
         {...sheet.dialog}
         {...sheet.panel}
@@ -95,7 +95,7 @@ export function StockSheetFrame({ onClose, children, labelText }: StockSheetFram
         <div className="stk-grab" {...sheet.handle}>
           <SheetGrip />
         </div>
-        <div className="stk-sheet-body">{children}</div>
+        <div className="ui-sheet-body stk-sheet-body">{children}</div>
       </motion.div>
     </div>
   );
@@ -550,13 +550,13 @@ function Suggestions({ id, values }: { id: string; values: readonly string[] }) 
 
 function UnitChips({ t, unit, onPick }: { t: Translate; unit: string; onPick: (unit: string) => void }) {
   return (
-    <fieldset className="stk-units">
+    <fieldset className="ui-chips stk-units">
       <legend className="stk-label">{t("stk.unit")}</legend>
       {STOCK_UNITS.map((code) => (
         <button
           key={code}
           type="button"
-          className={`pill${unit === code ? " is-active" : ""}`}
+          className="ui-chip"
           aria-pressed={unit === code}
           onClick={() => onPick(code)}
         >
