@@ -65,7 +65,8 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   calculators: onDemand("ms.navCalculators", () => import("../calculators/CalculatorsView")),
   stocks: onDemand("vt.stocks", () => import("../markets/StocksView")),
   catalog: onDemand("tile.catalog", unavailable),
-  inventory: onDemand("tile.inventory", unavailable),
+  // Workshop stock.
+  inventory: onDemand("tile.inventory", () => import("../trade/InventoryView")),
   admin: onDemand("ms.navAdmin", () => import("../account/AdminView")),
 };
 
