@@ -68,22 +68,6 @@ describe("lookup", () => {
   });
 });
 
-describe("French texts of screens fetched on demand", () => {
-  it("are found once their screen added them, behind the language's own text and the base", async () => {
-    const { lookupTranslation, loadLanguage, addFrenchTexts } = await freshRuntime();
-    expect(lookupTranslation("fr", "xx.part.title")).toBe("xx.part.title");
-    const part = { "xx.part.title": "Titre {n}", "nav.home": "Autre accueil", constructor: "non" };
-    addFrenchTexts(part);
-    addFrenchTexts(part);
-    expect(lookupTranslation("fr", "xx.part.title", { n: 2 })).toBe("Titre 2");
-    expect(lookupTranslation("fr", "nav.home")).toBe("Accueil");
-    await loadLanguage("en");
-    expect(lookupTranslation("en", "xx.part.title", { n: 3 })).toBe("Titre 3");
-    expect(lookupTranslation("en", "nav.home")).toBe("Home");
-    expect(lookupTranslation("en", "toString")).toBe("toString");
-  });
-});
-
 describe("placeholders", () => {
   // A key that no dictionary holds is its own text, which lets these cases show the filling alone.
   it.each([

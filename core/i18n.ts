@@ -37,25 +37,6 @@ export const dictionaryLoaders = new Map<string, () => Promise<unknown>>([
   ["tr", () => import("../i18n/tr").then((m) => m.default)],
 ]);
 
-// French texts that screens fetched on demand bring with them, kept out of the main module; each adds its
-// own before it draws. The base dictionary wins over them.
-const frenchParts: Dictionary[] = [];
-
-/** Adds a screen's French texts to the fallback of every language; adding the same part again does nothing. */
-export function addFrenchTexts(part: Dictionary): void {
-  if (!frenchParts.includes(part)) frenchParts.push(part);
-}
-
-function frenchText(key: string): string | undefined {
-  const base = textOf(fr, key);
-  if (base !== undefined) return base;
-  for (const part of frenchParts) {
-    const text = textOf(part, key);
-    if (text !== undefined) return text;
-  }
-  return undefined;
-}
-
 function textOf(dictionary: Dictionary | undefined, key: string): string | undefined {
   if (!dictionary || !Object.hasOwn(dictionary, key)) return undefined;
   const text = dictionary[key];
@@ -64,7 +45,7 @@ function textOf(dictionary: Dictionary | undefined, key: string): string | undef
 
 /** The text of a key in a language, else in French, else the key itself; placeholders filled as given. */
 export function lookupTranslation(language: string, key: string, vars?: TranslationVars): string {
-  let text = textOf(dictionaries.get(language), key) ?? frenchText(key) ?? String(key);
+  let text = textOf(dictionaries.get(language), key) ?? textOf(fr, key) ?? String(key);
   if (vars && typeof vars === "object") {
     for (const name of Object.keys(vars)) {
       const value = vars[name];

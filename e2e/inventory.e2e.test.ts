@@ -5,7 +5,7 @@ import { createRequire } from "node:module";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
-import frStock from "../i18n/frStock";
+import frStock from "../i18n/fr";
 import {
   type BackendSession,
   giveSession,

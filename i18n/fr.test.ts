@@ -4,7 +4,6 @@ import de from "./de";
 import en from "./en";
 import es from "./es";
 import fr from "./fr";
-import frStock from "./frStock";
 import it_ from "./it";
 import ja from "./ja";
 import ko from "./ko";
@@ -87,9 +86,7 @@ const OTHERS: Record<string, Record<string, string>> = {
   zh,
 };
 
-// The base and the French texts that screens fetched on demand bring with them: one key set.
-const FRENCH_PARTS = [frStock];
-const FRENCH: Record<string, string> = Object.assign({}, ...FRENCH_PARTS, fr);
+const FRENCH: Record<string, string> = fr;
 const entries = Object.entries(FRENCH);
 
 function placeholders(text: string): string[] {
@@ -116,13 +113,6 @@ function wrongEdges(key: string, text: string): boolean {
 }
 
 describe("French dictionary", () => {
-  it("keeps each screen's own texts apart from the base and from one another", () => {
-    const seen = new Map<string, number>();
-    for (const dictionary of [fr, ...FRENCH_PARTS])
-      for (const key of Object.keys(dictionary)) seen.set(key, (seen.get(key) ?? 0) + 1);
-    expect([...seen].filter(([, count]) => count > 1).map(([key]) => key)).toEqual([]);
-  });
-
   it("has keys made of a family prefix and one to three segments, at most 29 characters", () => {
     const bad = entries
       .map(([key]) => key)

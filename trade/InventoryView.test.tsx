@@ -283,7 +283,13 @@ describe("order list", () => {
     setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
     const share = vi.fn(async () => Promise.reject(error));
     setNativePlugins({
-      fileShare: { share, listCacheFiles: vi.fn(), deleteCacheFile: vi.fn(), writeCacheText: vi.fn() },
+      fileShare: {
+        share,
+        listCacheFiles: vi.fn(),
+        deleteCacheFile: vi.fn(),
+        writeCacheText: vi.fn(),
+        writeCacheBase64: vi.fn(),
+      },
     });
     await shareOrderList(low, t);
     expect(share).toHaveBeenCalledTimes(1);

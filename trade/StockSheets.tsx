@@ -4,7 +4,7 @@
 
 import { motion } from "motion/react";
 import { type ReactNode, useId, useMemo, useState } from "react";
-import { addFrenchTexts, type Translate, useT } from "../core/i18n";
+import { type Translate, useT } from "../core/i18n";
 import { formatFixed, parseNumber } from "../core/numberFormat";
 import type { CatalogItem, StockItem } from "../core/state";
 import {
@@ -19,15 +19,12 @@ import {
 } from "../core/stock";
 import type { StockChange } from "../core/stockActions";
 import { useAppStore } from "../core/store";
-import frStock from "../i18n/frStock";
 import { SheetGrip, useBottomSheet } from "../shell/BottomSheet";
 import { hapticTap } from "../shell/haptics";
 import { Icon } from "../shell/Icon";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import { hasCamera, ScannerOverlay } from "./ScannerOverlay";
 import "./stock.css";
-
-addFrenchTexts(frStock);
 
 export const STOCK_STATUS_COLORS: Readonly<Record<StockStatus, string>> = {
   out: "var(--accent-red)",
