@@ -130,7 +130,7 @@ test("the settings screen: search, appearance, exports, clear history, a languag
     await page.locator(".set-header .ui-icon-btn").click();
     await page.locator(".home-header").waitFor();
     await page.locator(".home-actions .home-action").first().click();
-    await page.locator(".hist-empty").waitFor();
+    await page.locator(".history .ui-empty").waitFor();
     assert.equal(await page.locator(".hist-label").count(), 0);
   });
   await context.close();
