@@ -201,15 +201,21 @@ describe("saveWalletSettings", () => {
     [{ code: "42501", message: "administrator required" }, "Accès admin requis"],
     [{ code: "500", message: "boom" }, "Échec de l’enregistrement"],
     [{}, "Échec de l’enregistrement"],
-  ])("a refusal %j shows %s and stops the rest", async (error, text) => {
-    const setWalletConfig = vi.fn(async (key: string) => {
-      if (key === "wallet_notice") throw Object.assign(new Error(error.message ?? ""), error);
-    });
-    const showToast = vi.fn();
-    expect(await saveWalletSettings(edited, DEFAULTS, { setWalletConfig, showToast })).toBe(false);
-    expect(setWalletConfig.mock.calls.map(([key]) => key)).toEqual(["wallet_max_addresses", "wallet_notice"]);
-    expect(showToast.mock.calls).toEqual([[text, "error"]]);
-  });
+  ] as [{ code?: string; message?: string }, string][])(
+    "a refusal %j shows %s and stops the rest",
+    async (error, text) => {
+      const setWalletConfig = vi.fn(async (key: string) => {
+        if (key === "wallet_notice") throw Object.assign(new Error(error.message ?? ""), error);
+      });
+      const showToast = vi.fn();
+      expect(await saveWalletSettings(edited, DEFAULTS, { setWalletConfig, showToast })).toBe(false);
+      expect(setWalletConfig.mock.calls.map(([key]) => key)).toEqual([
+        "wallet_max_addresses",
+        "wallet_notice",
+      ]);
+      expect(showToast.mock.calls).toEqual([[text, "error"]]);
+    },
+  );
 
   it("sends all three keys again after a failure on the second", async () => {
     let refuse = true;
