@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { bannedNow, detailFrom, formatSheetDate, invokeAdminFunction } from "./adminUsers";
+import {
+  type AdminFunctionError,
+  bannedNow,
+  detailFrom,
+  formatSheetDate,
+  invokeAdminFunction,
+} from "./adminUsers";
 
 const invoke = vi.hoisted(() => vi.fn());
 vi.mock("../core/backendGateway", () => ({
@@ -60,7 +66,9 @@ describe("invokeAdminFunction", () => {
     ["no answer at all", failing(0, null), "error", undefined],
   ])("a failure with %s throws its message", async (_, reply, message, status) => {
     invoke.mockResolvedValue(reply);
-    const err = await invokeAdminFunction("admin-users", { action: "detail" }).catch((e) => e);
+    const err = await invokeAdminFunction("admin-users", { action: "detail" }).catch(
+      (e: AdminFunctionError) => e,
+    );
     expect(err).toBeInstanceOf(Error);
     expect([err.message, err.status]).toEqual([message, status]);
   });
