@@ -66,10 +66,10 @@ describe("invokeAdminFunction", () => {
     ["no answer at all", failing(0, null), "error", undefined],
   ])("a failure with %s throws its message", async (_, reply, message, status) => {
     invoke.mockResolvedValue(reply);
-    const err = await invokeAdminFunction("admin-users", { action: "detail" }).catch(
-      (e: AdminFunctionError) => e,
-    );
-    expect(err).toBeInstanceOf(Error);
+    const err = (await invokeAdminFunction("admin-users", { action: "detail" }).catch(
+      (e: unknown) => e,
+    )) as AdminFunctionError;
+    expect(err).toBeInstanceOf(AdminFunctionError);
     expect([err.message, err.status]).toEqual([message, status]);
   });
 
