@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  type AdminFunctionError,
+  AdminFunctionError,
   bannedNow,
   detailFrom,
   formatSheetDate,
