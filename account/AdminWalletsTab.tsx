@@ -122,7 +122,7 @@ export function MiniBarChart({
           key={index}
           className="adm-mini-bar"
           title={`${String(entry.day ?? "")} : ${formatter(values[index])}`}
-          style={{ height: `max(2px, ${Math.max(3, (values[index] / max) * 100)}%)`, background: color }}
+          style={{ height: `${Math.max(3, (values[index] / max) * 100)}%`, minHeight: 2, background: color }}
         />
       ))}
     </div>
