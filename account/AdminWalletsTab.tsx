@@ -129,6 +129,30 @@ export function MiniBarChart({
   );
 }
 
+/** A whole-number setting whose every keystroke the caller clamps. */
+function NumberSetting(props: {
+  label: string;
+  min: number;
+  max: number;
+  value: number;
+  onText: (text: string) => void;
+}) {
+  return (
+    <label className="adm-field">
+      <span className="adm-label">{props.label}</span>
+      <input
+        className="adm-input"
+        type="number"
+        inputMode="numeric"
+        min={props.min}
+        max={props.max}
+        value={props.value}
+        onChange={(event) => props.onText(event.target.value)}
+      />
+    </label>
+  );
+}
+
 export function AdminWalletsTab({ showToast }: AdminWalletsTabProps) {
   const [overview, setOverview] = useState<WalletOverview | null>(null);
   const [edited, setEdited] = useState<WalletSettings | null>(null);
@@ -314,34 +338,20 @@ export function AdminWalletsTab({ showToast }: AdminWalletsTabProps) {
                 </div>
               </div>
               <div className="adm-pair">
-                <label className="adm-field">
-                  <span className="adm-label">Adresses max</span>
-                  <input
-                    className="adm-input"
-                    type="number"
-                    inputMode="numeric"
-                    min={1}
-                    max={100}
-                    value={edited.wallet_max_addresses}
-                    onChange={(event) =>
-                      edit({ wallet_max_addresses: clampMaxAddresses(event.target.value) })
-                    }
-                  />
-                </label>
-                <label className="adm-field">
-                  <span className="adm-label">Actualisation auto (s) : soldes et onglet Devises</span>
-                  <input
-                    className="adm-input"
-                    type="number"
-                    inputMode="numeric"
-                    min={30}
-                    max={3600}
-                    value={edited.wallet_refresh_seconds}
-                    onChange={(event) =>
-                      edit({ wallet_refresh_seconds: clampRefreshSeconds(event.target.value) })
-                    }
-                  />
-                </label>
+                <NumberSetting
+                  label="Adresses max"
+                  min={1}
+                  max={100}
+                  value={edited.wallet_max_addresses}
+                  onText={(text) => edit({ wallet_max_addresses: clampMaxAddresses(text) })}
+                />
+                <NumberSetting
+                  label="Actualisation auto (s) : soldes et onglet Devises"
+                  min={30}
+                  max={3600}
+                  value={edited.wallet_refresh_seconds}
+                  onText={(text) => edit({ wallet_refresh_seconds: clampRefreshSeconds(text) })}
+                />
               </div>
               <label className="adm-field">
                 <span className="adm-label">Message de maintenance (affiché aux utilisateurs)</span>
@@ -387,18 +397,13 @@ export function AdminWalletsTab({ showToast }: AdminWalletsTabProps) {
                   </button>
                 </div>
               </fieldset>
-              <label className="adm-field">
-                <span className="adm-label">{feeLabel(edited.wallet_swap_fee_bps)}</span>
-                <input
-                  className="adm-input"
-                  type="number"
-                  inputMode="numeric"
-                  min={0}
-                  max={100}
-                  value={edited.wallet_swap_fee_bps}
-                  onChange={(event) => edit({ wallet_swap_fee_bps: clampFeeBps(event.target.value) })}
-                />
-              </label>
+              <NumberSetting
+                label={feeLabel(edited.wallet_swap_fee_bps)}
+                min={0}
+                max={100}
+                value={edited.wallet_swap_fee_bps}
+                onText={(text) => edit({ wallet_swap_fee_bps: clampFeeBps(text) })}
+              />
               <p className="adm-warning">
                 À activer seulement après avis juridique écrit (MiCA, voir docs/ETUDE-WALLET-SWAP.md). Aucun
                 frais n'est appliqué sur un réseau sans adresse de réception.
