@@ -42,6 +42,7 @@ export function AdminUserSearch({ showToast, onOpenProfile }: AdminUserSearchPro
         <input
           className="adm-input"
           type="search"
+          dir="auto"
           value={query}
           placeholder="Email ou nom…"
           aria-label="Rechercher un utilisateur"
@@ -59,8 +60,12 @@ export function AdminUserSearch({ showToast, onOpenProfile }: AdminUserSearchPro
             return (
               <li key={profile.id} className="ui-row">
                 <span className="ui-row-text">
-                  <span className="ui-row-title adm-ellipsis">{profile.display_name || email}</span>
-                  <span className="ui-row-sub adm-ellipsis">{email}</span>
+                  <span className="ui-row-title adm-ellipsis" dir="auto">
+                    {profile.display_name || email}
+                  </span>
+                  <span className="ui-row-sub adm-ellipsis" dir="ltr">
+                    {email}
+                  </span>
                 </span>
                 <button
                   type="button"

@@ -135,7 +135,9 @@ export function AdminUserSheet({ user, onClose, showToast }: AdminUserSheetProps
           </FactRow>
           {isAdmin && <FactRow label="Rôle">Admin</FactRow>}
           <FactRow label="Identifiant">
-            <code className="adm-id">{user.id}</code>
+            <code className="adm-id" dir="ltr">
+              {user.id}
+            </code>
           </FactRow>
         </section>
         <section className="adm-block adm-form" aria-labelledby="adm-sheet-moderation">
@@ -240,7 +242,11 @@ export function AdminUserSheet({ user, onClose, showToast }: AdminUserSheetProps
                       <strong>{journalLabel(entry.action)}</strong>
                       <span className="adm-muted-inline"> · {formatSheetDate(entry.created_at)}</span>
                     </span>
-                    {said !== null && <span className="adm-journal-text">{said}</span>}
+                    {said !== null && (
+                      <span className="adm-journal-text" dir="auto">
+                        {said}
+                      </span>
+                    )}
                     {hoursText !== null && <span className="adm-muted-inline">Durée : {hoursText}</span>}
                   </li>
                 );
@@ -277,8 +283,12 @@ export function AdminUserSheet({ user, onClose, showToast }: AdminUserSheetProps
         </div>
         <div className="ui-sheet-head">
           <div className="adm-sheet-who">
-            <h2 className="adm-ellipsis">{user.display_name || email}</h2>
-            <span className="adm-muted-inline adm-ellipsis">{email}</span>
+            <h2 className="adm-ellipsis" dir="auto">
+              {user.display_name || email}
+            </h2>
+            <span className="adm-muted-inline adm-ellipsis" dir="ltr">
+              {email}
+            </span>
           </div>
           <button type="button" className="adm-btn" onClick={onClose}>
             Fermer

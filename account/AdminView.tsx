@@ -130,7 +130,7 @@ export default function AdminView() {
   return (
     <section className="view admin" lang="fr">
       <AmbientBackground />
-      <div className="adm-frame">
+      <div className="adm-frame" inert={profile !== null}>
         {header}
         <div className="adm-tabs" role="tablist" aria-label="Sections du panneau admin" onKeyDown={onTabKey}>
           {ADMIN_TABS.map((entry) => (

@@ -417,6 +417,7 @@ export function AdminWalletsTab({ showToast }: AdminWalletsTabProps) {
                     <span className="adm-label">Adresse de réception des frais · {label}</span>
                     <input
                       className={`adm-input adm-mono${invalid ? " is-invalid" : ""}`}
+                      dir="ltr"
                       value={address ?? ""}
                       placeholder="Aucune (pas de frais)"
                       spellCheck={false}

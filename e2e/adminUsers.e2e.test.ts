@@ -222,7 +222,11 @@ test("the users tab, an account's sheet and the wallets tab pass the audit", asy
         await road(page);
         await page.waitForTimeout(500);
       },
-      { name, state: { dataOwner: null } },
+      {
+        name,
+        state: { dataOwner: null },
+        ellipsis: { ".adm-ellipsis": "a long name or address stays on one line, cut with an ellipsis" },
+      },
     );
   }
 });
