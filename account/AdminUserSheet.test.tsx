@@ -237,11 +237,13 @@ describe("user sheet", () => {
     expect(actionBodies()).toEqual([{ user_id: ANA.id, action: "unban" }]);
   });
 
-  it("offers Bannir for a ban that has ended", async () => {
+  it("offers Bannir for a ban that has ended, and closes on a tap beside the sheet", async () => {
     invoke.mockResolvedValue(ok(detail({ banned_until: "2020-01-01T00:00:00Z" })));
     const sheet = await openSheet();
     expect(within(sheet).getByRole("button", { name: "Bannir" })).toBeTruthy();
     expect(sheet.querySelector(".adm-banner")).toBeNull();
+    fireEvent.click(document.querySelector(".ui-backdrop") as Element);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
   it.each([

@@ -260,11 +260,10 @@ export function AdminUserSheet({ user, onClose, showToast }: AdminUserSheetProps
 
   return (
     <div className="adm-sheet-layer">
-      <motion.button
-        type="button"
+      {/* A tap beside the sheet closes it; keyboards have Escape and "Fermer". */}
+      <motion.div
         className="ui-backdrop"
-        aria-label="Fermer la fiche"
-        tabIndex={-1}
+        aria-hidden="true"
         onClick={onClose}
         initial={reduced ? false : { opacity: 0 }}
         animate={{ opacity: 1 }}

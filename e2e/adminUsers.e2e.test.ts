@@ -49,7 +49,7 @@ async function signInOnBackend(email: string, password: string): Promise<Backend
   return reply.body as BackendSession;
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const toast = (page: Page, text: string) => page.locator(".toast-card").getByText(text, { exact: true });
 
 async function openPanelTab(page: Page, tab: string) {
   await openApp(page, "?view=profile");
