@@ -30,7 +30,9 @@ function FactRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="adm-fact">
       <span className="adm-fact-label">{label}</span>
-      <span className="adm-fact-value">{children}</span>
+      <span className="adm-fact-value" dir="auto">
+        {children}
+      </span>
     </div>
   );
 }
@@ -240,7 +242,10 @@ export function AdminUserSheet({ user, onClose, showToast }: AdminUserSheetProps
                   <li key={entry.id ?? index} className="adm-journal-entry">
                     <span>
                       <strong>{journalLabel(entry.action)}</strong>
-                      <span className="adm-muted-inline"> · {formatSheetDate(entry.created_at)}</span>
+                      <span className="adm-muted-inline" dir="ltr">
+                        {" "}
+                        · {formatSheetDate(entry.created_at)}
+                      </span>
                     </span>
                     {said !== null && (
                       <span className="adm-journal-text" dir="auto">

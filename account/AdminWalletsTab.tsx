@@ -63,7 +63,7 @@ export function StatCard({ label, value, color }: { label: string; value: string
   return (
     <div className="adm-tile">
       <span className="adm-tile-label">{label}</span>
-      <span className="adm-stat-value" style={{ color }}>
+      <span className="adm-stat-value" dir="ltr" style={{ color }}>
         {value}
       </span>
     </div>
@@ -86,7 +86,7 @@ export function BarRow({
     <div className="adm-bar-row">
       <div className="adm-row">
         <span>{label}</span>
-        <span className="adm-bar-count" style={{ color }}>
+        <span className="adm-bar-count" dir="ltr" style={{ color }}>
           {formatCount(count)}
         </span>
       </div>

@@ -5,6 +5,8 @@
 
 import assert from "node:assert/strict";
 import { randomBytes } from "node:crypto";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { base58 } from "@scure/base";
 import type { Browser, Page } from "playwright-core";
@@ -148,6 +150,10 @@ test("the administrator moderates a user and runs the wallet settings", async ()
       const fee = page.getByRole("textbox", { name: "Adresse de réception des frais · Solana" });
       await fee.fill("0OIl-not-an-address");
       await page.getByText("Adresse invalide pour ce réseau").waitFor();
+      // the settings card, for a look
+      await fee.scrollIntoViewIfNeeded();
+      mkdirSync(join(import.meta.dirname, "artifacts"), { recursive: true });
+      await page.screenshot({ path: join(import.meta.dirname, "artifacts", "admin-wallet-settings.png") });
       await page.getByRole("button", { name: "Enregistrer les réglages" }).click();
       await toast(page, "invalid Solana fee address").waitFor();
       await page.getByRole("button", { name: "Actualiser", exact: true }).click();
