@@ -6,6 +6,7 @@
 
 import { identifyCaller } from "./caller";
 import type { Claims } from "./db";
+import { adminUsers } from "./functions/adminUsers";
 import { catalogImport } from "./functions/catalogImport";
 import { catalogSearch } from "./functions/catalogSearch";
 import type { FunctionsDeps } from "./functions/deps";
@@ -99,7 +100,7 @@ const FUNCTIONS: Record<string, Fn> = {
   "solar-data": solarData,
   "catalog-search": catalogSearch,
   "catalog-import": catalogImport,
-  "admin-users": unavailable,
+  "admin-users": adminUsers,
 };
 
 export function functionsHandler(deps: FunctionsDeps) {
@@ -117,7 +118,8 @@ export function functionsHandler(deps: FunctionsDeps) {
     try {
       body = bodyJson(req);
     } catch {
-      return fail(400, "invalid_request");
+      // "admin-users" refuses anyone but an administrator before it looks at the body
+      if (fn !== adminUsers) return fail(400, "invalid_request");
     }
     return fn(deps, caller.claims, body, req);
   };
