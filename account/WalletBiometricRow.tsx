@@ -6,14 +6,14 @@ import { isDemo } from "../core/helpers";
 import { type Translate, useT } from "../core/i18n";
 import { loadNativeAppInfo } from "../core/native";
 import {
-  BIOMETRIC_ICON_PATH,
   biometricName,
   biometricProblem,
+  FaceScanGlyph,
   openBiometricSettings,
   PasswordInput,
   useBiometricStatus,
 } from "../core/PasswordInput";
-import { ICON_STROKE, isNative, isSideloadBuild } from "../core/platform";
+import { isNative, isSideloadBuild } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { Toggle } from "../shell/widgets/Toggle";
 import type { CloudBackupRow } from "../wallet/vaultCloud";
@@ -30,14 +30,6 @@ const loadCloud = () => import("../wallet/vaultCloud");
 interface CloudCopy {
   userId: string;
   row: CloudBackupRow;
-}
-
-function FaceScanTile() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" {...ICON_STROKE}>
-      <path d={BIOMETRIC_ICON_PATH} />
-    </svg>
-  );
 }
 
 function Described({ text, line }: { text: string; line: string | null }) {
@@ -126,7 +118,7 @@ export function WalletBiometricRow() {
   if (!native)
     return (
       <SettingsRow
-        icon={<FaceScanTile />}
+        icon={<FaceScanGlyph />}
         label={t("wl.bio.menu")}
         desc={<Described text={t("wl.bio.webOnly")} line={line} />}
       />
@@ -138,7 +130,7 @@ export function WalletBiometricRow() {
   if (problem && !restore)
     return (
       <SettingsRow
-        icon={<FaceScanTile />}
+        icon={<FaceScanGlyph />}
         label={t("wl.bio.menu")}
         desc={<Described text={problem.text} line={line} />}
       >
@@ -195,7 +187,7 @@ export function WalletBiometricRow() {
   return (
     <>
       <SettingsRow
-        icon={<FaceScanTile />}
+        icon={<FaceScanGlyph />}
         label={label}
         desc={t(restore ? "wl.bio.fromCloud" : "wl.bio.hint", { name })}
       >
