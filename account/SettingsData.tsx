@@ -6,6 +6,7 @@ import { useAppStore } from "../core/store";
 import { PwaSection } from "../shell/PwaSection";
 import { SettingsRow } from "./SettingsGroup";
 import { legacyHoldsData, printHistory, saveLegacyDataFile, saveSettingsHistoryCsv } from "./settingsExports";
+import { WalletBiometricRow } from "./WalletBiometricRow";
 
 export function LegacyDataCard({ t }: { t: Translate }) {
   const legacy = useAppStore((s) => s.accountData?.legacy);
@@ -56,7 +57,7 @@ export function DataSection({ t }: { t: Translate }) {
       <PwaSection />
       <LegacyDataCard t={t} />
       <div className="ui-card set-card">
-        {/* The wallet's biometric-unlock row goes here, first in this card. */}
+        <WalletBiometricRow />
         <ClearHistoryRow t={t} />
         <HistoryExportRow t={t} />
       </div>

@@ -184,11 +184,18 @@ export interface PendingNotification {
   extra?: unknown;
 }
 
+/** The local-notification right: "granted", "denied", or a prompt state while the user has not decided. */
+export interface NotificationPermissionState {
+  display: string;
+}
+
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
   /** Asks the user for the right to show local notifications. */
-  requestPermission?(): Promise<void>;
+  requestPermission?(): Promise<NotificationPermissionState | undefined>;
+  /** Reads the right without asking. */
+  checkPermission?(): Promise<NotificationPermissionState>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
@@ -234,18 +241,9 @@ async function loadCapacitorSplashScreen(): Promise<NativeSplashScreen> {
   return { hide: (fadeOutMs) => SplashScreen.hide({ fadeOutDuration: fadeOutMs }) };
 }
 
-async function loadCapacitorNotifications(): Promise<NativeNotifications> {
-  const { LocalNotifications } = await import("@capacitor/local-notifications");
-  return {
-    async pending() {
-      return (await LocalNotifications.getPending()).notifications;
-    },
-    cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
-    async requestPermission() {
-      await LocalNotifications.requestPermissions();
-    },
-  };
-}
+// The adapter sits in its own chunk with the plugin, so the first load carries only this loader.
+const loadCapacitorNotifications = (): Promise<NativeNotifications> =>
+  import("./capacitorNotifications").then((module) => module.capacitorNotifications());
 
 /** The installed build's number, as the app plugin reports it (text on both platforms). */
 export interface NativeAppInfo {
@@ -344,6 +342,8 @@ export interface WidgetInfo {
   kinds?: string[];
   count?: number;
   shortcutChoice?: string;
+  /** True when the plugin can send the morning brief and the big-move notifications. */
+  market?: boolean;
 }
 
 /** The app plugin's operations; pass-throughs return its promise as it is. */

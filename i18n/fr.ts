@@ -1800,6 +1800,10 @@ const fr: Record<string, string> = {
   "wl.bio.notSetUp":
     "Configure Face ID, Touch ID ou l'empreinte dans les réglages du téléphone (avec un code), et autorise Brellwick à l'utiliser.",
   "wl.bio.noWallet": "Crée ou importe d’abord ton portefeuille dans Brellwick pour utiliser {name}.",
+  "wl.bio.fromCloud":
+    "Ton portefeuille est sauvegardé sur ton compte mais pas encore dans l'app sur cet appareil. Entre son mot de passe : il est remis ici et le déverrouillage par {name} est activé.",
+  "wl.bio.goSettings": "Ouvrir les Réglages",
+  "wl.bio.goWallet": "Ouvrir le portefeuille",
   "wl.bio.webOnly":
     "Face ID et l’empreinte ne fonctionnent que dans l’app Brellwick installée sur le téléphone, pas dans le navigateur ni depuis une icône ajoutée avec Safari.",
   "wl.bio.invalidated":
@@ -2223,6 +2227,15 @@ const fr: Record<string, string> = {
   "ph.manual": "Appuie longuement sur l'écran d'accueil, puis Widgets, Brellwick.",
   "ph.alertBg":
     "Sur ce téléphone, l'alerte te prévient même app fermée (vérification toutes les 15 minutes environ).",
+  "ph.notifOn": "Alertes de prix (même app fermée), rappels d'agenda et relances de factures.",
+  "ph.notifOff": "Désactivées : tu ne seras prévenu ni des alertes de prix ni des rappels.",
+  "ph.on": "Activées",
+  "ph.allow": "Autoriser",
+  "nt.summary": "Point du matin",
+  "nt.summaryD":
+    "Chaque matin vers 8 h : tes cryptos, ta devise principale et ton portefeuille (sauf si tu masques les soldes).",
+  "nt.moves": "Fortes variations",
+  "nt.movesD": "Quand une de tes cryptos bouge de 5 % ou plus en 24 h, une fois par jour au plus.",
 
   "vis.title": "Écrans et outils affichés",
   "vis.intro":
