@@ -238,7 +238,7 @@ describe("parseLocalExport accepts a sound file", () => {
     [
       "the solar value 0,5 kept as text",
       () => file({ solarDraft: draft((d) => ((d.config as Data).loss = "0,5")) }),
-      (p) => expect((p.solarDraft?.config as Data).loss).toBe("0,5"),
+      (p) => expect(p.solarDraft).toMatchObject({ config: { loss: "0,5" } }),
     ],
     [
       "a draft without ev gets the default one",
