@@ -185,7 +185,7 @@ export function LocalImportSection() {
       ) : null}
       {shown && workspace ? (
         <div className="set-import-preview">
-          <p className="set-line">
+          <p className="set-line set-import-summary">
             {t("pf.imp.summary", {
               calcs: countText(t, "pf.imp.calcs", shown.history),
               items: countText(t, "pf.imp.items", shown.catalog),

@@ -144,7 +144,7 @@ test("the data group with an import preview passes the screen audit", async () =
       await pick(page, "brellwick-donnees.json", backup);
       const confirm = page.getByRole("button", { name: say(language, "pf.imp.confirm") });
       await confirm.waitFor();
-      await page.locator(".set-import").scrollIntoViewIfNeeded();
+      await confirm.scrollIntoViewIfNeeded();
     },
     { name: "settings-backup-preview" },
   );
