@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
 import { downloadFile } from "../core/helpers";
 import { lookupTranslation } from "../core/i18n";
-import { type NativeFileShare, setNativePlugins, setNativeRuntime } from "../core/native";
+import { setNativePlugins, setNativeRuntime } from "../core/native";
 import type { CatalogItem, HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
 import { LocalExportRow, LocalImportSection } from "./LocalBackup";
+import { fakeFileShare } from "./testing/fakeFileShare";
 
 vi.mock("../core/helpers", async (original) => ({
   ...(await original<typeof import("../core/helpers")>()),
@@ -220,15 +221,8 @@ describe("LocalExportRow", () => {
 
   it("reads Préparation… while the share sheet is open and ignores a second tap", async () => {
     let close: () => void = () => {};
-    const fake: NativeFileShare = {
-      listCacheFiles: vi.fn(async () => []),
-      deleteCacheFile: vi.fn(async () => {}),
-      writeCacheText: vi.fn(async (name: string) => `file:///cache/${name}`),
-      writeCacheBase64: vi.fn(async (name: string) => `file:///cache/${name}`),
-      share: vi.fn(() => new Promise<void>((resolve) => (close = resolve))),
-    };
-    setNativePlugins({ fileShare: fake });
-    setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
+    const fake = fakeFileShare();
+    vi.mocked(fake.share).mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
     render(<LocalExportRow t={t} />);
     fireEvent.click(screen.getByRole("button", { name: t("hm.set.export") }));
     const busy = (await screen.findByRole("button", { name: t("hm.set.preparing") })) as HTMLButtonElement;
@@ -244,15 +238,7 @@ describe("LocalExportRow", () => {
   });
 
   it("fails when someone signs in while the plugins load, writing nothing", async () => {
-    const fake: NativeFileShare = {
-      listCacheFiles: vi.fn(async () => []),
-      deleteCacheFile: vi.fn(async () => {}),
-      writeCacheText: vi.fn(async (name: string) => `file:///cache/${name}`),
-      writeCacheBase64: vi.fn(async (name: string) => `file:///cache/${name}`),
-      share: vi.fn(async () => {}),
-    };
-    setNativePlugins({ fileShare: fake });
-    setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
+    const fake = fakeFileShare();
     render(<LocalExportRow t={t} />);
     fireEvent.click(screen.getByRole("button", { name: t("hm.set.export") }));
     useAppStore.setState({ user: { id: "B" } });

@@ -3,13 +3,14 @@ import { sanitizeBizState } from "../bizdocs/bizImport";
 import type { BizDoc } from "../bizdocs/model";
 import { newBizDoc } from "../bizdocs/newDoc";
 import { downloadFile } from "../core/helpers";
-import { type CacheFile, type NativeFileShare, setNativePlugins, setNativeRuntime } from "../core/native";
+import { setNativePlugins, setNativeRuntime } from "../core/native";
 import type { HistoryEntry, StockItem } from "../core/state";
 import { loadStore } from "../core/storeTestUtils";
 import { DEFAULT_SOLAR_DRAFT, type SolarDraft } from "../trade/solarData";
 import { buildLocalExport, type LocalExportFile, pickSolarDraft, saveLocalExport } from "./localExport";
 import { type ParsedLocalExport, parseLocalExport } from "./localImport";
 import { importListCounts, importWorkspaceCounts, mergeLocalExport } from "./localMerge";
+import { fakeFileShare } from "./testing/fakeFileShare";
 
 vi.mock("../core/helpers", async (original) => ({
   ...(await original<typeof import("../core/helpers")>()),
@@ -381,19 +382,6 @@ describe("saveLocalExport", () => {
   const file = { format: "brellwick-local-export", version: 1 } as unknown as LocalExportFile;
   const HOUR = 3_600_000;
 
-  function fakeFiles(files: CacheFile[] = []) {
-    const fake: NativeFileShare = {
-      listCacheFiles: vi.fn(async () => files),
-      deleteCacheFile: vi.fn(async () => {}),
-      writeCacheText: vi.fn(async (name: string) => `file:///cache/${name}`),
-      writeCacheBase64: vi.fn(async (name: string) => `file:///cache/${name}`),
-      share: vi.fn(async () => {}),
-    };
-    setNativePlugins({ fileShare: fake });
-    setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
-    return fake;
-  }
-
   beforeEach(() => vi.mocked(downloadFile).mockReset());
 
   it("downloads brellwick-donnees.json in a browser, two-space JSON", async () => {
@@ -409,7 +397,7 @@ describe("saveLocalExport", () => {
 
   it("on the phone deletes its own files older than a day and shares a fresh one", async () => {
     const now = Date.now();
-    const fake = fakeFiles([
+    const fake = fakeFileShare([
       { name: "brellwick-export-0a1b-2c.json", mtime: now - 25 * HOUR },
       { name: "brellwick-export-3d4e.json", mtime: now - 23 * HOUR },
       { name: "brellwick-history-0a1b.csv", mtime: now - 48 * HOUR },
@@ -430,14 +418,14 @@ describe("saveLocalExport", () => {
   });
 
   it("writes nothing when the account changed while the plugins loaded", async () => {
-    const fake = fakeFiles();
+    const fake = fakeFileShare();
     let calls = 0;
     await expect(saveLocalExport(file, () => calls++ === 0)).rejects.toThrow("account_changed");
     expect(fake.writeCacheText).not.toHaveBeenCalled();
   });
 
   it("deletes the file it wrote when the account changed during the write", async () => {
-    const fake = fakeFiles();
+    const fake = fakeFileShare();
     let same = true;
     vi.mocked(fake.writeCacheText).mockImplementationOnce(async (name) => {
       same = false;
@@ -453,7 +441,7 @@ describe("saveLocalExport", () => {
     ["a dismissed sheet", Object.assign(new Error("Share canceled"), {})],
     ["a failed sheet", new Error("no activity")],
   ])("rejects on %s", async (_, failure) => {
-    const fake = fakeFiles();
+    const fake = fakeFileShare();
     vi.mocked(fake.share).mockRejectedValueOnce(failure);
     await expect(saveLocalExport(file, () => true)).rejects.toThrow();
   });

@@ -8,6 +8,7 @@ import { sanitizeBizState } from "../bizdocs/bizImport";
 import type { BizState } from "../bizdocs/model";
 import { CALC_ALIASES, CALCULATORS } from "../calculators/catalog";
 import { safeUrl } from "../core/helpers";
+import { lookupTranslation } from "../core/i18n";
 import { CRYPTO_CODES, isCoinCode, RATE_TABLE } from "../core/rates";
 import { isPlainObject } from "../core/sanitize";
 import type { AgendaEvent, CatalogSupplier, StockItem, StockMove, WalletContact } from "../core/state";
@@ -27,7 +28,6 @@ import { LOCAL_EXPORT_FORMAT, LOCAL_EXPORT_VERSION, pickSolarDraft } from "./loc
 
 export const LOCAL_IMPORT_MAX_BYTES = 5_242_880;
 const INVALID_KEY = "pf.imp.err.invalid";
-const INVALID_TEXT = "Fichier de sauvegarde invalide ou non pris en charge.";
 
 /** An import refusal: `key` names the text to show. */
 export class ImportError extends Error {
@@ -514,6 +514,6 @@ export function parseLocalExport(source: unknown): ParsedLocalExport {
     return parseFile(source);
   } catch {
     // A malformed entry deep in a sanitiser, a JSON syntax error, anything: one message for the whole file.
-    throw new ImportError(INVALID_KEY, INVALID_TEXT);
+    throw new ImportError(INVALID_KEY, lookupTranslation("fr", INVALID_KEY));
   }
 }

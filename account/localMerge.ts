@@ -5,6 +5,7 @@ import { sanitizeAgenda } from "../bizdocs/agenda";
 import { mergeBizState } from "../bizdocs/bizImport";
 import { newId as randomId } from "../core/helpers";
 import { MAX_HISTORY, prunePins } from "../core/history";
+import { lookupTranslation } from "../core/i18n";
 import { MAX_PERSISTED_CATALOG, MAX_PERSISTED_STOCK } from "../core/persistence";
 import type { CalcPreset, CatalogItem, HistoryEntry, StockItem } from "../core/state";
 import type { AppState } from "../core/store";
@@ -14,19 +15,15 @@ import { ImportError, MAX_IMPORT_PRESETS, MAX_PRESETS_BYTES, type ParsedLocalExp
 const MAX_PAIRS = 50;
 const MAX_PRESETS_PER_TOOL = 200;
 
-const LIMIT_TEXTS = {
-  "pf.imp.err.history": "L’historique dépasse la limite du compte. Aucune donnée n’a été importée.",
-  "pf.imp.err.catalogMax":
-    "Le catalogue dépasse les 300 articles conservés sur cet appareil. Aucune donnée n’a été importée.",
-  "pf.imp.err.stockMax":
-    "Le stock dépasse les 2 000 articles conservés sur cet appareil. Aucune donnée n’a été importée.",
-  "pf.imp.err.pairs": "Les paires favorites dépassent la limite du compte. Aucune donnée n’a été importée.",
-  "pf.recovery.err.presets":
-    "Les préréglages dépassent les limites du compte ou du stockage. Aucune donnée n’a été importée.",
-} as const;
+type LimitKey =
+  | "pf.imp.err.history"
+  | "pf.imp.err.catalogMax"
+  | "pf.imp.err.stockMax"
+  | "pf.imp.err.pairs"
+  | "pf.recovery.err.presets";
 
-function overLimit(key: keyof typeof LIMIT_TEXTS): never {
-  throw new ImportError(key, LIMIT_TEXTS[key]);
+function overLimit(key: LimitKey): never {
+  throw new ImportError(key, lookupTranslation("fr", key));
 }
 
 export type MergeResult = Partial<AppState>;
