@@ -54,6 +54,8 @@ export async function nativeReadClipboard(): Promise<string> {
 
 export interface ShareContent {
   title: string;
+  /** The title of the system's chooser (Android). */
+  dialogTitle?: string;
   text?: string;
   /** Addresses of files, as the file system gives them. */
   files?: string[];

@@ -2114,6 +2114,36 @@ const fr: Record<string, string> = {
   "pf.imp.favs.one": "{n} favori",
   "pf.imp.favs.other": "{n} favoris",
   "pf.imp.err.storage": "Stockage local indisponible ou plein. L’import a été annulé.",
+  "pf.exp.dialog": "Enregistrer ou partager mon export",
+  "pf.imp.done": "Données importées sur cet appareil.",
+  "pf.imp.aria": "Importer une sauvegarde",
+  "pf.imp.title": "Importer mes données locales",
+  "pf.imp.desc":
+    "Ajoute les données du fichier JSON sans effacer les données présentes : historique, favoris, articles, préréglages et résultats épinglés. Le brouillon solaire actuel est conservé. Les préférences prises en charge remplacent celles de cet appareil. Les photos ne sont pas restaurées.",
+  "pf.imp.choose": "Choisir un fichier",
+  "pf.imp.checking": "Vérification…",
+  "pf.imp.summary": "{calcs}, {items} et {favs} à ajouter.",
+  "pf.imp.destAccount":
+    "Destination : le compte actuellement connecté. Les articles sont importés comme nouvelles copies sans photos. Ils pourront être synchronisés avec ce compte. L’historique et les favoris importés restent locaux.",
+  "pf.imp.destGuest":
+    "Destination : le mode invité. Les articles sont importés comme nouvelles copies sans photos. Les données restent sur cet appareil, dans le mode invité.",
+  "pf.imp.confirm": "Confirmer l’import",
+  "pf.imp.err.size": "Le fichier dépasse 5 Mo.",
+  "pf.imp.err.invalid": "Fichier de sauvegarde invalide ou non pris en charge.",
+  "pf.imp.err.history": "L’historique dépasse la limite du compte. Aucune donnée n’a été importée.",
+  "pf.imp.err.catalogMax":
+    "Le catalogue dépasse les 300 articles conservés sur cet appareil. Aucune donnée n’a été importée.",
+  "pf.imp.err.stockMax":
+    "Le stock dépasse les 2 000 articles conservés sur cet appareil. Aucune donnée n’a été importée.",
+  "pf.imp.err.pairs": "Les paires favorites dépassent la limite du compte. Aucune donnée n’a été importée.",
+  "pf.imp.err.syncing": "Attends la fin de la synchronisation du catalogue, puis réessaie.",
+  "pf.recovery.summary":
+    "À ajouter : préréglages ({presets}), résultats épinglés ({pins}), articles en stock ({stock}), contacts ({contacts}) et événements ({events}).",
+  "pf.recovery.solarAdded": "Le brouillon solaire sera restauré sur cet appareil.",
+  "pf.recovery.solarKept":
+    "Le brouillon solaire actuel sera conservé. Celui du fichier ne le remplacera pas.",
+  "pf.recovery.err.presets":
+    "Les préréglages dépassent les limites du compte ou du stockage. Aucune donnée n’a été importée.",
   "pf.onb.0.t": "Bienvenue sur Brellwick",
   "pf.onb.0.d": "Devises, cryptos, calculatrices et outils pro réunis au même endroit, même hors connexion.",
   "pf.onb.1.t": "Convertis en 1 tap",
@@ -2193,6 +2223,11 @@ const fr: Record<string, string> = {
   "hm.set.analytics": "Statistiques d’utilisation",
   "hm.set.analyticsDesc": "Facultatif. Aucun enregistrement d’écran ni contenu des calculs.",
   "hm.set.exportLocal": "Exporter mes données locales",
+  "hm.set.exportLocalDesc":
+    "Un fichier JSON avec ton historique, tes favoris, ton catalogue, ton stock, tes contacts, ton agenda, tes documents et tes préférences. Les photos n’y sont pas. Garde-le en lieu sûr.",
+  "hm.set.export": "Exporter",
+  "hm.set.preparing": "Préparation…",
+  "hm.set.exportFailed": "Export annulé ou impossible. Tu peux réessayer.",
   "hm.set.clearConfirm":
     "Supprimer l’historique de cet appareil et de ton compte ? Cette action est définitive.",
   "hm.set.shortcuts": "Raccourcis & Gestes",
