@@ -19,7 +19,12 @@ import {
   partSearchText,
 } from "./panelParts";
 
-const group = (rcdType: RcdType, rating: number, circuits = 0, over: Partial<PanelCircuit> = {}): PanelGroup => ({
+const group = (
+  rcdType: RcdType,
+  rating: number,
+  circuits = 0,
+  over: Partial<PanelCircuit> = {},
+): PanelGroup => ({
   ...newPanelGroup(rcdType),
   rating,
   circuits: Array.from({ length: circuits }, () => ({ ...newPanelCircuit("lighting"), ...over })),
@@ -53,7 +58,9 @@ describe("panelPartsList", () => {
   it("keeps four-pole breakers and extras on lines of their own", () => {
     const g = group("AC", 40, 2);
     g.circuits[1].poles = "3P+N";
-    const parts = panelPartsList(draft([g], { extras: [newPanelExtra("surge"), newPanelExtra("contactor")] }));
+    const parts = panelPartsList(
+      draft([g], { extras: [newPanelExtra("surge"), newPanelExtra("contactor")] }),
+    );
     expect(keysAndQty(parts)).toEqual([
       ["rcd-40-AC", 1],
       ["mcb-16-1P+N", 1],
@@ -67,7 +74,12 @@ describe("panelPartsList", () => {
 
   it.each([
     // a full row, then a group of 11 modules that leaves less than a fifth free: one spare row
-    ["two device rows and a spare", [group("AC", 40, 11), group("AC", 40, 9)], ["enclosure-3x13", 1], ["comb-13", 2]],
+    [
+      "two device rows and a spare",
+      [group("AC", 40, 11), group("AC", 40, 9)],
+      ["enclosure-3x13", 1],
+      ["comb-13", 2],
+    ],
     ["no device", [], ["enclosure-1x13", 1], null],
   ])("%s", (_name, groups, enclosure, comb) => {
     const parts = keysAndQty(panelPartsList(draft(groups)));
@@ -78,7 +90,12 @@ describe("panelPartsList", () => {
 });
 
 const rcd = (rating: number, rcdType: RcdType): PanelPart => ({ kind: "rcd", qty: 1, rating, rcdType });
-const mcb = (rating: number, poles: "1P+N" | "3P+N" = "1P+N"): PanelPart => ({ kind: "mcb", qty: 1, rating, poles });
+const mcb = (rating: number, poles: "1P+N" | "3P+N" = "1P+N"): PanelPart => ({
+  kind: "mcb",
+  qty: 1,
+  rating,
+  poles,
+});
 const enclosure = (rows: number, width: number): PanelPart => ({ kind: "enclosure", qty: 1, rows, width });
 const comb = (width: number): PanelPart => ({ kind: "comb", qty: 1, width });
 const extra = (kind: "main" | "surge" | "contactor" | "timer" | "socket"): PanelPart => ({ kind, qty: 1 });
@@ -155,8 +172,20 @@ describe("partMatchesName", () => {
 const stockItem = (name: string, unitCost: number | null): StockItem =>
   ({ id: name, name, unitCost, quantity: 1, moves: [] }) as unknown as StockItem;
 const supplier = (price: string | number | null | undefined, currency?: string, supplierName = "Shop") =>
-  ({ id: String(price), supplierName, reference: "", url: "", price, currency, notes: "" }) as CatalogSupplier;
-const catalogItem = (name: string, suppliers: CatalogSupplier[]): CatalogItem => ({ id: name, name, suppliers });
+  ({
+    id: String(price),
+    supplierName,
+    reference: "",
+    url: "",
+    price,
+    currency,
+    notes: "",
+  }) as CatalogSupplier;
+const catalogItem = (name: string, suppliers: CatalogSupplier[]): CatalogItem => ({
+  id: name,
+  name,
+  suppliers,
+});
 
 const RCD40 = rcd(40, "AC");
 const RCD_NAME = "Interrupteur différentiel 40A 30mA type AC";
