@@ -79,7 +79,7 @@ export function PanelPartsSection({ t, panel }: { t: Translate; panel: PanelDraf
               />
               <button
                 type="button"
-                className="ui-icon-btn"
+                className="ui-icon-btn pn-search"
                 aria-label={t("pn.search")}
                 title={t("pn.search")}
                 onClick={() => searchPartAtSupplier(part)}
