@@ -2,16 +2,16 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
 import { NORM_STORAGE_KEY } from "../calculators/NormPicker";
+import { translate } from "../core/i18n";
 import type { StockItem } from "../core/state";
 import { useAppStore } from "../core/store";
-import fr from "../i18n/fr";
 import { PanelEditor } from "./PanelEditor";
 import PanelTool from "./PanelTool";
 import { PriceField } from "./PriceField";
 import { newPanelCircuit, newPanelGroup, type PanelDraft } from "./panelModel";
 
-const t = (key: string, vars: Readonly<Record<string, string | number>> = {}) =>
-  (fr[key] ?? key).replace(/\{(\w+)\}/g, (_m: string, name: string) => String(vars[name] ?? `{${name}}`));
+// the store is in French in these tests
+const t = translate;
 
 const button = (name: string | RegExp) => screen.getByRole("button", { name }) as HTMLButtonElement;
 const pressed = (group: string) =>

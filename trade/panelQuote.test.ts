@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type BizDocLine, type BizProfile, defaultBiz, defaultBizProfile } from "../bizdocs/model";
+import { translate } from "../core/i18n";
 import { setNativeRuntime, setNativeShellPlugins } from "../core/native";
 import type { StockItem } from "../core/state";
 import { useAppStore } from "../core/store";
-import fr from "../i18n/fr";
 import {
   newPanelCircuit,
   newPanelExtra,
@@ -13,8 +13,8 @@ import {
 } from "./panelModel";
 import { createPanelQuote, panelQuoteDoc, panelQuoteVat, searchPartAtSupplier } from "./panelQuote";
 
-const t = (key: string, vars: Readonly<Record<string, string | number>> = {}) =>
-  (fr[key] ?? key).replace(/\{(\w+)\}/g, (_m: string, name: string) => String(vars[name] ?? `{${name}}`));
+// the store is in French in these tests
+const t = translate;
 
 const group = (circuits: number): PanelGroup => ({
   ...newPanelGroup("AC"),
