@@ -196,6 +196,23 @@ describe("the editor's frame", () => {
     useAppStore.setState({
       panelDraft: small() as never,
       stockItems: [{ id: "s1", name: rcdName, unitCost: 38 } as StockItem],
+      catalogItems: [
+        {
+          id: "c1",
+          name: "Peigne 13 modules",
+          suppliers: [
+            {
+              id: "r",
+              supplierName: "Rexel",
+              reference: "",
+              url: "",
+              price: "4,20",
+              currency: "EUR",
+              notes: "",
+            },
+          ],
+        },
+      ],
     });
     render(<PanelTool />);
     const rcdRow = row("Interrupteur différentiel 40 A 30 mA type AC");
@@ -203,7 +220,10 @@ describe("the editor's frame", () => {
     const breakerRow = row("Disjoncteur 1P+N 16 A courbe C");
     const missing = within(breakerRow).getByText("Prix à saisir");
     expect(missing.className).toContain("is-missing");
-    expect(screen.getByText("3 prix à compléter")).toBeTruthy();
+    expect(
+      within(row("Peigne d'alimentation 13 modules")).getByText("Prix de ton catalogue : Rexel"),
+    ).toBeTruthy();
+    expect(screen.getByText("2 prix à compléter")).toBeTruthy();
 
     const price = within(breakerRow).getByRole("textbox", { name: "Prix unitaire HT" });
     fireEvent.change(price, { target: { value: "12,5" } });
@@ -214,8 +234,8 @@ describe("the editor's frame", () => {
     expect((within(after).getByRole("textbox", { name: "Prix unitaire HT" }) as HTMLInputElement).value).toBe(
       "12,50",
     );
-    expect(screen.getByText("2 prix à compléter")).toBeTruthy();
-    const euros = new Intl.NumberFormat(undefined, { style: "currency", currency: "EUR" }).format(50.5);
+    expect(screen.getByText("1 prix à compléter")).toBeTruthy();
+    const euros = new Intl.NumberFormat(undefined, { style: "currency", currency: "EUR" }).format(54.7);
     expect(screen.getByText(euros)).toBeTruthy();
 
     // a stock change reprices at once
