@@ -28,6 +28,7 @@ import {
   type SettingsGroupId,
   settingsGroups,
 } from "./settingsModel";
+import { WidgetGallerySlot } from "./WidgetGallerySlot";
 import "./settings.css";
 
 export default function SettingsView() {
@@ -49,8 +50,8 @@ export default function SettingsView() {
 
   const content: Record<SettingsGroupId, () => ReactNode> = {
     home: () => <HomePreferences />,
-    // The phone notifications section, with the widget gallery at its end, takes this place.
-    phone: () => <p className="set-line">{t("ms.notAvailable")}</p>,
+    // The phone notifications card takes its place above the gallery.
+    phone: () => <WidgetGallerySlot />,
     features: () => <FeatureVisibility />,
     region: () => <RegionCard t={t} />,
     appearance: () => <AppearanceSection t={t} />,

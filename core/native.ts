@@ -343,7 +343,10 @@ export interface WidgetInfo {
   canPin?: boolean;
   kinds?: string[];
   count?: number;
-  shortcutChoice?: string;
+  /** True when a shortcuts widget can be given its own four screens. */
+  shortcutChoice?: boolean;
+  /** True when the plugin can send the market notifications. */
+  market?: boolean;
 }
 
 /** The app plugin's operations; pass-throughs return its promise as it is. */
