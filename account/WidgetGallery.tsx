@@ -183,7 +183,11 @@ export default function WidgetGallery() {
       return (
         <label className="wg-field">
           <span>{t("wg.crypto")}</span>
-          <select className="set-select is-wide" value={start.coin} onChange={(event) => setStart({ ...start, coin: event.target.value })}>
+          <select
+            className="set-select is-wide"
+            value={start.coin}
+            onChange={(event) => setStart({ ...start, coin: event.target.value })}
+          >
             {coinOptions(coins, start.coin).map((option) => (
               <option key={option.value} value={option.value}>
                 {option.label}
@@ -377,7 +381,11 @@ function PlacedRow({ widget, t, base, coins, chosen, onChange }: PlacedRowProps)
       <label className="wg-placed-row wg-field">
         <strong>{title}</strong>
         <span>{t("wg.crypto")}</span>
-        <select className="set-select is-wide" value={widget.choice ?? ""} onChange={(event) => onChange(event.target.value)}>
+        <select
+          className="set-select is-wide"
+          value={widget.choice ?? ""}
+          onChange={(event) => onChange(event.target.value)}
+        >
           {coinOptions(coins, widget.choice).map((option) => (
             <option key={option.value} value={option.value}>
               {option.label}
@@ -391,7 +399,11 @@ function PlacedRow({ widget, t, base, coins, chosen, onChange }: PlacedRowProps)
     <label className="wg-placed-row wg-field">
       <strong>{title}</strong>
       <span>{t("wg.pairTo")}</span>
-      <select className="set-select is-wide" value={widget.choice ?? ""} onChange={(event) => onChange(event.target.value)}>
+      <select
+        className="set-select is-wide"
+        value={widget.choice ?? ""}
+        onChange={(event) => onChange(event.target.value)}
+      >
         {pairOptions(widget.choice, base, RATE_FIAT_CODES).map((pair) => (
           <option key={pair} value={pair}>
             {pairLabel(pair)}
