@@ -171,14 +171,9 @@ export function WidgetPreviewRow({ icon, label, sub, value, change, series, form
       <span className="wg-row-value">
         <span className="wg-num">{value}</span>
         {Number.isFinite(change) ? (
-          <span className="wg-num" style={{ color: change >= 0 ? UP : DOWN }}>
-            {formats.arrow(change)}
-          </span>
+          <span className={`wg-num ${change >= 0 ? "wg-up" : "wg-down"}`}>{formats.arrow(change)}</span>
         ) : null}
       </span>
     </div>
   );
 }
-
-export const CHANGE_UP = UP;
-export const CHANGE_DOWN = DOWN;

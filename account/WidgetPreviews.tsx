@@ -12,8 +12,6 @@ import { Icon } from "../shell/Icon";
 import {
   AlertProgressBar,
   AllocationDonut,
-  CHANGE_DOWN,
-  CHANGE_UP,
   ChangePill,
   WidgetPreviewHeader,
   WidgetPreviewRow,
@@ -22,6 +20,7 @@ import {
 import { currencyDisplayName, currencyFlag, NO_VALUE, type WidgetFormats } from "./widgetFormats";
 import { WIDGET_SHORTCUTS } from "./widgetGalleryModel";
 import {
+  ALERT_NEAR,
   activeAlerts,
   alertTone,
   coinGradient,
@@ -163,10 +162,7 @@ export function WalletPreview({ t, formats }: PreviewProps) {
               </div>
               {showChange ? (
                 <div className="wg-change">
-                  <span
-                    className="wg-pill wg-num"
-                    style={{ color: summary.changePct >= 0 ? CHANGE_UP : CHANGE_DOWN }}
-                  >
+                  <span className={`wg-pill wg-num ${summary.changePct >= 0 ? "wg-up" : "wg-down"}`}>
                     {formats.arrow(summary.changePct)}
                   </span>
                   <span className="wg-num">{`${changeAmount >= 0 ? "+" : "\u2212"}${formats.money(Math.abs(changeAmount), base)} · 24 h`}</span>
@@ -325,9 +321,7 @@ export function AlertsPreview({ t, formats }: PreviewProps) {
                   <span className="wg-num">{formats.money(line.alert.target, line.alert.ccy)}</span>
                 </span>
                 {gap ? (
-                  <span className="wg-num wg-gap" style={{ color: tone }}>
-                    {gap}
-                  </span>
+                  <span className={`wg-num wg-gap ${tone === ALERT_NEAR ? "is-near" : "is-far"}`}>{gap}</span>
                 ) : null}
               </span>
               <AlertProgressBar ratio={line.ratio} color={tone} />
