@@ -112,7 +112,11 @@ export function AllocationDonut({
 /** The arrow figure of a finite change on a translucent pill; nothing otherwise. */
 export function ChangePill({ value, formats }: { value: number; formats: WidgetFormats }) {
   if (!Number.isFinite(value)) return null;
-  return <span className="wg-pill wg-num">{formats.arrow(value)}</span>;
+  return (
+    <span dir="ltr" className="wg-pill wg-num">
+      {formats.arrow(value)}
+    </span>
+  );
 }
 
 export function AlertProgressBar({ ratio, color }: { ratio: number; color: string }) {
@@ -139,7 +143,14 @@ export function WidgetPreviewHeader({ icon, title, tint = "#2F7BFF", end, time }
         {typeof icon === "string" ? <Icon name={icon as IconName} size={15} /> : icon}
       </span>
       <strong>{title}</strong>
-      <span className="wg-head-end">{end ?? (time ? <span className="wg-num">{time}</span> : null)}</span>
+      <span className="wg-head-end">
+        {end ??
+          (time ? (
+            <span dir="ltr" className="wg-num">
+              {time}
+            </span>
+          ) : null)}
+      </span>
     </div>
   );
 }
@@ -169,9 +180,13 @@ export function WidgetPreviewRow({ icon, label, sub, value, change, series, form
         </span>
       ) : null}
       <span className="wg-row-value">
-        <span className="wg-num">{value}</span>
+        <span dir="ltr" className="wg-num">
+          {value}
+        </span>
         {Number.isFinite(change) ? (
-          <span className={`wg-num ${change >= 0 ? "wg-up" : "wg-down"}`}>{formats.arrow(change)}</span>
+          <span dir="ltr" className={`wg-num ${change >= 0 ? "wg-up" : "wg-down"}`}>
+            {formats.arrow(change)}
+          </span>
         ) : null}
       </span>
     </div>

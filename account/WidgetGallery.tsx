@@ -334,7 +334,9 @@ function ShortcutPicker({
             >
               <span className="wg-pick-mark" style={{ color: entry.color, background: `${entry.color}22` }}>
                 {isChosen ? (
-                  <strong className="wg-num">{position + 1}</strong>
+                  <strong dir="ltr" className="wg-num">
+                    {position + 1}
+                  </strong>
                 ) : (
                   <Icon name={entry.icon} size={16} />
                 )}

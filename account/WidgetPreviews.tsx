@@ -76,7 +76,7 @@ export function RatesPreview({
             <WidgetPreviewRow
               key={`pair-${line.code}`}
               icon={<span className="wg-flag">{currencyFlag(line.code)}</span>}
-              label={<span className="wg-num">{`${base} → ${line.code}`}</span>}
+              label={<span dir="ltr" className="wg-num">{`${base} → ${line.code}`}</span>}
               sub={joinParts(currencyDisplayName(line.code, locale), formats.time(state.ratesUpdatedAt))}
               value={formats.plain(value)}
               change={pairChange(series, value)}
@@ -123,16 +123,18 @@ export function CryptoPreview({ t, formats, ticker }: PreviewProps & { ticker: s
         </span>
         <ChangePill value={quote.change24h} formats={formats} />
       </div>
-      <div className="wg-big wg-num">
+      <div dir="ltr" className="wg-big wg-num">
         {quote.coin ? formats.money(quote.priceEur * rateOf({ rates, liveRateCodes }, base), base) : NO_VALUE}
       </div>
       <WidgetSparkline data={quote.series} color="#fff" height={42} baseline />
       <div className="wg-square-foot">
-        <span className="wg-num">
+        <span dir="ltr" className="wg-num">
           {t("wg.d7")}
           {week ? `   ${week}` : ""}
         </span>
-        <span className="wg-num">{formats.time(quote.updatedAt)}</span>
+        <span dir="ltr" className="wg-num">
+          {formats.time(quote.updatedAt)}
+        </span>
       </div>
     </div>
   );
@@ -157,15 +159,21 @@ export function WalletPreview({ t, formats }: PreviewProps) {
           <div className="wg-wallet-top">
             <div>
               <small className="wg-muted">{t("wg.total")}</small>
-              <div className="wg-big wg-num">
+              <div dir="ltr" className="wg-big wg-num">
                 {hidden ? MASKED_AMOUNT : formats.money(summary.now * baseRate, base)}
               </div>
               {showChange ? (
                 <div className="wg-change">
-                  <span className={`wg-pill wg-num ${summary.changePct >= 0 ? "wg-up" : "wg-down"}`}>
+                  <span
+                    dir="ltr"
+                    className={`wg-pill wg-num ${summary.changePct >= 0 ? "wg-up" : "wg-down"}`}
+                  >
                     {formats.arrow(summary.changePct)}
                   </span>
-                  <span className="wg-num">{`${changeAmount >= 0 ? "+" : "\u2212"}${formats.money(Math.abs(changeAmount), base)} · 24 h`}</span>
+                  <span
+                    dir="ltr"
+                    className="wg-num"
+                  >{`${changeAmount >= 0 ? "+" : "\u2212"}${formats.money(Math.abs(changeAmount), base)} · 24 h`}</span>
                 </div>
               ) : null}
             </div>
@@ -180,16 +188,16 @@ export function WalletPreview({ t, formats }: PreviewProps) {
           {summary.lines.slice(0, 2).map((line) => (
             <div className="wg-holding" key={line.sym}>
               {line.coin ? <CryptoLogo crypto={line.coin} size={22} /> : <span className="wg-blank" />}
-              <span className="wg-num wg-holding-amount">
+              <span dir="ltr" className="wg-num wg-holding-amount">
                 {hidden ? line.sym : `${formats.amount(line.amount)} ${line.sym}`}
               </span>
               {!hidden && summary.now > 0 ? (
-                <span className="wg-share wg-num">
+                <span dir="ltr" className="wg-share wg-num">
                   <span className="wg-dot" style={{ background: line.color }} />
                   {`${Math.round((line.now / summary.now) * 100)} %`}
                 </span>
               ) : null}
-              <span className="wg-num wg-holding-value">
+              <span dir="ltr" className="wg-num wg-holding-value">
                 {hidden ? MASKED_HOLDING : formats.money(line.now * baseRate, base)}
               </span>
             </div>
@@ -216,21 +224,25 @@ export function PairPreview({
   return (
     <div className="wg-preview wg-square" style={{ background: gradientCss("blue") }}>
       <div className="wg-square-head">
-        <strong className="wg-num">{`${from} → ${to}`}</strong>
+        <strong dir="ltr" className="wg-num">{`${from} → ${to}`}</strong>
         <ChangePill value={change} formats={formats} />
       </div>
-      <div className="wg-big wg-num">{formats.plain(current)}</div>
-      <small className="wg-num wg-inverse">
+      <div dir="ltr" className="wg-big wg-num">
+        {formats.plain(current)}
+      </div>
+      <small dir="ltr" className="wg-num wg-inverse">
         {hasValue ? `1 ${to} = ${formats.plain(1 / current)} ${from}` : ""}
       </small>
       <WidgetSparkline data={points} color="#fff" height={36} baseline />
       <div className="wg-square-foot">
-        <span className="wg-num">
+        <span dir="ltr" className="wg-num">
           {ranged
             ? `↓ ${formats.plain(Math.min(...points))}  ↑ ${formats.plain(Math.max(...points))}`
             : t("wg.d30")}
         </span>
-        <span className="wg-num">{formats.time(state.ratesUpdatedAt)}</span>
+        <span dir="ltr" className="wg-num">
+          {formats.time(state.ratesUpdatedAt)}
+        </span>
       </div>
     </div>
   );
@@ -251,7 +263,9 @@ export function AgendaPreview({ t, locale }: PreviewProps) {
     <div className="wg-preview wg-wide wg-agenda">
       <div className="wg-agenda-day">
         <small>{now.toLocaleDateString(locale, { weekday: "long" }).toLocaleUpperCase(locale)}</small>
-        <strong className="wg-num">{now.getDate()}</strong>
+        <strong dir="ltr" className="wg-num">
+          {now.getDate()}
+        </strong>
         <small>{now.toLocaleDateString(locale, { month: "long" })}</small>
       </div>
       <div className="wg-agenda-list">
@@ -278,7 +292,9 @@ export function AgendaPreview({ t, locale }: PreviewProps) {
                     .replace(".", "")
                     .toLocaleUpperCase(locale)}
                 </small>
-                <strong className="wg-num">{at.getDate()}</strong>
+                <strong dir="ltr" className="wg-num">
+                  {at.getDate()}
+                </strong>
               </span>
               <span className="wg-row-text">
                 <span className="wg-row-label">{event.title}</span>
@@ -318,16 +334,20 @@ export function AlertsPreview({ t, formats }: PreviewProps) {
               <span className="wg-alert-line">
                 <span className="wg-row-label">
                   {`${line.alert.name || line.alert.sym} ${line.alert.op === "above" ? "≥" : "≤"} `}
-                  <span className="wg-num">{formats.money(line.alert.target, line.alert.ccy)}</span>
+                  <span dir="ltr" className="wg-num">
+                    {formats.money(line.alert.target, line.alert.ccy)}
+                  </span>
                 </span>
                 {gap ? (
-                  <span className={`wg-num wg-gap ${tone === ALERT_NEAR ? "is-near" : "is-far"}`}>{gap}</span>
+                  <span dir="ltr" className={`wg-num wg-gap ${tone === ALERT_NEAR ? "is-near" : "is-far"}`}>
+                    {gap}
+                  </span>
                 ) : null}
               </span>
               <AlertProgressBar ratio={line.ratio} color={tone} />
               <span className="wg-row-sub">
                 {`${t("wg.al.now")} `}
-                <span className="wg-num">
+                <span dir="ltr" className="wg-num">
                   {line.price > 0 ? formats.money(line.price, line.alert.ccy) : NO_VALUE}
                 </span>
               </span>
