@@ -332,7 +332,8 @@ export function AlertsPreview({ t, formats }: PreviewProps) {
             {line.coin ? <CryptoLogo crypto={line.coin} size={26} /> : <span className="wg-blank" />}
             <span className="wg-alert-body">
               <span className="wg-alert-line">
-                <span className="wg-row-label">
+                {/* The condition reads in its own direction: "BTC ≥ 60 000 €" stays one run. */}
+                <span className="wg-row-label" dir="auto">
                   {`${line.alert.name || line.alert.sym} ${line.alert.op === "above" ? "≥" : "≤"} `}
                   <span dir="ltr" className="wg-num">
                     {formats.money(line.alert.target, line.alert.ccy)}

@@ -322,3 +322,15 @@ test("the widget gallery passes the screen audit", async () => {
     { name: "widget-gallery", state: STATE },
   );
 });
+
+test("the widget gallery passes the screen audit at its placed widgets", async () => {
+  await auditEverywhere(
+    browser,
+    async (page, _language, context) => {
+      await fakeAndroidShell(context);
+      await openGallery(page);
+      await page.locator(".wg-placed").scrollIntoViewIfNeeded();
+    },
+    { name: "widget-gallery-placed", state: STATE },
+  );
+});
