@@ -41,6 +41,8 @@ const addIn = (kind: string) =>
   within(card(kind)).getByRole("button", { name: "Ajouter" }) as HTMLButtonElement;
 
 beforeEach(() => {
+  // A granted pin leaves a re-read 4 s later; fake timers keep it from reaching the next test.
+  vi.useFakeTimers();
   localStorage.clear();
   setNativeRuntime({
     isNativePlatform: () => true,
@@ -137,7 +139,6 @@ describe("WidgetGallery", () => {
   });
 
   it("reads the count again 4 seconds after a granted pin, not before", async () => {
-    vi.useFakeTimers();
     const own = await mount();
     fireEvent.click(addIn("wallet"));
     await act(async () => {});
@@ -152,7 +153,6 @@ describe("WidgetGallery", () => {
     ["refused", { pin: { requested: false } }],
     ["failing", { fail: ["pinWidget"] }],
   ])("a %s pin shows the manual way", async (_, answers) => {
-    vi.useFakeTimers();
     const own = await mount(answers);
     fireEvent.click(addIn("agenda"));
     await act(async () => {});
