@@ -343,8 +343,9 @@ export interface WidgetInfo {
   canPin?: boolean;
   kinds?: string[];
   count?: number;
-  shortcutChoice?: string;
-  /** True when the plugin can send the morning brief and the big-move notifications. */
+  /** True when a shortcuts widget can be given its own four screens. */
+  shortcutChoice?: boolean;
+  /** True when the plugin can send the market notifications. */
   market?: boolean;
 }
 

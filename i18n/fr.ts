@@ -2178,6 +2178,33 @@ const fr: Record<string, string> = {
   "wg.al.empty": "Aucune alerte de prix. Crée-en une depuis une crypto (cloche).",
   "wg.al.hit": "Atteinte",
   "wg.al.now": "Cours",
+  "wg.d.rates": "Tes devises de l'accueil et tes cryptos épinglées. S'agrandit pour afficher plus de lignes.",
+  "wg.d.crypto":
+    "Une crypto au choix : logo, cours, variation sur 24 h et sur 7 jours avec la courbe. Agrandi, il ajoute le rang, la capitalisation et le volume ; en 2 × 1, le cours seul.",
+  "wg.d.wallet":
+    "Valeur totale de ton portefeuille au cours du moment, gain ou perte sur 24 h, répartition et principaux avoirs. Ni clé ni phrase secrète ne quitte l'app.",
+  "wg.d.pair":
+    "Un taux au choix, son inverse, sa courbe sur 30 jours (BCE) avec le plus bas et le plus haut du mois. En 2 × 1, le taux seul.",
+  "wg.d.agenda": "Tes prochains rendez-vous sur l'écran d'accueil ; le + ouvre l'agenda pour en ajouter un.",
+  "wg.d.alerts":
+    "Tes alertes de prix crypto, de la plus proche de sa cible à la plus lointaine : cours actuel et écart restant. Celles atteintes app fermée sont cochées en vert.",
+  "wg.d.shortcutsPick":
+    "Quatre écrans au choix parmi Devises, Calculs, Crypto, Portefeuille, Agenda et Historique, à un geste de ton écran d'accueil.",
+  "wg.d.shortcuts": "Ouvre directement Devises, Calculs, Crypto ou ton portefeuille.",
+  "wg.hiddenNote": "Montants masqués, comme dans ton portefeuille.",
+  "wg.update":
+    "Mets à jour l'app pour les widgets Cours crypto, Portefeuille, Paire de devises et Raccourcis.",
+  "wg.updateMore": "Mets à jour l'app pour avoir tous les widgets.",
+  "wg.onScreenN": "Posé : {n}",
+  "wg.crypto": "Crypto affichée",
+  "wg.pairFrom": "Devise de départ",
+  "wg.pairTo": "Devise d'arrivée",
+  "wg.placed": "Widgets déjà posés",
+  "wg.placedHint": "Change la crypto ou la paire d'un widget déjà sur ton écran d'accueil.",
+  "wg.placedHint2": "Change la crypto, la paire ou les raccourcis d'un widget déjà sur ton écran d'accueil.",
+  "wg.scPick": "Choisis 4 écrans, dans l'ordre où tu veux les voir.",
+  "wg.scApply": "Mettre ma sélection",
+  "ph.add": "Ajouter",
 
   "settings.title": "Paramètres",
   "settings.clear": "Effacer",
