@@ -200,6 +200,22 @@ describe("DocsHome", () => {
     fireEvent.click(screen.getByRole("button", { name: /Roux/ }));
     expect(screen.getByText("Cette partie de l’app n’est pas encore disponible.")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Mes pièces" }));
-    expect(screen.getByRole("button", { name: /Roux/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: /Roux/ }));
+    fireEvent.click(screen.getByRole("button", { name: "Modifier" }));
+    expect(screen.getByLabelText("Nom ou raison sociale")).toHaveProperty("value", "Roux");
+  });
+
+  it("an issued invoice's preview offers no edit button", () => {
+    seed([
+      doc("f", {
+        type: "facture",
+        number: "F-1",
+        status: "sent",
+        client: { ...doc("x").client, name: "Roux" },
+      }),
+    ]);
+    render(<DocsTool />);
+    fireEvent.click(screen.getByRole("button", { name: /Roux/ }));
+    expect(screen.queryByRole("button", { name: "Modifier" })).toBeNull();
   });
 });

@@ -2,12 +2,13 @@
 // one navigation function. The route lives only while the tool is shown.
 
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { useT } from "../core/i18n";
+import { type Translate, useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BizBackButton } from "./BizKit";
 import { DocEditor } from "./DocEditor";
 import { DocsHome } from "./DocsHome";
+import { INVOICE_TYPES } from "./model";
 import "./docsTool.css";
 
 export type DocsRouteName = "home" | "edit" | "preview" | "settings" | "jobs" | "job" | "report";
@@ -39,6 +40,17 @@ function startRoute(): DocsRoute {
   return { name: "home" };
 }
 
+/** Until the preview comes, its edit button: a written document can be opened again. */
+function EditButton({ id, go, t }: { id: string; go: DocsGo; t: Translate }) {
+  const doc = useAppStore((s) => s.biz.docs.find((d) => d.id === id));
+  if (!doc || (doc.number && INVOICE_TYPES.has(doc.type))) return null;
+  return (
+    <button type="button" className="bd-btn is-main is-wide" onClick={() => go("edit", { id })}>
+      {t("bd.edit")}
+    </button>
+  );
+}
+
 export default function DocsTool() {
   const t = useT();
   const [route, setRoute] = useState<DocsRoute>(startRoute);
@@ -60,6 +72,7 @@ export default function DocsTool() {
       <div className="ui-stack">
         <BizBackButton onClick={() => go("home")} t={t} />
         <NotAvailable titleKey={later} offerHome={false} inline />
+        {route.name === "preview" && route.id && <EditButton id={route.id} go={go} t={t} />}
       </div>
     );
   else screen = <DocsHome go={go} t={t} />;

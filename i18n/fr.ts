@@ -1851,6 +1851,7 @@ const fr: Record<string, string> = {
   "bd.lockedHint":
     "Cette facture est émise : elle ne se modifie plus (numérotation et contenu figés, comme l’exige la loi). Pour la corriger, crée un avoir depuis l’aperçu.",
   "bd.preview": "Voir le document",
+  "bd.edit": "Modifier",
   "bd.client": "Client",
   "bd.c.name": "Nom ou raison sociale",
   "bd.c.address": "Adresse",
