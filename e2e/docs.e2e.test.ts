@@ -196,7 +196,12 @@ test("documents home, empty: screen audit", async () => {
 });
 
 test("documents home with 40 documents: screen audit", async () => {
-  await auditEverywhere(browser, auditRoad, {
+  // the screenshot shows the list's head and first rows
+  const road = async (page: Page) => {
+    await auditRoad(page);
+    await page.locator(".bd-list-head").evaluate((el) => el.scrollIntoView({ block: "start" }));
+  };
+  await auditEverywhere(browser, road, {
     name: "docs-home-40",
     state: { biz: { ...defaultBiz(), docs: manyDocs(40) } },
     lists: [{ scroller: ".calc-body", row: ".bd-rows > li" }],
