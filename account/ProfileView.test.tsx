@@ -86,9 +86,7 @@ describe("ProfileView", () => {
     expect(badges.getAttribute("aria-selected")).toBe("true");
     expect(document.activeElement).toBe(badges);
     expect(localStorage.getItem("bw-account-tab")).toBe("badges");
-    expect(screen.getByRole("tabpanel").textContent).toBe(
-      "Cette partie de l’app n’est pas encore disponible.",
-    );
+    expect(screen.getByRole("tabpanel").querySelectorAll(".pf-badge")).toHaveLength(16);
     fireEvent.keyDown(badges, { key: "ArrowRight" });
     expect(document.activeElement).toBe(stats);
     fireEvent.keyDown(stats, { key: "Enter" });
@@ -143,6 +141,40 @@ describe("ProfileView", () => {
     render(<ProfileView />);
     expect(document.querySelector(".pf-identity span[aria-hidden]")?.textContent).toBe("U");
     expect(counters()[2]).toBe("0");
+  });
+
+  it("earns the badges from the data on the device, and locks them again without it", () => {
+    useAppStore.setState({
+      history: Array.from({ length: 10 }, (_, i) => ({
+        id: i + 1,
+        type: "tva",
+        label: String(i),
+        data: {},
+        timestamp: "2026-01-01T00:00:00Z",
+      })),
+    });
+    render(<ProfileView />);
+    fireEvent.click(screen.getByRole("tab", { name: "Badges" }));
+    const earned = () => [...document.querySelectorAll(".pf-badge.is-earned")].map((b) => b.textContent);
+    expect(earned()).toEqual(["Premier calcul1 calcul effectué", "Dix calculs10 calculs effectués"]);
+    expect(document.querySelector('[data-badge="hundred"]')?.className).toContain("is-locked");
+    expect(document.querySelectorAll(".pf-badge-lock")).toHaveLength(14);
+    act(() => useAppStore.setState({ history: [] }));
+    expect(earned()).toEqual([]);
+  });
+
+  it.each([
+    ["a guest", null, false],
+    ["a signed-in user", ANA, true],
+    ["an administrator", { ...ANA, app_metadata: { is_admin: true } }, false],
+  ])("offers the deletion link to %s: %s", (_name, user, shown) => {
+    useAppStore.setState({ user });
+    render(<ProfileView />);
+    const link = screen.queryByRole("button", { name: "Supprimer mon compte" });
+    expect(link !== null).toBe(shown);
+    if (!link) return;
+    fireEvent.click(link);
+    expect(document.querySelector("dialog")?.getAttribute("aria-labelledby")).toBe("delete-heading");
   });
 
   it("opens the sign-in sheet from the guest card; a sign-in closes it", async () => {

@@ -1,5 +1,5 @@
-// The account screen: who is signed in, the activity figures, the admin entry and sign-out; a guest gets
-// the sign-in sheet. Every figure comes from the store at render time.
+// The account screen: who is signed in, the activity figures and badges, the admin entry, sign-out and
+// deletion, and the supporters wall; a guest gets the sign-in sheet. Every figure comes from the store at render time.
 
 import { AnimatePresence, motion } from "motion/react";
 import { type KeyboardEvent, useMemo, useRef, useState } from "react";
@@ -21,7 +21,10 @@ import {
   readStoredTab,
   storeTab,
 } from "./accountStats";
+import { BadgesGrid } from "./BadgesGrid";
+import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { SignInSheet } from "./SignInSheet";
+import { SupportersWallGate } from "./SupportersWall";
 import { UserAvatar } from "./UserAvatar";
 import "./account.css";
 
@@ -65,6 +68,7 @@ export default function ProfileView() {
   const [tab, setTab] = useState<AccountTab>(readStoredTab);
   const [signInOpen, setSignInOpen] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
   const tabRefs = useRef<Partial<Record<AccountTab, HTMLButtonElement | null>>>({});
 
   // `t` changes with the language and once more when its dictionary arrives.
@@ -121,7 +125,7 @@ export default function ProfileView() {
         </header>
 
         <motion.div
-          className="pf-hero"
+          className="ui-card pf-hero"
           initial={{ opacity: 0, y: 8 }}
           animate={{ opacity: 1, y: 0 }}
           transition={{ duration: 0.25 }}
@@ -210,15 +214,24 @@ export default function ProfileView() {
               ))}
             </div>
           ) : (
-            <p className="pf-unavailable">{t("ms.notAvailable")}</p>
+            <BadgesGrid stats={stats} />
           )}
         </div>
+
+        {user && !isAdmin && (
+          <button type="button" className="pf-delete-link" onClick={() => setDeleteOpen(true)}>
+            {t("pf.deleteAccount")}
+          </button>
+        )}
+
+        <SupportersWallGate />
 
         <div className="pf-legal">
           <LegalLinks />
         </div>
       </div>
       <AnimatePresence>{signInOpen && <SignInSheet onClose={() => setSignInOpen(false)} />}</AnimatePresence>
+      {deleteOpen && user && <DeleteAccountDialog onClose={() => setDeleteOpen(false)} />}
     </section>
   );
 }

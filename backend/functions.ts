@@ -1,20 +1,22 @@
 // Serverless functions (/functions/v1/NAME), taking and returning JSON. "delete-account" and
 // "stock-quotes" answer from local data, "wallet-balances" from the configured nodes or the local
-// ledger, "wallet-history" from the configured nodes, "wallet-rpc" relays to the configured nodes; the functions that would call outside services
-// answer that they are unavailable, in the error shape their callers read.
+// ledger, "wallet-history" from the configured nodes, "wallet-rpc" relays to the configured nodes, "catalog-search"
+// and "catalog-import" answer from local supplier fixtures, "solar-data" asks the configured PVGIS address; a
+// function not built here answers that it is unavailable, in the error shape its callers read.
 
 import { identifyCaller } from "./caller";
 import type { Claims } from "./db";
 import { catalogImport } from "./functions/catalogImport";
 import { catalogSearch } from "./functions/catalogSearch";
 import type { FunctionsDeps } from "./functions/deps";
+import { solarData } from "./functions/solarData";
 import { walletBalances } from "./functions/walletBalances";
 import { walletHistory } from "./functions/walletHistory";
 import { walletRpc } from "./functions/walletRpc";
 import { type ApiRequest, bodyJson, json, type Reply } from "./http";
 import { contentIds } from "./storage";
 
-type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown) => Promise<Reply>;
+type Fn = (deps: FunctionsDeps, claims: Claims, body: unknown, req: ApiRequest) => Promise<Reply>;
 
 const DELETE_CONFIRMATION = "DELETE";
 const DELETE_LIMIT = 5;
@@ -94,7 +96,7 @@ const FUNCTIONS: Record<string, Fn> = {
   "wallet-balances": walletBalances,
   "wallet-history": walletHistory,
   "wallet-rpc": walletRpc,
-  "solar-data": unavailable,
+  "solar-data": solarData,
   "catalog-search": catalogSearch,
   "catalog-import": catalogImport,
   "admin-users": unavailable,
@@ -117,6 +119,6 @@ export function functionsHandler(deps: FunctionsDeps) {
     } catch {
       return fail(400, "invalid_request");
     }
-    return fn(deps, caller.claims, body);
+    return fn(deps, caller.claims, body, req);
   };
 }

@@ -9,6 +9,7 @@ export type RateKind =
   | "walletRpc"
   | "walletHistory"
   | "walletBalances"
+  | "solarData"
   | "password"
   | "passwordAccount"
   | "catalogSearch"

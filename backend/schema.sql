@@ -658,12 +658,16 @@ grant select on public.catalog_items, public.catalog_suppliers, public.catalog_d
   to authenticated;
 grant select, insert, update, delete on public.stock_items to authenticated;
 
--- A stock row that goes leaves its marker, so other devices drop it too.
+-- A stock row that goes leaves its marker, so other devices drop it too; not when its account goes with
+-- it, whose markers would have no owner left.
 create or replace function public.mark_stock_deleted() returns trigger
 language plpgsql security definer
 set search_path = ''
 as $$
 begin
+  if not exists (select 1 from auth.users u where u.id = old.user_id) then
+    return old;
+  end if;
   insert into public.stock_deletions (user_id, item_id) values (old.user_id, old.id)
   on conflict (user_id, item_id) do update set deleted_at = now();
   return old;

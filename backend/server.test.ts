@@ -567,7 +567,83 @@ describe("functions", () => {
     }
   });
 
-  it("answers unknown and unavailable functions with an error body", async () => {
+  it("deletes one account's rows in every user table and leaves another account's", async () => {
+    const [a, b] = await Promise.all([
+      signUpUser(backend, "rows-a@brellwick.test"),
+      signUpUser(backend, "rows-b@brellwick.test"),
+    ]);
+    const seed = async (user: TestUser) => {
+      const id = user.id;
+      for (const [sql, args] of [
+        ["insert into public.profiles (id, email) values ($1, 'x') on conflict (id) do nothing", [id]],
+        ["insert into public.user_settings (user_id) values ($1)", [id]],
+        ["insert into public.calculations (user_id, type, label) values ($1, 'tva', '20 %')", [id]],
+        ["insert into public.favorites (user_id, tool_id) values ($1, 'converter')", [id]],
+        ["insert into public.wallet_backups (user_id, vault) values ($1, '{}')", [id]],
+        ["insert into public.catalog_items (id, user_id, name) values ($2, $1, 'Câble')", [id, `item-${id}`]],
+        [
+          "insert into public.catalog_suppliers (item_id, user_id, supplier_name) values ($2, $1, 'S')",
+          [id, `item-${id}`],
+        ],
+        ["insert into public.catalog_deletions (user_id, item_id) values ($1, 'gone')", [id]],
+        ["insert into public.stock_items (id, user_id, name) values ($2, $1, 'Gaine')", [id, `stock-${id}`]],
+        ["insert into public.stock_deletions (user_id, item_id) values ($1, 'gone')", [id]],
+      ] as const)
+        await backend.db.pg.query(sql, [...args]);
+    };
+    await seed(a);
+    await seed(b);
+    // Every table that files rows under an account, so that a new one cannot be left out of the seeds.
+    const tables = await backend.db.pg.query<{ table: string; column: string }>(
+      `select format('%I.%I', n.nspname, r.relname) as table, a.attname as column
+         from pg_constraint c
+         join pg_class r on r.oid = c.conrelid
+         join pg_namespace n on n.oid = r.relnamespace
+         join pg_attribute a on a.attrelid = c.conrelid and a.attnum = c.conkey[1]
+        where c.contype = 'f' and c.confrelid = 'auth.users'::regclass and c.confdeltype = 'c'
+          and n.nspname = 'public'`,
+    );
+    expect(tables.rows.length).toBe(10);
+    const counts = async (user: TestUser) => {
+      const out: Record<string, number> = {};
+      for (const { table, column } of tables.rows) {
+        const found = await backend.db.pg.query<{ n: number }>(
+          `select count(*)::int as n from ${table} where ${column} = $1::uuid`,
+          [user.id],
+        );
+        out[table] = found.rows[0].n;
+      }
+      return out;
+    };
+    const before = await counts(b);
+    expect(Object.values(before).every((n) => n > 0)).toBe(true);
+    expect(Object.values(await counts(a)).every((n) => n > 0)).toBe(true);
+    const deleted = await api("/functions/v1/delete-account", {
+      method: "POST",
+      token: a.accessToken,
+      body: JSON.stringify({ confirm: "DELETE" }),
+    });
+    expect(deleted.status).toBe(200);
+    expect(Object.values(await counts(a)).every((n) => n === 0)).toBe(true);
+    expect(await counts(b)).toEqual(before);
+  });
+
+  it("answers a sixth deletion attempt within a minute with too_many_requests, for that account only", async () => {
+    const stuck = await signUpAdmin(backend, "stuck-admin@brellwick.test");
+    const honest = await signUpUser(backend, "honest-leaver@brellwick.test");
+    const call = (user: TestUser) =>
+      api("/functions/v1/delete-account", {
+        method: "POST",
+        token: user.accessToken,
+        body: JSON.stringify({ confirm: "DELETE" }),
+      }).then(answer);
+    for (let i = 0; i < 5; i++)
+      expect(await call(stuck)).toMatchObject({ status: 403, body: { error: "admin_account" } });
+    expect(await call(stuck)).toMatchObject({ status: 429, body: { error: "too_many_requests" } });
+    expect((await call(honest)).status).toBe(200);
+  });
+
+  it("answers unknown functions and refused requests with an error body", async () => {
     expect(await answer(await api("/functions/v1/nope", { method: "POST", body: "{}" }))).toMatchObject({
       status: 404,
       body: { error: "not_found" },
@@ -575,7 +651,7 @@ describe("functions", () => {
     const solar = await answer(
       await api("/functions/v1/solar-data", { method: "POST", token: alice.accessToken, body: "{}" }),
     );
-    expect(solar).toMatchObject({ status: 503, body: { error: "unavailable" } });
+    expect(solar).toMatchObject({ status: 400, body: { error: "invalid_request" } });
   });
 });
 

@@ -112,6 +112,11 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
           walletNodes: settings.walletNodes,
           historyUnsupported: settings.historyUnsupported,
           catalogSearch: settings.catalogSearch,
+          pvgis: {
+            url: settings.pvgisUrl,
+            timeoutMs: settings.pvgisTimeoutMs,
+            limiter: new RateLimiter(settings.solarRateLimitPerMinute),
+          },
         }),
         maxBodyBytes: settings.maxBodyBytes,
       },

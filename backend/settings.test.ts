@@ -44,3 +44,33 @@ describe("supplier search settings", () => {
     expect(resolved.catalogSearch.perDay).toBe(100);
   });
 });
+
+describe("solar data settings", () => {
+  it("defaults to PVGIS 5.3 and reads the address, time limit and window from the environment", async () => {
+    const plain = await resolveSettings({});
+    expect(plain).toMatchObject({
+      pvgisUrl: "https://re.jrc.ec.europa.eu/api/v5_3",
+      pvgisTimeoutMs: 20_000,
+      solarRateLimitPerMinute: 20,
+    });
+    const set = await resolveSettings(
+      settingsFromEnv({
+        BACKEND_PVGIS_URL: "http://127.0.0.1:9/api/v5_3/",
+        BACKEND_PVGIS_TIMEOUT_MS: "1500",
+        BACKEND_SOLAR_RATE_LIMIT: "x",
+      }),
+    );
+    expect(set).toMatchObject({
+      pvgisUrl: "http://127.0.0.1:9/api/v5_3",
+      pvgisTimeoutMs: 1500,
+      solarRateLimitPerMinute: 20,
+    });
+  });
+
+  it.each([
+    ["another scheme", "file:///etc/passwd"],
+    ["credentials", "https://user:secret@pvgis.example"],
+  ])("refuses a PVGIS address with %s", async (_name, url) => {
+    await expect(resolveSettings({ pvgisUrl: url })).rejects.toThrow(/PVGIS address/);
+  });
+});

@@ -43,6 +43,12 @@ export interface BackendSettings {
   supplierDomains?: Partial<Record<"sonepar" | "rexel", string>>;
   /** Exact hosts of the search's product images (VITE_SUPPLIER_IMAGE_HOSTS, as the app is built with). */
   supplierImageHosts?: string[];
+  /** PVGIS 5.3 base address of "solar-data" (BACKEND_PVGIS_URL), without trailing slash. */
+  pvgisUrl?: string;
+  /** How long "solar-data" waits for PVGIS, in ms (BACKEND_PVGIS_TIMEOUT_MS, default 20,000). */
+  pvgisTimeoutMs?: number;
+  /** "solar-data" requests per caller and minute (BACKEND_SOLAR_RATE_LIMIT, default 20). */
+  solarRateLimitPerMinute?: number;
 }
 
 /** The search suppliers' web domains and the exact hosts their product images may come from. */
@@ -58,6 +64,8 @@ export const DEFAULT_CATALOG_SETTINGS: CatalogSearchSettings = {
   imageHosts: [],
   perDay: 100,
 };
+
+export const DEFAULT_PVGIS_URL = "https://re.jrc.ec.europa.eu/api/v5_3";
 
 export const WALLET_NODE_KEYS = [
   "bitcoin/mainnet",
@@ -105,6 +113,19 @@ function catalogSearchSettings(settings: BackendSettings): CatalogSearchSettings
   };
 }
 
+/** An outside service's base address: http or https without credentials; a bad one stops the start. */
+function serviceUrl(name: string, url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`The ${name} address is not a valid address`);
+  }
+  if (!["http:", "https:"].includes(parsed.protocol) || parsed.username || parsed.password)
+    throw new Error(`The ${name} address must be http or https without credentials`);
+  return url.replace(/\/+$/, "");
+}
+
 export interface ResolvedSettings {
   jwtSecret: string;
   adminEmails: Set<string>;
@@ -126,6 +147,9 @@ export interface ResolvedSettings {
   walletNodes: WalletNodes;
   historyUnsupported: string[];
   catalogSearch: CatalogSearchSettings;
+  pvgisUrl: string;
+  pvgisTimeoutMs: number;
+  solarRateLimitPerMinute: number;
 }
 
 /** The app's native sign-in return address is always allowed. */
@@ -158,6 +182,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
       rexel: env.VITE_SUPPLIER_DOMAIN_REXEL?.trim() || undefined,
     },
     supplierImageHosts: list(env.VITE_SUPPLIER_IMAGE_HOSTS),
+    pvgisUrl: env.BACKEND_PVGIS_URL || undefined,
+    pvgisTimeoutMs: positive(env.BACKEND_PVGIS_TIMEOUT_MS),
+    solarRateLimitPerMinute: positive(env.BACKEND_SOLAR_RATE_LIMIT),
     walletNodes: Object.fromEntries(
       WALLET_NODE_KEYS.map((key) => [
         key,
@@ -229,5 +256,8 @@ export async function resolveSettings(
     walletNodes: walletNodes(settings.walletNodes),
     historyUnsupported: settings.historyUnsupported ?? [],
     catalogSearch: catalogSearchSettings(settings),
+    pvgisUrl: serviceUrl("PVGIS", settings.pvgisUrl ?? DEFAULT_PVGIS_URL),
+    pvgisTimeoutMs: settings.pvgisTimeoutMs ?? 20_000,
+    solarRateLimitPerMinute: settings.solarRateLimitPerMinute ?? 20,
   };
 }

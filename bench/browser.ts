@@ -405,6 +405,10 @@ function scriptsBeforeShell(page: Page): Promise<string[]> {
   });
 }
 
+/** The first load's budgets, in KiB: its code, and the French dictionary with every key the screens show. */
+const FIRST_LOAD_CODE_BUDGET = 122;
+const FRENCH_DICTIONARY_BUDGET = 45;
+
 /** A chunk and every chunk it imports statically, by output file name. */
 function withImports(file: string, chunks: Map<string, ChunkInfo>): string[] {
   const seen = new Set<string>();
@@ -451,12 +455,30 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
         (m) =>
           `${m.id.replace(`${resolve(".")}/`, "").replace(/^.*node_modules\//, "")} ${(m.gzip / 1024).toFixed(1)} KiB`,
       );
-    figures.push({
-      label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
-      value: gzip / 1024,
-      unit: "KiB",
-      budget: 150,
-    });
+    // The French dictionary is part of the main program and grows with every screen's texts, so it has a budget
+    // of its own (its whole key set), and the code beside it keeps the 150 KiB it had with 28 KiB of texts.
+    const dictionary = modules
+      .filter((m) => m.id.endsWith("/i18n/fr.ts"))
+      .reduce((sum, m) => sum + m.gzip, 0);
+    figures.push(
+      {
+        label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
+        value: gzip / 1024,
+        unit: "KiB",
+      },
+      {
+        label: `  of which the French dictionary, ${who}, gzip alone`,
+        value: dictionary / 1024,
+        unit: "KiB",
+        budget: FRENCH_DICTIONARY_BUDGET,
+      },
+      {
+        label: `  of which everything but the French dictionary, ${who}, gzip`,
+        value: (gzip - dictionary) / 1024,
+        unit: "KiB",
+        budget: FIRST_LOAD_CODE_BUDGET,
+      },
+    );
     notes.push(
       `${who}, files: ${fetched.join(", ")}`,
       `${who}, largest modules of those files (gzip of each alone):`,
@@ -535,6 +557,64 @@ async function heapFigures(browser: Browser, url: string, empty: string, full: s
   ];
 }
 
+/**
+ * The solar estimator, battery on: a keystroke in the daily energy field saves the draft and reruns the day
+ * and the year; the time from key down to the frame after it, at 4× CPU, median of five keystrokes.
+ */
+async function solarKeystrokeFigures(browser: Browser, url: string, empty: string): Promise<Figure[]> {
+  const { context, page } = await seeded(browser, url, empty, 4);
+  await openShell(page, url);
+  await settle(page);
+  await page.locator(".tab-bar .tab").nth(2).click();
+  await page.getByRole("searchbox").fill("Énergie solaire");
+  await page.locator(".calc-row-body").filter({ hasText: "Énergie solaire" }).first().click();
+  await page.locator(".solar-screen").waitFor();
+  await page
+    .locator(".solar-segments")
+    .first()
+    .getByRole("button", { name: "Réglages", exact: true })
+    .click();
+  await page.getByRole("switch", { name: "Batterie" }).click();
+  const field = page.getByRole("textbox", { name: /^Énergie quotidienne/ });
+  const samples: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    await field.fill("12");
+    await page.waitForTimeout(300);
+    await page.evaluate(
+      () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })),
+    );
+    await page.evaluate(() => {
+      const input = document.activeElement as HTMLInputElement;
+      (window as unknown as { keyMs: Promise<number> }).keyMs = new Promise((done) => {
+        input.addEventListener(
+          "keydown",
+          () => {
+            const start = performance.now();
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+          },
+          { once: true },
+        );
+      });
+    });
+    await page.keyboard.press("5");
+    samples.push(await page.evaluate(() => (window as unknown as { keyMs: Promise<number> }).keyMs));
+    if ((await field.inputValue()) !== "125") throw new Error("the daily energy field did not take the key");
+  }
+  const stored = await page.evaluate(() => localStorage.getItem("brellwick-storage") ?? "");
+  await context.close();
+  if (!stored.includes('"dailyKwh":"125"')) throw new Error("the keystroke was not saved");
+  return [
+    {
+      label:
+        "solar estimator, a keystroke in the daily energy (battery on) to the next frame, 4× CPU, median of 5",
+      value: median(samples),
+      unit: "ms",
+      budget: 100,
+      detail: `each key: ${samples.map((ms) => Math.round(ms)).join(", ")} ms`,
+    },
+  ];
+}
+
 export interface BrowserBench {
   figures: Figure[];
   notes: string[];
@@ -549,6 +629,7 @@ export const BROWSER_PARTS = [
   "heap",
   "biz-totals",
   "solar",
+  "solar-screen",
 ] as const;
 export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
@@ -604,6 +685,8 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
     if (parts.includes("heap")) figures.push(...(await heapFigures(browser, appSite.url, empty, full)));
     if (parts.includes("biz-totals")) figures.push(...(await bizTotalsFigures(browser, `${OUT}/biz-totals`)));
     if (parts.includes("solar")) figures.push(...(await solarFigures(browser, `${OUT}/solar`)));
+    if (parts.includes("solar-screen"))
+      figures.push(...(await solarKeystrokeFigures(browser, appSite.url, empty)));
     return { figures, notes };
   } finally {
     await browser.close();

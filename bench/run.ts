@@ -1,6 +1,6 @@
 // Figures only, no assertion: `npm run bench` runs every section, `npm run bench -- NAME…` some, and
 // `npm run bench -- browser:PART…` some parts of the browser section (store, tabs, first-load, cold-start, heap,
-// biz-totals, solar).
+// biz-totals, solar, solar-screen).
 // Figures with a budget show their ratio to it; every figure shows its value in the last run stored in
 // bench/history.jsonl, to which this run is added.
 import { benchBackendLoad } from "./backendLoad";

@@ -4,9 +4,9 @@ import "./calcScreen.css";
 import { useState } from "react";
 import { useT } from "../core/i18n";
 import { formatFixed } from "../core/numberFormat";
+import { ChoiceRow } from "../shell/widgets/ChoiceRow";
 import { GestureSlider } from "../shell/widgets/GestureSlider";
 import { CEMENT_BAG_SIZES, CONCRETE_MIXES, concreteNeed } from "./building";
-import { ChoiceRow } from "./kit/ChoiceRow";
 import { formatTrimmed } from "./kit/formats";
 
 const metres = (v: number) => formatTrimmed(v, 2);

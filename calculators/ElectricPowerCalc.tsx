@@ -4,9 +4,9 @@ import "./calcScreen.css";
 import { useState } from "react";
 import { useT } from "../core/i18n";
 import { formatFixed } from "../core/numberFormat";
+import { ChoiceRow } from "../shell/widgets/ChoiceRow";
 import { type PowerMode, solvePower } from "./electrical";
 import { CalcKeypad } from "./kit/CalcKeypad";
-import { ChoiceRow } from "./kit/ChoiceRow";
 import { KeypadCard } from "./kit/KeypadCard";
 import { useKeypadInput } from "./kit/keypadInput";
 

@@ -11,7 +11,7 @@ import { useAppStore } from "../core/store";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { Icon } from "../shell/Icon";
 import { isShareCancel, shareSheet } from "../shell/shareSheet";
-import { ChoiceRow } from "./kit/ChoiceRow";
+import { ChoiceRow } from "../shell/widgets/ChoiceRow";
 import { formatTrimmed } from "./kit/formats";
 import { ResultRow } from "./kit/ResultRow";
 import { NumberField } from "./NumberField";

@@ -3,6 +3,7 @@
 import { escapeHtml } from "../core/helpers";
 import type { Translate } from "../core/i18n";
 import { formatFixed, parseNumber } from "../core/numberFormat";
+import { adoptPrintStyles } from "../shell/printStyles";
 import { formatTrimmed } from "./kit/formats";
 
 export type QuoteKind = "labor" | "material" | "fee";
@@ -187,10 +188,7 @@ th,td{padding:6px 8px;border-bottom:1px solid #ddd;text-align:left}
 
 /** Gives the print page its styles as a constructed sheet of its own window, which no content policy refuses. */
 export function adoptQuotePrintStyles(tab: Window): void {
-  const Sheet = (tab as Window & { CSSStyleSheet: typeof CSSStyleSheet }).CSSStyleSheet;
-  const sheet = new Sheet();
-  sheet.replaceSync(QUOTE_PRINT_CSS);
-  tab.document.adoptedStyleSheets = [...tab.document.adoptedStyleSheets, sheet];
+  adoptPrintStyles(tab, QUOTE_PRINT_CSS);
 }
 
 /** The printable page: one document of escaped texts; its styles come from `adoptQuotePrintStyles`. */

@@ -7,6 +7,7 @@ import {
   formatPercent,
   formatPercentMax,
   formatSmart,
+  languageLocale,
   parseNumber,
 } from "./numberFormat";
 import { useAppStore } from "./store";
@@ -221,6 +222,18 @@ describe("formatDecimalText", () => {
     expect(formatDecimalText(text)).toBe(fr);
     settings("en");
     expect(formatDecimalText(text)).toBe(en);
+  });
+});
+
+describe("languageLocale", () => {
+  // Files that leave the app keep the language's own digits; the screens' Western-digit rule is not theirs.
+  it.each([
+    ["ar", "ar-SA"],
+    ["ja", "ja-JP"],
+    ["xx", "fr-FR"],
+  ])("language %s gives %s", (language, locale) => {
+    settings("en", language);
+    expect(languageLocale()).toBe(locale);
   });
 });
 

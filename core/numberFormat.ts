@@ -29,17 +29,22 @@ function withWesternDigits(locale: string): string {
   }
 }
 
-/** The locale tag of the interface language, for dates, times and percents. */
-export function currentLocale(): string {
+/** The interface language's own locale tag, with its calendar and digits: for files that leave the app. */
+export function languageLocale(): string {
   try {
     const language = useAppStore.getState().language;
     if (typeof language === "string" && Object.hasOwn(LANGUAGES, language)) {
-      return withWesternDigits(LANGUAGES[language as keyof typeof LANGUAGES].locale);
+      return LANGUAGES[language as keyof typeof LANGUAGES].locale;
     }
   } catch {
     // fall through to French
   }
   return "fr-FR";
+}
+
+/** The locale tag of the interface language, for dates, times and percents on screen. */
+export function currentLocale(): string {
+  return withWesternDigits(languageLocale());
 }
 
 function finiteFrom(value: unknown): number | null {

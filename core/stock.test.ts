@@ -11,12 +11,11 @@ import {
   stockAlertCrossed,
   stockDraftFromCatalogItem,
   stockFromRow,
-  stockReorderText,
   stockStats,
   stockStatus,
-  stockToCsv,
   stockToRow,
 } from "./stock";
+import { stockReorderText, stockToCsv } from "./stockExport";
 
 const T = "2026-03-01T10:00:00.000Z";
 

@@ -38,6 +38,8 @@ const ar: Record<string, string> = {
   "wg.d7": "7 أيام",
   "wl.nav": "المحفظة",
   "wl.title": "محفظتي",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "حذف",
 };
 
 export default ar;

@@ -39,6 +39,8 @@ const de: Record<string, string> = {
   "wg.vol": "Vol.",
   "wl.nav": "Wallet",
   "wl.title": "Mein Wallet",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "LÖSCHEN",
 };
 
 export default de;

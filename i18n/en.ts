@@ -41,6 +41,8 @@ const en: Record<string, string> = {
   "wg.vol": "Vol",
   "wl.nav": "Wallet",
   "wl.title": "My wallet",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "DELETE",
 };
 
 export default en;

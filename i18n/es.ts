@@ -23,6 +23,8 @@ const es: Record<string, string> = {
   "vt.converter": "Conversor de Divisas",
   "vt.crypto": "Seguimiento cripto",
   "wl.title": "Mi cartera",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "ELIMINAR",
 };
 
 export default es;

@@ -86,7 +86,8 @@ const OTHERS: Record<string, Record<string, string>> = {
   zh,
 };
 
-const entries = Object.entries(fr);
+const FRENCH: Record<string, string> = fr;
+const entries = Object.entries(FRENCH);
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{([^{}]*)\}/g)].map((match) => match[1]);
@@ -124,13 +125,16 @@ describe("French dictionary", () => {
     expect(bad).toEqual([]);
   });
 
+  // Keys whose "One" means one unit, not a plural form.
+  const NOT_PLURAL_ONES = new Set(["ag.itemsOne", "stk.minusOne", "stk.plusOne"]);
+
   it("holds every plural as a pair", () => {
-    const keys = new Set(Object.keys(fr));
+    const keys = new Set(Object.keys(FRENCH));
     const pairs: [string, string][] = [...NAMED_PAIRS];
     for (const key of keys) {
       if (key.endsWith(".one")) pairs.push([key, `${key.slice(0, -4)}.other`]);
       if (key.endsWith(".other") && !NOT_PLURALS.has(key)) pairs.push([`${key.slice(0, -6)}.one`, key]);
-      if (key.endsWith("One") && key !== "ag.itemsOne") pairs.push([key, `${key.slice(0, -3)}Many`]);
+      if (key.endsWith("One") && !NOT_PLURAL_ONES.has(key)) pairs.push([key, `${key.slice(0, -3)}Many`]);
       // "tooMany" names a limit, not a plural.
       if (key.endsWith("Many") && !key.endsWith(".tooMany")) pairs.push([`${key.slice(0, -4)}One`, key]);
     }
@@ -191,14 +195,14 @@ describe("other dictionaries", () => {
 
   it("hold only keys of the French dictionary, as texts", () => {
     expect(
-      offenders(cases, (_code, key, text) => !Object.hasOwn(fr, key) || typeof text !== "string"),
+      offenders(cases, (_code, key, text) => !Object.hasOwn(FRENCH, key) || typeof text !== "string"),
     ).toEqual([]);
   });
 
   it("keep the placeholders of the French text", () => {
     const bad = offenders(cases, (code, key, text) => {
-      if (!Object.hasOwn(fr, key)) return true;
-      const french = placeholders(fr[key]).sort();
+      if (!Object.hasOwn(FRENCH, key)) return true;
+      const french = placeholders(FRENCH[key]).sort();
       // Arabic writes the count of one as a word in three catalogue singulars.
       const spelledOne =
         code === "ar" && ["cat.supplierOne", "cat.productsOne", "cat.resultsOne"].includes(key);
@@ -212,7 +216,7 @@ describe("other dictionaries", () => {
     const bad = offenders(
       cases,
       (_code, key, text) =>
-        text.includes("Brellwick") !== (fr[key] ?? "").includes("Brellwick") ||
+        text.includes("Brellwick") !== (FRENCH[key] ?? "").includes("Brellwick") ||
         text.includes("  ") ||
         /[\n\r]/.test(text) ||
         (text !== "" && wrongEdges(key, text)),

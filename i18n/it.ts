@@ -23,6 +23,8 @@ const it: Record<string, string> = {
   "vt.converter": "Convertitore Valute",
   "vt.crypto": "Monitor cripto",
   "wl.title": "Il mio portafoglio",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "ELIMINA",
 };
 
 export default it;

@@ -30,6 +30,8 @@ const ja: Record<string, string> = {
   "vt.converter": "通貨コンバーター",
   "vt.crypto": "暗号資産トラッカー",
   "wl.title": "マイウォレット",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "削除",
 };
 
 export default ja;

@@ -27,6 +27,8 @@ const ko: Record<string, string> = {
   "vt.converter": "환율 변환기",
   "vt.crypto": "암호화폐 트래커",
   "wl.title": "내 지갑",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "삭제",
 };
 
 export default ko;

@@ -28,6 +28,8 @@ const pt: Record<string, string> = {
   "vt.converter": "Conversor de Moedas",
   "vt.crypto": "Acompanhamento cripto",
   "wl.title": "Minha carteira",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "EXCLUIR",
 };
 
 export default pt;

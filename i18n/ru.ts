@@ -48,6 +48,8 @@ const ru: Record<string, string> = {
   "wl.acc.count1": "1 аккаунт",
   "wl.acc.countN": "Аккаунтов: {n}",
   "wl.title": "Мой кошелёк",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "УДАЛИТЬ",
 };
 
 export default ru;

@@ -31,6 +31,8 @@ const tr: Record<string, string> = {
   "wl.acc.count1": "1 hesap",
   "wl.acc.countN": "{n} hesap",
   "wl.title": "Cüzdanım",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "SİL",
 };
 
 export default tr;

@@ -36,6 +36,8 @@ const zh: Record<string, string> = {
   "wl.acc.count1": "1 个账户",
   "wl.acc.countN": "{n} 个账户",
   "wl.title": "我的钱包",
+  // The word typed to confirm deleting the account
+  "pf.del.word": "删除",
 };
 
 export default zh;

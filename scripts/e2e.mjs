@@ -48,12 +48,20 @@ run(
 const vars = backendBuildEnv(["--port", port, "--data", dataDir], env);
 const markets = await startMarketFakes(env);
 const OUT = "dist-e2e";
+// Donation addresses of the right shapes, so that the supporters wall shows; nothing is ever paid to them.
+const tips = {
+  VITE_TIP_ADDRESS_ETH: "0x52908400098527886E0F7030069857D2E4169EE7",
+  VITE_TIP_ADDRESS_USDC: "0x8617E340B3D01FA5F11F306F4090FD50E238070D",
+  VITE_TIP_ADDRESS_BTC: "bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq",
+  VITE_TIP_ADDRESS_SOL: "7EcDhSYGxXyscszYEp35KHN8vvw3svAuLKTzXwCFLtV",
+};
 run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT, "--emptyOutDir"], {
   ...env,
   // The pages only browser tests open (e2e/pages/), never part of the app's own build.
   BW_TEST_PAGES: "1",
   ...vars,
   ...markets.vars,
+  ...tips,
 });
 
 const server = spawn(

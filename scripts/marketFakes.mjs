@@ -1,5 +1,6 @@
 // Starts the local market fakes (scripts/fakeMarkets.ts) for `npm start` and the browser tests, and hands
-// back the build settings that point the app at them, and in `nodes` the backend's node settings.
+// back the build settings that point the app at them, and in `nodes` the backend's settings for them
+// (blockchain nodes, PVGIS).
 import { spawn } from "node:child_process";
 
 export function startMarketFakes(env = process.env) {
@@ -33,9 +34,7 @@ export function startMarketFakes(env = process.env) {
           .filter((line) => /^[A-Z_]+=/.test(line))
           .map((line) => [line.slice(0, line.indexOf("=")), line.slice(line.indexOf("=") + 1)]),
       );
-      const nodes = Object.fromEntries(
-        Object.entries(vars).filter(([key]) => key.startsWith("BACKEND_NODE_")),
-      );
+      const nodes = Object.fromEntries(Object.entries(vars).filter(([key]) => key.startsWith("BACKEND_")));
       resolve({ vars, nodes, stop });
     });
     child.once("exit", (code) => reject(new Error(`market fakes exited with ${code}`)));

@@ -46,6 +46,7 @@ describe("the start page's content policy", () => {
         VITE_FLAG_IMAGE_URL: "http://127.0.0.1:9002/flags",
         VITE_FAVICON_URL: "https://icons.example/fav",
         VITE_COINGECKO_LOGO_DOMAIN: "logos.example",
+        VITE_TIP_QR_URL: "http://127.0.0.1:9003/qr/",
       }),
     );
     expect(directive(policy, "connect-src")).toEqual(
@@ -63,6 +64,7 @@ describe("the start page's content policy", () => {
         "http://127.0.0.1:9002",
         "https://icons.example",
         "https://*.logos.example",
+        "http://127.0.0.1:9003",
       ]),
     );
     expect(images).not.toContain("https://*.gstatic.com");

@@ -31,6 +31,8 @@ export function serviceHosts(env: Env): { connect: string[]; images: string[] } 
       favicons,
       // The default favicon service answers with a redirect to its image host.
       ...(env.VITE_FAVICON_URL?.trim() ? [] : ["https://*.gstatic.com"]),
+      // The supporters wall's QR codes: only a build given the service shows the wall.
+      env.VITE_TIP_QR_URL ?? "",
       // Profile pictures of accounts made through the Google sign-in.
       "https://*.googleusercontent.com",
     ],

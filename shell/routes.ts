@@ -61,11 +61,12 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   tip: onDemand("tile.tip", () => import("../calculators/TipView")),
   history: onDemand("nav.history", () => import("./screens/HistoryView")),
   profile: onDemand("vt.account", () => import("../account/ProfileView")),
-  settings: onDemand("settings.title", unavailable),
+  settings: onDemand("settings.title", () => import("../account/SettingsView")),
   calculators: onDemand("ms.navCalculators", () => import("../calculators/CalculatorsView")),
   stocks: onDemand("vt.stocks", () => import("../markets/StocksView")),
   catalog: onDemand("tile.catalog", unavailable),
-  inventory: onDemand("tile.inventory", unavailable),
+  // Workshop stock.
+  inventory: onDemand("tile.inventory", () => import("../trade/InventoryView")),
   admin: onDemand("ms.navAdmin", () => import("../account/AdminView")),
 };
 

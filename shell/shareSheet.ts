@@ -17,9 +17,12 @@ export function shareSheet(): ShareText | null {
   return null;
 }
 
+// The platforms' own words for a dismissed sheet, and nothing longer: "Share cancelled by policy" is a failure.
+const CANCEL_MESSAGE = /^(?:share|user) cancel(?:led|ed)\.?$/i;
+
 /** A share the user dismissed: the browser's abort, or the native sheet's cancel. */
 export function isShareCancel(error: unknown): boolean {
   if (!error || typeof error !== "object") return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
-  return name === "AbortError" || (typeof message === "string" && /cancel/i.test(message));
+  return name === "AbortError" || (typeof message === "string" && CANCEL_MESSAGE.test(message));
 }

@@ -39,6 +39,37 @@ describe("ScannerOverlay", () => {
     expect(camera.frames).toEqual([["later"]]);
   });
 
+  it("waits for a slow detection before scheduling the next pass", async () => {
+    vi.useFakeTimers();
+    let running = 0;
+    let most = 0;
+    const starts: number[] = [];
+    const Detector = (globalThis as { BarcodeDetector?: { prototype: { detect: unknown } } }).BarcodeDetector;
+    if (!Detector) throw new Error("no fake detector");
+    Detector.prototype.detect = async () => {
+      running += 1;
+      most = Math.max(most, running);
+      starts.push(Date.now());
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      running -= 1;
+      return [];
+    };
+    const began = Date.now();
+    render(<ScannerOverlay onDetected={() => {}} onClose={() => {}} />);
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(starts).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(100 + DETECT_INTERVAL_MS - 1));
+    expect(starts).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(starts).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(most).toBe(1);
+    for (let i = 1; i < starts.length; i++)
+      expect(starts[i] - starts[i - 1]).toBeGreaterThanOrEqual(1000 + DETECT_INTERVAL_MS);
+    expect(starts[0] - began).toBeLessThan(DETECT_INTERVAL_MS);
+  });
+
   it("uses the platform detector for the formats it has, in the list's order", async () => {
     camera.formats = ["qr_code", "aztec", "ean_13"];
     render(<ScannerOverlay onDetected={() => {}} onClose={() => {}} />);

@@ -1,6 +1,10 @@
-// The solar estimator, opened from the calculators screen. Not part of this version yet.
-import { NotAvailable } from "../shell/screens/NotAvailable";
+// The solar estimator, opened from the calculators screen. Keyed by the account whose data it shows, so a
+// change of account drops the screen's state (and aborts a running refresh) and mounts a fresh one.
+
+import { useAppStore } from "../core/store";
+import { SolarScreen } from "./SolarScreen";
 
 export default function SolarTool() {
-  return <NotAvailable titleKey="solar.n" offerHome={false} inline />;
+  const owner = useAppStore((s) => s.dataOwner) ?? "guest";
+  return <SolarScreen key={owner} />;
 }

@@ -731,7 +731,7 @@ export default function WalletView() {
   return (
     <section className="view wallet-view">
       <AmbientBackground />
-      <header className="wallet-head" inert={sheetOpen}>
+      <header className="ui-header wallet-head" inert={sheetOpen}>
         <button
           type="button"
           className="wallet-icon-btn"

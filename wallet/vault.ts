@@ -4,7 +4,6 @@
 // Failures are Errors whose message is a bare code; nothing secret ever goes into one.
 
 import { base64 } from "@scure/base";
-import { isDemo } from "../core/helpers";
 import { sameAddress } from "./addresses";
 import type { ChainId } from "./chains";
 import {
@@ -22,6 +21,7 @@ import {
   phraseAddresses,
 } from "./keys";
 import { looksSecret } from "./secrets";
+import { VAULT_KEY, vaultStorage } from "./vaultStorage";
 
 export {
   detectKeyFamily,
@@ -38,7 +38,7 @@ export const FAMILY_CHAINS: Readonly<Record<KeyFamily, readonly ChainId[]>> = Ob
   bitcoin: Object.freeze(["bitcoin"] as ChainId[]),
 });
 
-export const VAULT_KEY = "bw-wallet-vault";
+export { VAULT_KEY, vaultStorage } from "./vaultStorage";
 export const ATTEMPTS_KEY = "bw-wallet-attempts";
 export const AUTO_LOCK_KEY = "bw-wallet-autolock";
 
@@ -108,11 +108,6 @@ export interface VaultRecord {
 export type RevealedKeys = Partial<Record<KeyFamily, KeyPair>>;
 
 // ---- storage ---------------------------------------------------------------------------------
-
-/** Session storage in demo mode, so a demo wallet ends with the tab. */
-export function vaultStorage(): Storage {
-  return isDemo() ? window.sessionStorage : window.localStorage;
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

@@ -3,6 +3,7 @@
 
 import type { Db } from "../db";
 import type { ObjectStore } from "../objectStore";
+import type { RateLimiter } from "../rateLimit";
 import type { Sessions } from "../sessions";
 import type { CatalogSearchSettings, WalletNodes } from "../settings";
 import type { Tokens } from "../tokens";
@@ -19,4 +20,6 @@ export interface FunctionsDeps {
   historyUnsupported?: readonly string[];
   /** The search suppliers' domains, their image hosts and the daily count of "catalog-search". */
   catalogSearch?: CatalogSearchSettings;
+  /** The PVGIS 5.3 base address "solar-data" asks, how long it waits, and its window per caller. */
+  pvgis?: { url: string; timeoutMs: number; limiter: RateLimiter };
 }

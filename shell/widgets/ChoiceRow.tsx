@@ -13,7 +13,7 @@ export function ChoiceRow<T>({ options, value, onChange, label }: ChoiceRowProps
   return (
     <fieldset className="choice-row">
       <legend className="choice-row-label">{label}</legend>
-      <div className="choice-row-options">
+      <div className="set-choice">
         {options.map(([option, text, note], index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: values may be objects, so an option is its place in the row
