@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultQuoteDraft } from "../core/state";
 import { useAppStore } from "../core/store";
 import DocsTool from "./DocsTool";
@@ -217,5 +217,22 @@ describe("DocsHome", () => {
     render(<DocsTool />);
     fireEvent.click(screen.getByRole("button", { name: /Roux/ }));
     expect(screen.queryByRole("button", { name: "Modifier" })).toBeNull();
+  });
+});
+
+describe("navigation", () => {
+  it("scrolls the tool's scroll container back to the top on every move", () => {
+    const scrollTo = vi.fn();
+    const { container } = render(
+      <div className="calc-body">
+        <DocsTool />
+      </div>,
+    );
+    const body = container.querySelector(".calc-body") as HTMLElement;
+    body.scrollTo = scrollTo as unknown as typeof body.scrollTo;
+    fireEvent.click(screen.getAllByRole("button", { name: "Devis" })[0]);
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
+    fireEvent.click(screen.getByRole("button", { name: "Mes pièces" }));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 });
