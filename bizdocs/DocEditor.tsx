@@ -10,7 +10,6 @@ import { Icon } from "../shell/Icon";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import { AttachmentsPanel } from "./AttachmentsPanel";
 import { BizBackButton, BizField, LINE_KIND_ICONS, newId, useBizMoney, useBizState } from "./BizKit";
-import type { DocsGo } from "./DocsTool";
 import {
   materialLine,
   moveLine,
@@ -20,6 +19,7 @@ import {
   vatChoices,
   vatLabel,
 } from "./docEditing";
+import type { DocsGo } from "./docsRoute";
 import {
   type BizDoc,
   type BizDocClient,
