@@ -138,10 +138,11 @@ function DocForm({ initial, biz, go, t }: { initial: BizDoc; biz: BizState; go: 
   const invoice = doc.type === "facture" || doc.type === "acompte";
   const totals = bizDocTotals(doc, profile);
   const heading = doc.number ? (
-    <span className="bd-number">{doc.number}</span>
+    <bdi className="bd-number">{doc.number}</bdi>
   ) : (
     <>
-      {t("bd.draft")} · <span className="bd-number">{nextDocNumber(biz, doc.type, doc.date).number}</span>
+      <bdi>{t("bd.draft")}</bdi> ·{" "}
+      <bdi className="bd-number">{nextDocNumber(biz, doc.type, doc.date).number}</bdi>
     </>
   );
 

@@ -154,8 +154,10 @@ export function DocsHome({ go, t }: { go: DocsGo; t: Translate }) {
                   </span>
                   <span className="ui-row-text">
                     <span className="ui-row-title bd-row-client">{doc.client?.name || t("bd.noClient")}</span>
+                    {/* each part isolated, so a date or number does not mix with right-to-left text */}
                     <span className="ui-row-sub">
-                      {t(`bd.type.${doc.type}`)} · {doc.number || t("bd.draft")} · {rowDate(doc.date)}
+                      <bdi>{t(`bd.type.${doc.type}`)}</bdi> · <bdi>{doc.number || t("bd.draft")}</bdi> ·{" "}
+                      <bdi>{rowDate(doc.date)}</bdi>
                     </span>
                   </span>
                   <span className="bd-row-end">
