@@ -10,9 +10,11 @@ import { Icon } from "../shell/Icon";
 import { AdminNewsTab } from "./AdminNewsTab";
 import { AdminOverviewTab, type AdminStats } from "./AdminOverviewTab";
 import { AdminUserSearch } from "./AdminUserSearch";
+import { AdminUserSheet } from "./AdminUserSheet";
 import { AdminWalletsTab } from "./AdminWalletsTab";
 import { type Announcement, announcementsFrom } from "./adminNews";
 import { ADMIN_TABS, type AdminTab, readAdminTab, stepAdminTab, storeAdminTab } from "./adminTabs";
+import type { AdminProfile } from "./adminUsers";
 import "./admin.css";
 
 const SIGNUP_DAYS = 14;
@@ -35,6 +37,8 @@ export default function AdminView() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [refresh, setRefresh] = useState(0);
+  // The account whose sheet is open, with a count that gives every opening a fresh sheet.
+  const [profile, setProfile] = useState<{ user: AdminProfile; opening: number } | null>(null);
   const tabRefs = useRef<Partial<Record<AdminTab, HTMLButtonElement | null>>>({});
   const loadToken = useRef(0);
 
@@ -126,7 +130,7 @@ export default function AdminView() {
   return (
     <section className="view admin" lang="fr">
       <AmbientBackground />
-      <div className="adm-frame">
+      <div className="adm-frame" inert={profile !== null}>
         {header}
         <div className="adm-tabs" role="tablist" aria-label="Sections du panneau admin" onKeyDown={onTabKey}>
           {ADMIN_TABS.map((entry) => (
@@ -166,7 +170,12 @@ export default function AdminView() {
               onRefresh={() => setRefresh((n) => n + 1)}
             />
           )}
-          {tab === "users" && <AdminUserSearch showToast={showToast} onOpenProfile={() => {}} />}
+          {tab === "users" && (
+            <AdminUserSearch
+              showToast={showToast}
+              onOpenProfile={(user) => setProfile((open) => ({ user, opening: (open?.opening ?? 0) + 1 }))}
+            />
+          )}
           {tab === "wallets" && <AdminWalletsTab showToast={showToast} />}
           {tab === "news" && (
             <AdminNewsTab
@@ -179,6 +188,14 @@ export default function AdminView() {
           )}
         </div>
       </div>
+      {profile && (
+        <AdminUserSheet
+          key={`${profile.opening}:${profile.user.id}`}
+          user={profile.user}
+          showToast={showToast}
+          onClose={() => setProfile(null)}
+        />
+      )}
     </section>
   );
 }

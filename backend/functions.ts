@@ -1,11 +1,12 @@
 // Serverless functions (/functions/v1/NAME), taking and returning JSON. "delete-account" and
 // "stock-quotes" answer from local data, "wallet-balances" from the configured nodes or the local
 // ledger, "wallet-history" from the configured nodes, "wallet-rpc" relays to the configured nodes, "catalog-search"
-// and "catalog-import" answer from local supplier fixtures, "solar-data" asks the configured PVGIS address; a
-// function not built here answers that it is unavailable, in the error shape its callers read.
+// and "catalog-import" answer from local supplier fixtures, "solar-data" asks the configured PVGIS address,
+// "admin-users" moderates accounts for administrators; errors come in the shape their callers read.
 
 import { identifyCaller } from "./caller";
 import type { Claims } from "./db";
+import { adminUsers } from "./functions/adminUsers";
 import { catalogImport } from "./functions/catalogImport";
 import { catalogSearch } from "./functions/catalogSearch";
 import type { FunctionsDeps } from "./functions/deps";
@@ -87,9 +88,6 @@ const stockQuotes: Fn = async (deps, claims, body) => {
   return json(200, found.rows[0].data);
 };
 
-const unavailable: Fn = async () =>
-  fail(503, "unavailable", { reason: "This service is not available on the local backend." });
-
 const FUNCTIONS: Record<string, Fn> = {
   "delete-account": deleteAccount,
   "stock-quotes": stockQuotes,
@@ -99,7 +97,7 @@ const FUNCTIONS: Record<string, Fn> = {
   "solar-data": solarData,
   "catalog-search": catalogSearch,
   "catalog-import": catalogImport,
-  "admin-users": unavailable,
+  "admin-users": adminUsers,
 };
 
 export function functionsHandler(deps: FunctionsDeps) {
@@ -117,7 +115,8 @@ export function functionsHandler(deps: FunctionsDeps) {
     try {
       body = bodyJson(req);
     } catch {
-      return fail(400, "invalid_request");
+      // "admin-users" refuses anyone but an administrator before it looks at the body
+      if (fn !== adminUsers) return fail(400, "invalid_request");
     }
     return fn(deps, caller.claims, body, req);
   };

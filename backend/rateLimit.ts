@@ -13,7 +13,8 @@ export type RateKind =
   | "password"
   | "passwordAccount"
   | "catalogSearch"
-  | "catalogImport";
+  | "catalogImport"
+  | "adminUsers";
 
 interface Window {
   start: number;

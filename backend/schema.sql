@@ -851,5 +851,21 @@ create or replace trigger announcements_admin_only
   before insert or update or delete on public.announcements
   for each statement execute function public.announcements_admin_only();
 
+-- Journal of the administrators' moderation, written only by the "admin-users" function (as the server):
+-- no client role is granted anything on it, and row-level security is forced with no rule, so even a
+-- grant added by mistake would show nothing.
+create table if not exists public.admin_actions (
+  id uuid primary key default gen_random_uuid(),
+  admin_id uuid references auth.users (id) on delete set null,
+  target_id uuid not null references auth.users (id) on delete cascade,
+  action text not null check (action in ('ban', 'unban', 'note')),
+  details jsonb not null default '{}'::jsonb check (jsonb_typeof(details) = 'object'),
+  created_at timestamptz not null default now()
+);
+create index if not exists admin_actions_target_idx on public.admin_actions (target_id, created_at desc);
+alter table public.admin_actions enable row level security;
+alter table public.admin_actions force row level security;
+revoke all on public.admin_actions from anon, authenticated;
+
 -- End of the one transaction: new objects go above this line.
 commit;

@@ -240,7 +240,13 @@ describe.each(targets)("schema rules on %s", (_, open) => {
         await failure(target.asCaller(anon, (q) => q.query(`select * from public.${table} limit 1`))),
       ).toBeNull();
     }
-    for (const table of [...Object.keys(OWN_ROWS), "profiles", "app_config", "wallet_activity"]) {
+    for (const table of [
+      ...Object.keys(OWN_ROWS),
+      "profiles",
+      "app_config",
+      "wallet_activity",
+      "admin_actions",
+    ]) {
       expect(
         await failure(target.asCaller(anon, (q) => q.query(`select * from public.${table} limit 1`))),
       ).toBe("42501");
@@ -282,6 +288,44 @@ describe.each(targets)("schema rules on %s", (_, open) => {
       q.query<{ s: number }>("select public.public_refresh_seconds() as s"),
     );
     expect(period.rows).toEqual([{ s: 60 }]);
+  });
+
+  it("keeps the moderation journal from every client, administrators included", async () => {
+    await target.asServer((q) =>
+      q.query(
+        "insert into public.admin_actions (admin_id, target_id, action, details) values ($1, $2, 'note', '{}')",
+        [admin, alice],
+      ),
+    );
+    for (const who of [anon, user(alice), user(admin)]) {
+      for (const text of [
+        "select * from public.admin_actions",
+        `insert into public.admin_actions (admin_id, target_id, action) values ('${admin}', '${bob}', 'ban')`,
+        "update public.admin_actions set details = '{}'",
+        "delete from public.admin_actions",
+      ]) {
+        expect([who.sub ?? "anon", text, await failure(target.asCaller(who, (q) => q.query(text)))]).toEqual([
+          who.sub ?? "anon",
+          text,
+          "42501",
+        ]);
+      }
+    }
+    const table = await target.asServer((q) =>
+      q.query<{ forced: boolean; policies: number }>(
+        `select c.relforcerowsecurity as forced,
+           (select count(*)::int from pg_policy p where p.polrelid = c.oid) as policies
+         from pg_class c where c.oid = 'public.admin_actions'::regclass`,
+      ),
+    );
+    expect(table.rows).toEqual([{ forced: true, policies: 0 }]);
+    expect(
+      await failure(
+        target.asServer((q) =>
+          q.query("insert into public.admin_actions (target_id, action) values ($1, 'delete')", [alice]),
+        ),
+      ),
+    ).toBe("23514");
   });
 
   it("lets administrators alone write announcements, and shows others the active ones", async () => {

@@ -588,6 +588,7 @@ describe("functions", () => {
         ["insert into public.catalog_deletions (user_id, item_id) values ($1, 'gone')", [id]],
         ["insert into public.stock_items (id, user_id, name) values ($2, $1, 'Gaine')", [id, `stock-${id}`]],
         ["insert into public.stock_deletions (user_id, item_id) values ($1, 'gone')", [id]],
+        ["insert into public.admin_actions (target_id, action) values ($1, 'note')", [id]],
       ] as const)
         await backend.db.pg.query(sql, [...args]);
     };
@@ -603,7 +604,7 @@ describe("functions", () => {
         where c.contype = 'f' and c.confrelid = 'auth.users'::regclass and c.confdeltype = 'c'
           and n.nspname = 'public'`,
     );
-    expect(tables.rows.length).toBe(10);
+    expect(tables.rows.length).toBe(11);
     const counts = async (user: TestUser) => {
       const out: Record<string, number> = {};
       for (const { table, column } of tables.rows) {
