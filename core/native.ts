@@ -191,6 +191,16 @@ export interface NotificationPermissionState {
   display: string;
 }
 
+/** A local notification to schedule: it fires at `at` (local time), also while the device idles. */
+export interface LocalNotice {
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+  /** Data kept with it; its `type` tells which feature owns it ("invoice", "agenda"). */
+  extra?: Record<string, unknown>;
+}
+
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
@@ -198,6 +208,8 @@ export interface NativeNotifications {
   requestPermission?(): Promise<NotificationPermissionState | undefined>;
   /** Reads the right without asking. */
   checkPermission?(): Promise<NotificationPermissionState>;
+  /** Schedules notifications; one whose id is pending replaces it. */
+  schedule?(notices: LocalNotice[]): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
