@@ -45,7 +45,7 @@ export function AgendaMonthGrid({ events, day, onDay, locale, fmtDate }: AgendaM
   const [shown, setShown] = useState<Month>(() => monthOf(day ?? today));
   const current = monthOf(today);
   const firstDay = firstDayOfWeek(locale);
-  const cells = useMemo(() => monthGrid(shown.year, shown.month, firstDay), [shown, firstDay]);
+  const cells = useMemo(() => monthGrid(shown.year, shown.month - 1, firstDay), [shown, firstDay]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: today is a dependency so that the dots move on at midnight
   const counts = useMemo(
     () => dayCounts(events as AgendaEvent[], Date.now(), [cells[0], cells[cells.length - 1]]),
