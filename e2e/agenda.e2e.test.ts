@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
@@ -27,6 +28,11 @@ async function openAgenda(page: Page, language: AuditLanguage = "fr"): Promise<v
   await page.locator(".ag-screen").waitFor();
 }
 
+/** Waits for a toast that shows this text. */
+async function toast(page: Page, text: string): Promise<void> {
+  await page.locator("[role=status]").getByText(text).first().waitFor();
+}
+
 const pad = (n: number) => String(n).padStart(2, "0");
 const isoDay = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 
@@ -44,7 +50,7 @@ test("agenda: quick add, the month's dots, a weekly entry ticked, a reminder toa
     const chips = page.locator(".ag-chips .ui-chip");
     assert.deepEqual(await chips.allTextContents(), ["mercredi 11 mars", "14:00", "30 min avant"]);
     await field.press("Enter");
-    await page.getByRole("status").filter({ hasText: "Ajouté : mer. 11 mars · 14:00" }).waitFor();
+    await toast(page, "Ajouté : mer. 11 mars · 14:00");
 
     const tomorrow = page.getByRole("button", { name: "mercredi 11 mars · 1 élément", exact: true });
     assert.equal(await tomorrow.locator(".ag-dot-upcoming").count(), 1);
@@ -58,16 +64,19 @@ test("agenda: quick add, the month's dots, a weekly entry ticked, a reminder toa
 
     await field.fill("Appel fournisseur 10h45");
     await field.press("Enter");
-    await page.getByRole("status").filter({ hasText: "Ajouté : mar. 10 mars · 10:45" }).waitFor();
+    await toast(page, "Ajouté : mar. 10 mars · 10:45");
     // Reminded 30 minutes before, at 10:15: the watcher's next look after that shows it.
     await page.clock.fastForward("16:00");
-    await page.getByRole("status").filter({ hasText: "Appel fournisseur · À 10:45" }).waitFor();
+    await toast(page, "Appel fournisseur · À 10:45");
 
-    await page.getByRole("checkbox", { name: /Réunion chantier/ }).check();
-    await page.getByRole("status").filter({ hasText: "Prochaine fois" }).waitFor();
+    await page.getByRole("checkbox", { name: /Réunion chantier/ }).click();
+    await toast(page, "Prochaine fois");
     await page.getByRole("button", { name: "Afficher ce qui est fait" }).click();
     const done = page.getByRole("region", { name: "Fait", exact: true });
     await done.getByText("Réunion chantier").waitFor();
+    await page
+      .locator(".ag-groups")
+      .screenshot({ path: join(import.meta.dirname, "artifacts", "agenda-list.png") });
     const nextWeek = page.getByRole("button", { name: /^mercredi 18 mars · 1 élément/ });
     await nextWeek.click();
     await page.locator(".ag-row").filter({ hasText: "Réunion chantier" }).first().waitFor();
@@ -121,7 +130,12 @@ test("agenda: screen audit with forty entries, and the edit sheet", async () => 
       await openApp(page);
       await openAgenda(page, language);
     },
-    { name: "agenda", state, lists: [{ scroller: ".calc-body", row: ".ag-row" }] },
+    {
+      name: "agenda",
+      state,
+      lists: [{ scroller: ".calc-body", row: ".ag-row" }],
+      ellipsis: { ".ag-row-note": "a row shows the note's first line cut; the sheet shows it whole" },
+    },
   );
   await auditEverywhere(
     browser,
