@@ -245,6 +245,20 @@ describe("the edit sheet", () => {
     expect(toasts).toEqual(expected);
   });
 
+  it("copies the share text where there is no share sheet", async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+    try {
+      seed([entry({ title: " Livraison ", date: "2026-03-12", repeat: "week" })]);
+      render(<AgendaScreen />);
+      fireEvent.click(within(openSheet("Livraison")).getByRole("button", { name: "Partager" }));
+      await waitFor(() => expect(toasts).toEqual([["Copié", "success"]]));
+      expect(writeText).toHaveBeenCalledWith("Livraison\njeudi 12 mars 2026 · Toutes les semaines");
+    } finally {
+      Reflect.deleteProperty(navigator, "clipboard");
+    }
+  });
+
   it("deletes only after the confirmation", () => {
     seed([entry({ title: "Livraison", date: "2026-03-12" })]);
     const confirm = vi.spyOn(window, "confirm").mockReturnValueOnce(false).mockReturnValueOnce(true);
@@ -315,5 +329,28 @@ describe("dictation", () => {
     act(() => FakeRecognizer.last?.onerror?.({ error: code }));
     expect(toasts).toEqual(expected);
     expect(screen.getByRole("button", { name: "Dicter" }).getAttribute("aria-pressed")).toBe("false");
+  });
+});
+
+describe("the reminders button", () => {
+  it.each([
+    ["undecided, with a reminder", "default", 30, true],
+    ["already granted", "granted", 30, false],
+    ["undecided, without a reminder", "default", null, false],
+  ] as const)("%s", async (_name, permission, remind, shown) => {
+    const requestPermission = vi.fn().mockResolvedValue("granted");
+    vi.stubGlobal("Notification", { permission, requestPermission });
+    try {
+      seed([entry({ title: "Livraison", date: "2026-03-12", remind })]);
+      render(<AgendaScreen />);
+      const button = screen.queryByRole("button", { name: "Activer les rappels" });
+      expect(Boolean(button)).toBe(shown);
+      if (!button) return;
+      fireEvent.click(button);
+      await waitFor(() => expect(screen.queryByRole("button", { name: "Activer les rappels" })).toBeNull());
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
