@@ -11,9 +11,11 @@ const DB_NAME = "brellwick-catalog-photos";
 const STORE = "photos";
 export const DEVICE_PHOTO_PREFIX = "device-photo:";
 
+// The bytes rather than the Blob: every engine clones an ArrayBuffer the same way.
 interface DevicePhotoRecord {
   id: string;
-  blob: Blob;
+  type: string;
+  bytes: ArrayBuffer;
 }
 
 let dbPromise: Promise<IDBDatabase> | null = null;
@@ -65,7 +67,11 @@ function itemIdOf(ref: string): string {
 
 /** Keeps the item's photo (replacing an earlier one) and answers the reference the item stores. */
 export async function keepDevicePhoto(itemId: string, blob: Blob): Promise<string> {
-  const record: DevicePhotoRecord = { id: itemId, blob };
+  const record: DevicePhotoRecord = {
+    id: itemId,
+    type: blob.type || "image/jpeg",
+    bytes: await blob.arrayBuffer(),
+  };
   await inTransaction("readwrite", (store) => store.put(record));
   return `${DEVICE_PHOTO_PREFIX}${itemId}#${Date.now().toString(36)}`;
 }
@@ -75,7 +81,9 @@ export async function readDevicePhoto(ref: string): Promise<Blob | null> {
   const record = (await inTransaction("readonly", (store) => store.get(itemIdOf(ref)))) as
     | DevicePhotoRecord
     | undefined;
-  return record?.blob instanceof Blob ? record.blob : null;
+  // By shape: the clone read back may belong to another realm.
+  if (!record || typeof record.bytes?.byteLength !== "number") return null;
+  return new Blob([record.bytes], { type: typeof record.type === "string" ? record.type : "image/jpeg" });
 }
 
 export async function dropDevicePhoto(itemId: string): Promise<void> {
