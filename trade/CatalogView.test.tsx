@@ -32,10 +32,14 @@ vi.mock("../core/helpers", async (original) => ({
 
 import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
-import { favouritesOrderText, filterCatalogItems } from "./catalogList";
 import CatalogView from "./CatalogView";
+import { favouritesOrderText, filterCatalogItems } from "./catalogList";
 
-const row = (supplierName: string, price: CatalogSupplier["price"], extra: Partial<CatalogSupplier> = {}) => ({
+const row = (
+  supplierName: string,
+  price: CatalogSupplier["price"],
+  extra: Partial<CatalogSupplier> = {},
+) => ({
   id: `${supplierName}-${price}-${extra.reference ?? ""}`,
   supplierName,
   reference: "",
@@ -71,7 +75,13 @@ const NONE = item("vis", { name: "Vis", isFavorite: true, brand: "Spax" });
 
 let toasts: [string, string | undefined][];
 
-const all = { search: "", category: "all", suppliers: [] as string[], sortByPrice: false, favouritesOnly: false };
+const all = {
+  search: "",
+  category: "all",
+  suppliers: [] as string[],
+  sortByPrice: false,
+  favouritesOnly: false,
+};
 const ids = (list: CatalogItem[]) => list.map((i) => i.id);
 
 describe("filterCatalogItems", () => {
@@ -86,7 +96,11 @@ describe("filterCatalogItems", () => {
       f: { suppliers: ["Rexel"], sortByPrice: true },
       want: ["gaine", "plexo"],
     },
-    { name: "the price sort over all rows, unpriced last", f: { sortByPrice: true }, want: ["tube", "gaine", "plexo", "vis"] },
+    {
+      name: "the price sort over all rows, unpriced last",
+      f: { sortByPrice: true },
+      want: ["tube", "gaine", "plexo", "vis"],
+    },
   ])("$name", ({ f, want }) => {
     expect(ids(filterCatalogItems([PLEXO, TUBE, GAINE, NONE], { ...all, ...f }))).toEqual(want);
   });
@@ -148,11 +162,11 @@ describe("CatalogView", () => {
     expect(screen.getByText("2 articles · prix estimés en EUR")).toBeTruthy();
     // Category chips in the locale's order, after "Tous".
     const chips = Array.from(document.querySelectorAll(".cat-chips"))[0];
-    expect(within(chips as HTMLElement).getAllByRole("button").map((b) => b.textContent)).toEqual([
-      "Tous",
-      "Électricité",
-      "Plomberie",
-    ]);
+    expect(
+      within(chips as HTMLElement)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["Tous", "Électricité", "Plomberie"]);
     expect(screen.getByText("Dès 3,00 EUR")).toBeTruthy();
   });
 

@@ -73,9 +73,9 @@ describe("a guest's photos on the device", () => {
     expect(await devicePhotoIds()).toEqual([added.id]);
     expect(await (await readDevicePhoto(replaced.imageUrl ?? ""))?.text()).toBe("second");
 
-    await edit(replaced, () =>
-      act(async () => fireEvent.click(screen.getByRole("button", { name: "Retirer l’image" }))),
-    );
+    await edit(replaced, () => {
+      fireEvent.click(screen.getByRole("button", { name: "Retirer l’image" }));
+    });
     expect(items()[0].imageUrl).toBe("");
     expect(await devicePhotoIds()).toEqual([]);
 
