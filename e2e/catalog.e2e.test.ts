@@ -73,12 +73,12 @@ test("signed in: search, add from an answer, auto-fill, photo, compare, star, fi
     await page.getByRole("button", { name: "Rechercher dans l’app" }).click();
     await page.locator(".cat-product").nth(23).waitFor();
     assert.equal(await page.locator(".cat-product").count(), 24);
-    await page.locator(".cat-product").first().scrollIntoViewIfNeeded();
+    // Product images load lazily: the first one drawn, once in view.
+    await page.locator(".cat-product img").first().scrollIntoViewIfNeeded();
     await page.waitForFunction(() => {
       const image = document.querySelector<HTMLImageElement>(".cat-product img");
       return Boolean(image?.complete && image.naturalWidth > 0);
     });
-
     const first = page.locator(".cat-product").first();
     const title = (await first.locator(".cat-title").textContent()) ?? "";
     await first.getByRole("button", { name: "Ajouter" }).click();

@@ -211,20 +211,22 @@ export function CatalogItemSheet({ item, onClose, onEdit }: CatalogItemSheetProp
           {item.brand && <p className="cat-muted">{item.brand}</p>}
           {item.category && <span className="ui-chip cat-tag">{item.category}</span>}
         </div>
-        <button
-          type="button"
-          className="ui-icon-btn"
-          aria-label={t("cat.toggleFavorite")}
-          aria-pressed={item.isFavorite}
-          onClick={() =>
-            useAppStore.getState().updateCatalogItem(item.id, { ...item, isFavorite: !item.isFavorite })
-          }
-        >
-          <FavStar on={Boolean(item.isFavorite)} size={18} />
-        </button>
-        <button type="button" className="ui-icon-btn" aria-label={t("cat.close")} onClick={onClose}>
-          <Icon name="close" size={18} />
-        </button>
+        <div className="cat-sheet-tools">
+          <button
+            type="button"
+            className="ui-icon-btn"
+            aria-label={t("cat.toggleFavorite")}
+            aria-pressed={item.isFavorite}
+            onClick={() =>
+              useAppStore.getState().updateCatalogItem(item.id, { ...item, isFavorite: !item.isFavorite })
+            }
+          >
+            <FavStar on={Boolean(item.isFavorite)} size={18} />
+          </button>
+          <button type="button" className="ui-icon-btn" aria-label={t("cat.close")} onClick={onClose}>
+            <Icon name="close" size={18} />
+          </button>
+        </div>
       </div>
       {item.description && <p className="cat-description">{item.description}</p>}
       <AddToStockBox catalogItem={item} />
