@@ -107,7 +107,11 @@ export function SupplierCard({ row, cheapest }: { row: CatalogSupplier; cheapest
         {priced && (
           <span className="cat-offer-price">
             <span className={isCheapest ? "cat-good" : undefined}>{priceText(row)}</span>
-            {above && <span className="cat-bad cat-above">{above}</span>}
+            {above && (
+              <span className="cat-bad cat-above" dir="ltr">
+                {above}
+              </span>
+            )}
           </span>
         )}
       </div>
