@@ -4,7 +4,7 @@
 
 import { AnimatePresence, motion } from "motion/react";
 import { useMemo, useState } from "react";
-import { catalogToCsv } from "../core/catalog";
+import { catalogToCsv } from "../core/catalogExport";
 import { downloadFile } from "../core/helpers";
 import { isolateLtr, type Translate, useT } from "../core/i18n";
 import { formatFixed } from "../core/numberFormat";
