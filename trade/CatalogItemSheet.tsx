@@ -3,13 +3,12 @@
 // delete that asks for a second tap within 3 s.
 
 import { motion } from "motion/react";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { convertSupplierPrice } from "../core/catalog";
 import { safeUrl } from "../core/helpers";
 import { isolateLtr, useT } from "../core/i18n";
 import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
-import { SheetGrip, useBottomSheet } from "../shell/BottomSheet";
 import { clipboardWriter } from "../shell/copyToClipboard";
 import { Icon } from "../shell/Icon";
 import { FavStar } from "../shell/widgets/FavStar";
@@ -17,51 +16,11 @@ import { CatalogItemPhoto } from "./CatalogItemPhoto";
 import { ownPrice } from "./catalogList";
 import { hasSupplierPrice, orderSuppliersByPrice } from "./catalogSuppliers";
 import { deleteItemAndDevicePhoto } from "./devicePhotos";
-import { AddToStockBox } from "./StockSheets";
+import { AddToStockBox, StockSheetFrame } from "./StockSheets";
 import { SupplierLogo } from "./SupplierLogo";
 import "./catalog.css";
 
 export const DELETE_ARM_MS = 3000;
-
-/** Slides up over the screen above the tab bar; drag, Escape or back close it. */
-export function CatalogSheetFrame({
-  onClose,
-  labelText,
-  children,
-}: {
-  onClose: () => void;
-  labelText: string;
-  children: ReactNode;
-}) {
-  const sheet = useBottomSheet(onClose);
-  return (
-    <div className="cat-layer">
-      <motion.div
-        aria-hidden="true"
-        className="ui-backdrop"
-        onClick={onClose}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1 }}
-        exit={{ opacity: 0 }}
-      />
-      <motion.div
-        className="ui-sheet cat-sheet"
-        aria-label={labelText}
-        {...sheet.dialog}
-        {...sheet.panel}
-        initial={{ y: "100%" }}
-        animate={{ y: 0 }}
-        exit={{ y: "100%" }}
-        transition={{ type: "spring", stiffness: 380, damping: 36 }}
-      >
-        <div className="cat-grab" {...sheet.handle}>
-          <SheetGrip />
-        </div>
-        <div className="ui-sheet-body cat-sheet-body">{children}</div>
-      </motion.div>
-    </div>
-  );
-}
 
 const priceText = (row: CatalogSupplier) => isolateLtr(ownPrice(row));
 
@@ -205,7 +164,7 @@ export function CatalogItemSheet({ item, onClose, onEdit }: CatalogItemSheetProp
   };
 
   return (
-    <CatalogSheetFrame onClose={onClose} labelText={item.name}>
+    <StockSheetFrame classPrefix="cat" onClose={onClose} labelText={item.name}>
       <div className="cat-sheet-head">
         <div className="cat-sheet-photo">
           <CatalogItemPhoto item={item} size={32} />
@@ -284,6 +243,6 @@ export function CatalogItemSheet({ item, onClose, onEdit }: CatalogItemSheetProp
           {t(deleting ? "cat.deleting" : armed ? "cat.confirm" : "cat.delete")}
         </button>
       </div>
-    </CatalogSheetFrame>
+    </StockSheetFrame>
   );
 }
