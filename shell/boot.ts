@@ -4,8 +4,9 @@ import { createElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLanguage } from "../core/i18n";
 import { isNative } from "../core/platform";
-import { useAppStore } from "../core/store";
+import { restoreStoredHistory, useAppStore } from "../core/store";
 import { AppShell } from "./AppShell";
+import { atIdle } from "./atIdle";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { PwaUpdateBanner } from "./PwaUpdateBanner";
 import { registerServiceWorker } from "./pwa";
@@ -125,5 +126,6 @@ export async function bootApp(): Promise<void> {
     ),
   );
   removeBootSplash();
+  atIdle(restoreStoredHistory);
   void registerServiceWorker();
 }
