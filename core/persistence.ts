@@ -140,8 +140,16 @@ export interface SnapshotStorage extends PersistStorage<PersistedState> {
    * screen, an action or the next update), so a start does not parse them before its first frame.
    */
   deferHistory<S extends object>(state: S): S;
-  /** Reads a deferred history now, if one is waiting. */
-  restoreHistory(): void;
+  /**
+   * Whether `state` has history entries, told without reading a history that still waits when its text
+   * shows it plainly (the home screen's first frame asks this).
+   */
+  hasHistory(state: object): boolean;
+  /**
+   * Reads a deferred history now, if one is waiting. True when an earlier `hasHistory` answer turned out
+   * wrong (every stored entry was damaged), so the screens that asked must hear of it.
+   */
+  restoreHistory(): boolean;
   /** Runs `run` with its updates written once, at its end; a failed write raises to the caller. */
   batch<T>(run: () => T): T;
 }
@@ -182,7 +190,13 @@ export function createSnapshotStorage(
   let combined = false;
   // The key name whose history waits to be read, set by a read of the two-key layout.
   let deferred: string | null = null;
-  let restore: (() => void) | null = null;
+  let waiting: {
+    state: object;
+    load: () => { history: unknown[] };
+    loaded: () => boolean;
+    peek: () => boolean | null;
+    told?: boolean;
+  } | null = null;
   const target = () => {
     if (storage === undefined) storage = resolve();
     return storage;
@@ -219,6 +233,30 @@ export function createSnapshotStorage(
       return loaded;
     } catch {
       return fromBucket();
+    }
+  };
+
+  /**
+   * Whether the waiting history key holds entries, read from the head of its text (owner, then the list)
+   * without parsing the rest; null when the text does not show it plainly.
+   */
+  const peekHistory = (name: string, state: Record<string, unknown>): boolean | null => {
+    try {
+      const text = target()?.getItem(historyStorageKey(name));
+      const head = '{"state":{';
+      if (!text?.startsWith(head)) return null;
+      const at = text.indexOf('"history":[', head.length);
+      if (at < 0 || at > 400) return null;
+      const prefix = text.slice(head.length, at);
+      const field = '"dataOwner":';
+      let owner: unknown;
+      if (prefix.startsWith(field) && prefix.endsWith(","))
+        owner = JSON.parse(prefix.slice(field.length, -1));
+      else if (prefix !== "") return null;
+      if (owner !== state.dataOwner) return null;
+      return text.charCodeAt(at + '"history":['.length) !== 93;
+    } catch {
+      return null;
     }
   };
 
@@ -329,7 +367,12 @@ export function createSnapshotStorage(
         if (!loaded) loaded = readHistory(name, restored);
         return loaded;
       };
-      restore = () => void load();
+      waiting = {
+        state,
+        load,
+        loaded: () => loaded !== null,
+        peek: () => peekHistory(name, restored),
+      };
       for (const key of HISTORY_FIELDS)
         Object.defineProperty(state, key, {
           get: () => load()[key as "history" | "historyPinned"],
@@ -338,9 +381,23 @@ export function createSnapshotStorage(
         });
       return state;
     },
+    hasHistory(state) {
+      if (waiting && waiting.state === state && !waiting.loaded()) {
+        const told = waiting.told ?? waiting.peek();
+        if (told !== null) {
+          waiting.told = told;
+          return told;
+        }
+      }
+      const history = (state as { history?: unknown }).history;
+      return Array.isArray(history) && history.length > 0;
+    },
     restoreHistory() {
-      restore?.();
-      restore = null;
+      if (!waiting) return false;
+      const { history } = waiting.load();
+      const wrong = waiting.told !== undefined && waiting.told !== history.length > 0;
+      waiting = null;
+      return wrong;
     },
     batch(run) {
       batching += 1;

@@ -87,7 +87,13 @@ export function withOneWrite<T>(run: () => T): T {
  * reads the history or updates the store reads it first anyway; this only moves the cost to an idle moment.
  */
 export function restoreStoredHistory(): void {
-  snapshotStorage.restoreHistory();
+  // An empty update makes the screens that were told "there are entries" look again.
+  if (snapshotStorage.restoreHistory()) useAppStore.setState({});
+}
+
+/** A selector: whether there are history entries, told at start without reading a long stored history. */
+export function selectHasHistory(state: AppState): boolean {
+  return snapshotStorage.hasHistory(state);
 }
 
 /** Copies the store's usable rates into the shared table; codes the table lacks wait for the next refresh. */
