@@ -183,6 +183,42 @@ describe("the history key at a start", () => {
   });
 });
 
+describe("whether there are entries, asked before the history is read", () => {
+  it.each([
+    ["entries", splitDevice(entries(3), [], null), true],
+    ["no entries", splitDevice([], [], null), false],
+    ["entries before any swap", splitDevice(entries(2)), true],
+  ])("with %s, tells it from the head of the text without parsing the list", async (_n, stored, want) => {
+    const { useAppStore, selectHasHistory } = await loadStore(stored.main, stored.history);
+    const historyText = localStorage.getItem(HISTORY_KEY);
+    const parse = vi.spyOn(JSON, "parse");
+    expect(selectHasHistory(useAppStore.getState())).toBe(want);
+    expect(parse.mock.calls.map(([text]) => text)).not.toContain(historyText);
+    expect(useAppStore.getState().history.length > 0).toBe(want);
+  });
+
+  it("an answer proved wrong by the read (every entry damaged) is told to the screens", async () => {
+    const { useAppStore, selectHasHistory, restoreStoredHistory } = await loadStore(splitDevice([]).main, {
+      state: { history: [null, { label: "no id" }] },
+      version: 7,
+    });
+    expect(selectHasHistory(useAppStore.getState())).toBe(true);
+    const heard = vi.fn();
+    useAppStore.subscribe((s) => heard(selectHasHistory(s)));
+    restoreStoredHistory();
+    expect(heard).toHaveBeenCalledWith(false);
+    expect(useAppStore.getState().history).toEqual([]);
+  });
+
+  it("a history key of another owner is read through: the bucket decides", async () => {
+    const { useAppStore, selectHasHistory } = await loadStore(
+      { version: 7, state: { dataOwner: "u2", accountData: { u2: { history: [] } } } },
+      { state: { dataOwner: "u1", history: entries(2, "u1") }, version: 7 },
+    );
+    expect(selectHasHistory(useAppStore.getState())).toBe(false);
+  });
+});
+
 describe("the two writes", () => {
   it("a crash between the snapshot and the history key of a swap loses no one's history", async () => {
     const mine = entries(3, "u1");
