@@ -9,7 +9,7 @@ import { AppShell } from "./AppShell";
 import { atIdle } from "./atIdle";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { PwaUpdateBanner } from "./PwaUpdateBanner";
-import { registerServiceWorker } from "./pwa";
+import { registerServiceWorker, watchPage } from "./pwa";
 
 export const STYLE_WAIT_MS = 4000;
 export const SPLASH_HOLD_UNTIL_MS = 1550;
@@ -126,6 +126,10 @@ export async function bootApp(): Promise<void> {
     ),
   );
   removeBootSplash();
-  atIdle(restoreStoredHistory);
-  void registerServiceWorker();
+  // The stored history and the service worker's code are not needed for the first frame.
+  watchPage();
+  atIdle(() => {
+    restoreStoredHistory();
+    void registerServiceWorker();
+  });
 }
