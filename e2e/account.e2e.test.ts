@@ -32,7 +32,8 @@ async function saveConversion(page: Page): Promise<string> {
   const before = await storedHistoryLength(page);
   await page.getByRole("button", { name: "Sauvegarder" }).click();
   await page.waitForFunction(
-    (n) => JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.length === n + 1,
+    (n) =>
+      JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.length === n + 1,
     before,
   );
   return page.evaluate(
