@@ -184,11 +184,26 @@ export interface PendingNotification {
   extra?: unknown;
 }
 
+/** The right to show notifications, as the platform reports it. */
+export type NotificationPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale";
+
+/** A local notification to schedule: it fires at `at` (local time), also while the device idles. */
+export interface LocalNotice {
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+  /** Data kept with it; its `type` tells which feature owns it ("invoice", "agenda"). */
+  extra?: Record<string, unknown>;
+}
+
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
-  /** Asks the user for the right to show local notifications. */
-  requestPermission?(): Promise<void>;
+  /** Asks the user for the right to show local notifications; some shells report the answer. */
+  requestPermission?(): Promise<NotificationPermission | undefined>;
+  checkPermission(): Promise<NotificationPermission>;
+  schedule(notices: LocalNotice[]): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
@@ -242,7 +257,21 @@ async function loadCapacitorNotifications(): Promise<NativeNotifications> {
     },
     cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
     async requestPermission() {
-      await LocalNotifications.requestPermissions();
+      return (await LocalNotifications.requestPermissions()).display;
+    },
+    async checkPermission() {
+      return (await LocalNotifications.checkPermissions()).display;
+    },
+    async schedule(notices) {
+      await LocalNotifications.schedule({
+        notifications: notices.map((notice) => ({
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          schedule: { at: notice.at, allowWhileIdle: true },
+          extra: notice.extra,
+        })),
+      });
     },
   };
 }

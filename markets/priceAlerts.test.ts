@@ -145,7 +145,13 @@ describe("notification permission", () => {
       throw new Error("refused");
     });
     setNativeShellPlugins({
-      notifications: { pending: async () => [], cancel: async () => {}, requestPermission },
+      notifications: {
+        pending: async () => [],
+        cancel: async () => {},
+        requestPermission,
+        checkPermission: async () => "prompt",
+        schedule: async () => {},
+      },
     });
     FakeNotification.requestPermission.mockClear();
     FakeNotification.permission = "default";
