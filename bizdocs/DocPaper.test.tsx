@@ -180,15 +180,16 @@ describe("DocPaper", () => {
     expect(box.textContent).toContain("12 mars 2026");
   });
 
-  it.each(DOC_LANGS.flatMap((lang) => (["classic", "modern", "minimal"] as const).map((tpl) => [lang, tpl])))(
-    "%s, %s: the title and the totals labels",
-    (lang, template) => {
-      const labels = docLabels(lang);
-      const { paper } = draw(makeDoc(), profile({ docLang: lang, template }));
-      expect(paper.querySelector("[data-part=title]")?.textContent).toBe(labels.facture);
-      const totals = paper.querySelector("[data-part=totals]")?.textContent ?? "";
-      expect(totals).toContain(labels.ht);
-      expect(totals).toContain(labels.ttc);
-    },
-  );
+  it.each(
+    DOC_LANGS.flatMap((lang) =>
+      (["classic", "modern", "minimal"] as const).map((tpl) => [lang, tpl] as const),
+    ),
+  )("%s, %s: the title and the totals labels", (lang, template) => {
+    const labels = docLabels(lang);
+    const { paper } = draw(makeDoc(), profile({ docLang: lang, template }));
+    expect(paper.querySelector("[data-part=title]")?.textContent).toBe(labels.facture);
+    const totals = paper.querySelector("[data-part=totals]")?.textContent ?? "";
+    expect(totals).toContain(labels.ht);
+    expect(totals).toContain(labels.ttc);
+  });
 });
