@@ -128,6 +128,8 @@ function ocr(pdfPath: string): { pages: number; text: string } {
 
 test("document preview: PDF, print, signature, invoice with its payment QR code, reminders, payment, credit note", async () => {
   const context = await newSeededContext(browser, state([quote()]), { acceptDownloads: true });
+  // The test compiler names inner functions through a helper the page does not have.
+  await context.addInitScript("window.__name = window.__name || ((f) => f)");
   const page = await context.newPage();
   const year = new Date().getFullYear();
   await withScreenshot(page, "doc-preview-road", async () => {
