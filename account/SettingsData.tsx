@@ -4,8 +4,10 @@
 import type { Translate } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { PwaSection } from "../shell/PwaSection";
+import { LocalExportRow, LocalImportSection } from "./LocalBackup";
 import { SettingsRow } from "./SettingsGroup";
 import { legacyHoldsData, printHistory, saveLegacyDataFile, saveSettingsHistoryCsv } from "./settingsExports";
+import { WalletBiometricRow } from "./WalletBiometricRow";
 
 export function LegacyDataCard({ t }: { t: Translate }) {
   const legacy = useAppStore((s) => s.accountData?.legacy);
@@ -51,12 +53,14 @@ function HistoryExportRow({ t }: { t: Translate }) {
 export function DataSection({ t }: { t: Translate }) {
   return (
     <>
-      {/* 1. The local backup export row goes here. */}
-      {/* 2. The local backup import section goes here. */}
+      <div className="ui-card set-card">
+        <LocalExportRow t={t} />
+      </div>
+      <LocalImportSection />
       <PwaSection />
       <LegacyDataCard t={t} />
       <div className="ui-card set-card">
-        {/* The wallet's biometric-unlock row goes here, first in this card. */}
+        <WalletBiometricRow />
         <ClearHistoryRow t={t} />
         <HistoryExportRow t={t} />
       </div>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
 import { lookupTranslation } from "../core/i18n";
-import { setNativeRuntime } from "../core/native";
+import { setNativeRuntime, setNativeShellPlugins } from "../core/native";
+import { fakeNotificationPermission, fakeOwnPlugin } from "../core/nativeTestUtils";
 import type { HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
 import { AboutCard } from "./SettingsSections";
@@ -133,6 +134,34 @@ describe("SettingsView", () => {
       "Widgets et notifications",
       "Langue et région",
     ]);
+  });
+
+  it("opens the data group on the biometric row, first in its closing card", async () => {
+    render(<SettingsView />);
+    fireEvent.click(head(/^Données & Confidentialité/));
+    const cards = document.querySelectorAll("#set-data .set-card");
+    const last = cards[cards.length - 1];
+    expect(await within(last as HTMLElement).findByText("Déverrouillage biométrique")).toBeTruthy();
+    expect(last.querySelector(".set-row .ui-row-title")?.textContent).toBe("Déverrouillage biométrique");
+  });
+
+  it("opens the phone group on its notifications card", async () => {
+    setNativeRuntime({
+      isNativePlatform: () => true,
+      getPlatform: () => "android",
+      isPluginAvailable: (name: string) => name === "BwNative",
+    });
+    setNativeShellPlugins({
+      ownPlugin: fakeOwnPlugin(),
+      notifications: fakeNotificationPermission("granted").plugin,
+    });
+    render(<SettingsView />);
+    fireEvent.click(head(/^Widgets et notifications/));
+    const group = document.getElementById("set-phone") as HTMLElement;
+    expect(await within(group).findByText("Activées")).toBeTruthy();
+    expect(within(group).getByRole("switch", { name: "Point du matin" })).toBeTruthy();
+    expect(within(group).queryByText(lookupTranslation("fr", "ms.notAvailable"))).toBeNull();
+    setNativeShellPlugins({ ownPlugin: null, notifications: null });
   });
 
   it("closes a group and drops its body", async () => {

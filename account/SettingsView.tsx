@@ -10,6 +10,7 @@ import { Icon } from "../shell/Icon";
 import HomePreferences from "../shell/screens/home/HomePreferences";
 import { FeatureVisibility } from "../shell/widgets/FeatureVisibility";
 import { HintDot } from "../shell/widgets/HintDot";
+import { PhoneSection } from "./PhoneSection";
 import { DataSection } from "./SettingsData";
 import { SettingsGroup } from "./SettingsGroup";
 import {
@@ -49,8 +50,8 @@ export default function SettingsView() {
 
   const content: Record<SettingsGroupId, () => ReactNode> = {
     home: () => <HomePreferences />,
-    // The phone notifications section, with the widget gallery at its end, takes this place.
-    phone: () => <p className="set-line">{t("ms.notAvailable")}</p>,
+    // The widget gallery comes below the notifications card.
+    phone: () => <PhoneSection />,
     features: () => <FeatureVisibility />,
     region: () => <RegionCard t={t} />,
     appearance: () => <AppearanceSection t={t} />,

@@ -1,8 +1,8 @@
 // Serverless functions (/functions/v1/NAME), taking and returning JSON. "delete-account" and
 // "stock-quotes" answer from local data, "wallet-balances" from the configured nodes or the local
 // ledger, "wallet-history" from the configured nodes, "wallet-rpc" relays to the configured nodes, "catalog-search"
-// and "catalog-import" answer from local supplier fixtures, "solar-data" asks the configured PVGIS address; a
-// function not built here answers that it is unavailable, in the error shape its callers read.
+// and "catalog-import" answer from local supplier fixtures, "solar-data" asks the configured PVGIS address,
+// "admin-users" moderates accounts for administrators; errors come in the shape their callers read.
 
 import { identifyCaller } from "./caller";
 import type { Claims } from "./db";
@@ -87,9 +87,6 @@ const stockQuotes: Fn = async (deps, claims, body) => {
   if (!found.rows[0]) return fail(404, "not_found");
   return json(200, found.rows[0].data);
 };
-
-const unavailable: Fn = async () =>
-  fail(503, "unavailable", { reason: "This service is not available on the local backend." });
 
 const FUNCTIONS: Record<string, Fn> = {
   "delete-account": deleteAccount,

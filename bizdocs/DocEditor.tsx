@@ -10,7 +10,6 @@ import { Icon } from "../shell/Icon";
 import { NumberInput } from "../shell/widgets/NumberInput";
 import { AttachmentsPanel } from "./AttachmentsPanel";
 import { BizBackButton, BizField, LINE_KIND_ICONS, newId, useBizMoney, useBizState } from "./BizKit";
-import type { DocsGo } from "./DocsTool";
 import {
   materialLine,
   moveLine,
@@ -20,6 +19,7 @@ import {
   vatChoices,
   vatLabel,
 } from "./docEditing";
+import type { DocsGo } from "./docsRoute";
 import {
   type BizDoc,
   type BizDocClient,
@@ -138,10 +138,11 @@ function DocForm({ initial, biz, go, t }: { initial: BizDoc; biz: BizState; go: 
   const invoice = doc.type === "facture" || doc.type === "acompte";
   const totals = bizDocTotals(doc, profile);
   const heading = doc.number ? (
-    <span className="bd-number">{doc.number}</span>
+    <bdi className="bd-number">{doc.number}</bdi>
   ) : (
     <>
-      {t("bd.draft")} · <span className="bd-number">{nextDocNumber(biz, doc.type, doc.date).number}</span>
+      <bdi>{t("bd.draft")}</bdi> ·{" "}
+      <bdi className="bd-number">{nextDocNumber(biz, doc.type, doc.date).number}</bdi>
     </>
   );
 

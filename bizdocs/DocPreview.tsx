@@ -11,6 +11,7 @@ import { Icon } from "../shell/Icon";
 import { BizBackButton, BizStatusBadge, newId, SignaturePad, useBizState } from "./BizKit";
 import { missingProfileFields } from "./checks";
 import { DocPaper, PAPER_HEIGHT, PAPER_WIDTH } from "./DocPaper";
+import type { DocsGo } from "./docsRoute";
 import { epcQrPayload } from "./epc";
 import {
   type BizDoc,
@@ -26,9 +27,6 @@ import { exportPaperPdf, printPaper } from "./paperOutput";
 import { bizDocTotals } from "./totals";
 import { localToday, toNumber } from "./values";
 import "./docPreview.css";
-
-/** The router's navigation, as this screen uses it. */
-export type PreviewGo = (name: "home" | "edit" | "settings", params?: { id?: string }) => void;
 
 const PAYABLE: ReadonlySet<string> = new Set(["facture", "acompte"]);
 const NO_QR_STATUS: ReadonlySet<string> = new Set(["draft", "paid", "cancelled"]);
@@ -124,7 +122,7 @@ function usePaperScale(frame: { current: HTMLElement | null }): number {
   return scale;
 }
 
-export function DocPreview({ id, go, t }: { id: string; go: PreviewGo; t: Translate }) {
+export function DocPreview({ id, go, t }: { id: string; go: DocsGo; t: Translate }) {
   const biz = useBizState();
   const { profile } = biz;
   const doc = biz.docs.find((d) => d.id === id);

@@ -8,9 +8,9 @@ import { Icon, type IconName } from "../shell/Icon";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BizChoice, BizSheet, BizStatusBadge, newId, useBizMoney, useBizState } from "./BizKit";
 import { missingProfileFields } from "./checks";
-import type { DocsGo } from "./DocsTool";
 import { bizDashboard } from "./dashboard";
 import { type DocsFilter, docFromQuickQuote, listDocs, quickQuoteHasLines } from "./docsList";
+import type { DocsGo } from "./docsRoute";
 import { useLateInvoiceNotifications } from "./invoiceNotifications";
 import { type BizDoc, type BizDocType, displayStatus } from "./model";
 import { newBizDoc } from "./newDoc";
@@ -154,8 +154,10 @@ export function DocsHome({ go, t }: { go: DocsGo; t: Translate }) {
                   </span>
                   <span className="ui-row-text">
                     <span className="ui-row-title bd-row-client">{doc.client?.name || t("bd.noClient")}</span>
+                    {/* each part isolated, so a date or number does not mix with right-to-left text */}
                     <span className="ui-row-sub">
-                      {t(`bd.type.${doc.type}`)} · {doc.number || t("bd.draft")} · {rowDate(doc.date)}
+                      <bdi>{t(`bd.type.${doc.type}`)}</bdi> · <bdi>{doc.number || t("bd.draft")}</bdi> ·{" "}
+                      <bdi>{rowDate(doc.date)}</bdi>
                     </span>
                   </span>
                   <span className="bd-row-end">

@@ -9,16 +9,8 @@ import { BizBackButton } from "./BizKit";
 import { DocEditor } from "./DocEditor";
 import { DocPreview } from "./DocPreview";
 import { DocsHome } from "./DocsHome";
+import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
 import "./docsTool.css";
-
-export type DocsRouteName = "home" | "edit" | "preview" | "settings" | "jobs" | "job" | "report";
-
-export interface DocsRoute {
-  name: DocsRouteName;
-  id?: string;
-}
-
-export type DocsGo = (name: DocsRouteName, params?: { id?: string }) => void;
 
 // Screens of later versions: their route exists, they say so.
 const NOT_YET: Partial<Record<DocsRouteName, string>> = {

@@ -175,6 +175,14 @@ describe("syncInvoiceNotifications", () => {
     expect(fake.scheduled.map((n) => n.extra?.docId)).toEqual(["b"]);
   });
 
+  it("a shell that can neither check nor schedule schedules nothing, silently", async () => {
+    setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
+    const cancel = vi.fn(async () => {});
+    setNativeShellPlugins({ notifications: { pending: async () => [oldInvoice], cancel } });
+    await expect(syncInvoiceNotifications([invoice("a")], { notifyLate: true }, t)).resolves.toBeUndefined();
+    expect(cancel).toHaveBeenCalledWith([oldInvoice.id]);
+  });
+
   it("a plugin whose calls fail is silent too", async () => {
     setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
     setNativeShellPlugins({ notifications: null });

@@ -72,12 +72,13 @@ async function runSync(
   const stale = (await notifications.pending()).filter((n) => isInvoiceNotice(n.extra)).map((n) => n.id);
   if (stale.length > 0) await notifications.cancel(stale);
   if (notifyLate === false) return;
-  let permission = await notifications.checkPermission();
+  // A shell that cannot tell or schedule counts as not allowed: nothing is scheduled.
+  let permission = (await notifications.checkPermission?.())?.display;
   if (permission !== "granted" && ask) {
     const answer = await notifications.requestPermission?.();
-    permission = answer ?? (await notifications.checkPermission());
+    permission = answer?.display ?? (await notifications.checkPermission?.())?.display;
   }
-  if (permission !== "granted") return;
+  if (permission !== "granted" || !notifications.schedule) return;
   const candidates = invoiceNotificationCandidates(docs);
   if (candidates.length > 0) await notifications.schedule(candidates.map((doc) => invoiceNotice(doc, t)));
 }

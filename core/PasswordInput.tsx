@@ -109,7 +109,8 @@ export const BIOMETRIC_ICON_PATH =
   "M4 8V6a2 2 0 0 1 2-2h2M16 4h2a2 2 0 0 1 2 2v2M20 16v2a2 2 0 0 1-2 2h-2M8 20H6a2 2 0 0 1-2-2v-2" +
   "M9 9v1.5M15 9v1.5M12 9v4.5h-1M9 16.5c1.6 1.3 4.4 1.3 6 0";
 
-function FaceScanGlyph() {
+/** The face-scan glyph at the 18 px of a settings tile or the field's fill button. */
+export function FaceScanGlyph() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" {...ICON_STROKE}>
       <path d={BIOMETRIC_ICON_PATH} />

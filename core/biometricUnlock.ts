@@ -2,6 +2,8 @@
 // wallet and settings screens, so the web build never carries it on first load.
 
 import { checkPassword, readVault, unlock, type VaultRecord } from "../wallet/vault";
+import { vaultErrorMessage } from "../wallet/walletErrors";
+import type { Translate } from "./i18n";
 import { loadNativeBiometric, nativeBiometricPresent, nativeRuntime } from "./native";
 import { isNative } from "./platform";
 
@@ -127,6 +129,13 @@ export async function enableBiometric(
   } catch {
     // the credential stays; the user can turn it on again
   }
+}
+
+/** Why `enableBiometric` failed, for every screen that turns it on: the vault's own texts, else one general text. */
+export function biometricEnableErrorMessage(t: Translate, error: unknown, name: string): string {
+  const code = error instanceof Error ? error.message : "";
+  if (code === "wrong_password" || code === "too_many_attempts") return vaultErrorMessage(t, error);
+  return t("wl.bio.enableFail", { name });
 }
 
 /** Never throws, so error paths can call it. */

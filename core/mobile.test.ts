@@ -25,8 +25,6 @@ function fakeNotifications(pending: () => Promise<PendingNotification[]>) {
   return {
     pending: vi.fn(pending),
     cancel: vi.fn(async (_ids: number[]) => {}),
-    checkPermission: vi.fn(async () => "granted" as const),
-    schedule: vi.fn(async () => {}),
   } satisfies NativeNotifications;
 }
 

@@ -54,6 +54,8 @@ export async function nativeReadClipboard(): Promise<string> {
 
 export interface ShareContent {
   title: string;
+  /** The title of the system's chooser (Android). */
+  dialogTitle?: string;
   text?: string;
   /** Addresses of files, as the file system gives them. */
   files?: string[];
@@ -184,8 +186,10 @@ export interface PendingNotification {
   extra?: unknown;
 }
 
-/** The right to show notifications, as the platform reports it. */
-export type NotificationPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale";
+/** The local-notification right: "granted", "denied", or a prompt state while the user has not decided. */
+export interface NotificationPermissionState {
+  display: string;
+}
 
 /** A local notification to schedule: it fires at `at` (local time), also while the device idles. */
 export interface LocalNotice {
@@ -200,10 +204,12 @@ export interface LocalNotice {
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
-  /** Asks the user for the right to show local notifications; some shells report the answer. */
-  requestPermission?(): Promise<NotificationPermission | undefined>;
-  checkPermission(): Promise<NotificationPermission>;
-  schedule(notices: LocalNotice[]): Promise<void>;
+  /** Asks the user for the right to show local notifications. */
+  requestPermission?(): Promise<NotificationPermissionState | undefined>;
+  /** Reads the right without asking. */
+  checkPermission?(): Promise<NotificationPermissionState>;
+  /** Schedules notifications; one whose id is pending replaces it. */
+  schedule?(notices: LocalNotice[]): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
@@ -249,32 +255,9 @@ async function loadCapacitorSplashScreen(): Promise<NativeSplashScreen> {
   return { hide: (fadeOutMs) => SplashScreen.hide({ fadeOutDuration: fadeOutMs }) };
 }
 
-async function loadCapacitorNotifications(): Promise<NativeNotifications> {
-  const { LocalNotifications } = await import("@capacitor/local-notifications");
-  return {
-    async pending() {
-      return (await LocalNotifications.getPending()).notifications;
-    },
-    cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
-    async requestPermission() {
-      return (await LocalNotifications.requestPermissions()).display;
-    },
-    async checkPermission() {
-      return (await LocalNotifications.checkPermissions()).display;
-    },
-    async schedule(notices) {
-      await LocalNotifications.schedule({
-        notifications: notices.map((notice) => ({
-          id: notice.id,
-          title: notice.title,
-          body: notice.body,
-          schedule: { at: notice.at, allowWhileIdle: true },
-          extra: notice.extra,
-        })),
-      });
-    },
-  };
-}
+// The adapter sits in its own chunk with the plugin, so the first load carries only this loader.
+const loadCapacitorNotifications = (): Promise<NativeNotifications> =>
+  import("./capacitorNotifications").then((module) => module.capacitorNotifications());
 
 /** The installed build's number, as the app plugin reports it (text on both platforms). */
 export interface NativeAppInfo {
@@ -373,6 +356,8 @@ export interface WidgetInfo {
   kinds?: string[];
   count?: number;
   shortcutChoice?: string;
+  /** True when the plugin can send the morning brief and the big-move notifications. */
+  market?: boolean;
 }
 
 /** The app plugin's operations; pass-throughs return its promise as it is. */

@@ -1,11 +1,14 @@
 // A recording stand-in for the local-notifications plugin, for tests: it keeps what is pending, logs every
 // call in order, and can refuse the permission or fail a chosen call.
 
-import type { LocalNotice, NativeNotifications, NotificationPermission, PendingNotification } from "./native";
+import type { LocalNotice, NativeNotifications, PendingNotification } from "./native";
+
+/** "granted", "denied", "prompt" or "prompt-with-rationale", as the platform reports it. */
+export type PermissionDisplay = string;
 
 export type NotificationCall = "pending" | "cancel" | "checkPermission" | "requestPermission" | "schedule";
 
-export interface RecordingNotifications extends NativeNotifications {
+export interface RecordingNotifications extends Required<NativeNotifications> {
   /** Every call, in order, with its argument. */
   calls: { name: NotificationCall; arg?: unknown }[];
   /** What is pending now: the seeded notifications, less those cancelled, plus those scheduled. */
@@ -13,9 +16,9 @@ export interface RecordingNotifications extends NativeNotifications {
   /** Every notice scheduled, in order. */
   scheduled: LocalNotice[];
   /** The permission that checks report; a request turns it into `answer`. */
-  permission: NotificationPermission;
+  permission: PermissionDisplay;
   /** What a permission request grants (default "granted"). */
-  answer: NotificationPermission;
+  answer: PermissionDisplay;
   /** Calls that throw. */
   failing: Set<NotificationCall>;
 }
@@ -23,8 +26,8 @@ export interface RecordingNotifications extends NativeNotifications {
 export function recordingNotifications(
   options: {
     pending?: PendingNotification[];
-    permission?: NotificationPermission;
-    answer?: NotificationPermission;
+    permission?: PermissionDisplay;
+    answer?: PermissionDisplay;
     failing?: NotificationCall[];
   } = {},
 ): RecordingNotifications {
@@ -45,12 +48,12 @@ export function recordingNotifications(
     },
     async checkPermission() {
       note("checkPermission");
-      return fake.permission;
+      return { display: fake.permission };
     },
     async requestPermission() {
       note("requestPermission");
       fake.permission = fake.answer;
-      return fake.permission;
+      return { display: fake.permission };
     },
     async schedule(notices) {
       note("schedule", notices);

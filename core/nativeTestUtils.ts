@@ -1,12 +1,12 @@
 // Fakes of the shell's app plugin and of the app's own plugin, recording their calls.
 import { vi } from "vitest";
-import type { BwNativePlugin, NativeAppEvents, RestoredResult } from "./native";
+import type { BwNativePlugin, NativeAppEvents, NativeNotifications, RestoredResult } from "./native";
 
 export function fakeOwnPlugin(): BwNativePlugin {
   return {
     sync: vi.fn(async () => {}),
     takeTriggered: vi.fn(async () => ({ ids: [] })),
-    widgetInfo: vi.fn(async () => ({ placed: [], canPin: true, kinds: [], count: 0 })),
+    widgetInfo: vi.fn(async () => ({ placed: [], canPin: true, kinds: [], count: 0, market: true })),
     pinWidget: vi.fn(async () => ({ requested: true })),
     setWidgetChoice: vi.fn(async () => {}),
     openNotificationSettings: vi.fn(async () => {}),
@@ -50,4 +50,22 @@ export function fakeApp(launch: string | null = null, log: string[] = []) {
     minimize: vi.fn(async () => {}),
   } satisfies NativeAppEvents;
   return { app, on };
+}
+
+/**
+ * A local-notification plugin whose right is `state.display`: a request answers `state.answer` (the user's
+ * choice at the prompt) and keeps it; "denied" stays denied, as the system no longer asks.
+ */
+export function fakeNotificationPermission(display = "prompt", answer = "granted") {
+  const state = { display, answer };
+  const plugin = {
+    pending: vi.fn(async () => []),
+    cancel: vi.fn(async () => {}),
+    checkPermission: vi.fn(async () => ({ display: state.display })),
+    requestPermission: vi.fn(async () => {
+      if (state.display !== "denied") state.display = state.answer;
+      return { display: state.display };
+    }),
+  } satisfies NativeNotifications;
+  return { plugin, state };
 }

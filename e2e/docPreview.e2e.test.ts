@@ -230,7 +230,9 @@ test("document preview: PDF, print, signature, invoice with its payment QR code,
     assert.equal(letter.subject, "700");
     assert.notEqual(letter.to, "0px");
     assert.match(letter.text, /DUPONT/);
-    await page.keyboard.press("Escape");
+    // the sheet closes on a tap beside it
+    await page.mouse.click(8, 8);
+    await sheet.waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Relancer (1)" }).waitFor();
 
     // Paid: the stamp, no QR code; then a credit note without a minus zero.

@@ -1800,6 +1800,10 @@ const fr: Record<string, string> = {
   "wl.bio.notSetUp":
     "Configure Face ID, Touch ID ou l'empreinte dans les réglages du téléphone (avec un code), et autorise Brellwick à l'utiliser.",
   "wl.bio.noWallet": "Crée ou importe d’abord ton portefeuille dans Brellwick pour utiliser {name}.",
+  "wl.bio.fromCloud":
+    "Ton portefeuille est sauvegardé sur ton compte mais pas encore dans l'app sur cet appareil. Entre son mot de passe : il est remis ici et le déverrouillage par {name} est activé.",
+  "wl.bio.goSettings": "Ouvrir les Réglages",
+  "wl.bio.goWallet": "Ouvrir le portefeuille",
   "wl.bio.webOnly":
     "Face ID et l’empreinte ne fonctionnent que dans l’app Brellwick installée sur le téléphone, pas dans le navigateur ni depuis une icône ajoutée avec Safari.",
   "wl.bio.invalidated":
@@ -2205,6 +2209,36 @@ const fr: Record<string, string> = {
   "pf.imp.favs.one": "{n} favori",
   "pf.imp.favs.other": "{n} favoris",
   "pf.imp.err.storage": "Stockage local indisponible ou plein. L’import a été annulé.",
+  "pf.exp.dialog": "Enregistrer ou partager mon export",
+  "pf.imp.done": "Données importées sur cet appareil.",
+  "pf.imp.aria": "Importer une sauvegarde",
+  "pf.imp.title": "Importer mes données locales",
+  "pf.imp.desc":
+    "Ajoute les données du fichier JSON sans effacer les données présentes : historique, favoris, articles, préréglages et résultats épinglés. Le brouillon solaire actuel est conservé. Les préférences prises en charge remplacent celles de cet appareil. Les photos ne sont pas restaurées.",
+  "pf.imp.choose": "Choisir un fichier",
+  "pf.imp.checking": "Vérification…",
+  "pf.imp.summary": "{calcs}, {items} et {favs} à ajouter.",
+  "pf.imp.destAccount":
+    "Destination : le compte actuellement connecté. Les articles sont importés comme nouvelles copies sans photos. Ils pourront être synchronisés avec ce compte. L’historique et les favoris importés restent locaux.",
+  "pf.imp.destGuest":
+    "Destination : le mode invité. Les articles sont importés comme nouvelles copies sans photos. Les données restent sur cet appareil, dans le mode invité.",
+  "pf.imp.confirm": "Confirmer l’import",
+  "pf.imp.err.size": "Le fichier dépasse 5 Mo.",
+  "pf.imp.err.invalid": "Fichier de sauvegarde invalide ou non pris en charge.",
+  "pf.imp.err.history": "L’historique dépasse la limite du compte. Aucune donnée n’a été importée.",
+  "pf.imp.err.catalogMax":
+    "Le catalogue dépasse les 300 articles conservés sur cet appareil. Aucune donnée n’a été importée.",
+  "pf.imp.err.stockMax":
+    "Le stock dépasse les 2 000 articles conservés sur cet appareil. Aucune donnée n’a été importée.",
+  "pf.imp.err.pairs": "Les paires favorites dépassent la limite du compte. Aucune donnée n’a été importée.",
+  "pf.imp.err.syncing": "Attends la fin de la synchronisation du catalogue, puis réessaie.",
+  "pf.recovery.summary":
+    "À ajouter : préréglages ({presets}), résultats épinglés ({pins}), articles en stock ({stock}), contacts ({contacts}) et événements ({events}).",
+  "pf.recovery.solarAdded": "Le brouillon solaire sera restauré sur cet appareil.",
+  "pf.recovery.solarKept":
+    "Le brouillon solaire actuel sera conservé. Celui du fichier ne le remplacera pas.",
+  "pf.recovery.err.presets":
+    "Les préréglages dépassent les limites du compte ou du stockage. Aucune donnée n’a été importée.",
   "pf.onb.0.t": "Bienvenue sur Brellwick",
   "pf.onb.0.d": "Devises, cryptos, calculatrices et outils pro réunis au même endroit, même hors connexion.",
   "pf.onb.1.t": "Convertis en 1 tap",
@@ -2284,6 +2318,11 @@ const fr: Record<string, string> = {
   "hm.set.analytics": "Statistiques d’utilisation",
   "hm.set.analyticsDesc": "Facultatif. Aucun enregistrement d’écran ni contenu des calculs.",
   "hm.set.exportLocal": "Exporter mes données locales",
+  "hm.set.exportLocalDesc":
+    "Un fichier JSON avec ton historique, tes favoris, ton catalogue, ton stock, tes contacts, ton agenda, tes documents et tes préférences. Les photos n’y sont pas. Garde-le en lieu sûr.",
+  "hm.set.export": "Exporter",
+  "hm.set.preparing": "Préparation…",
+  "hm.set.exportFailed": "Export annulé ou impossible. Tu peux réessayer.",
   "hm.set.clearConfirm":
     "Supprimer l’historique de cet appareil et de ton compte ? Cette action est définitive.",
   "hm.set.shortcuts": "Raccourcis & Gestes",
@@ -2318,6 +2357,15 @@ const fr: Record<string, string> = {
   "ph.manual": "Appuie longuement sur l'écran d'accueil, puis Widgets, Brellwick.",
   "ph.alertBg":
     "Sur ce téléphone, l'alerte te prévient même app fermée (vérification toutes les 15 minutes environ).",
+  "ph.notifOn": "Alertes de prix (même app fermée), rappels d'agenda et relances de factures.",
+  "ph.notifOff": "Désactivées : tu ne seras prévenu ni des alertes de prix ni des rappels.",
+  "ph.on": "Activées",
+  "ph.allow": "Autoriser",
+  "nt.summary": "Point du matin",
+  "nt.summaryD":
+    "Chaque matin vers 8 h : tes cryptos, ta devise principale et ton portefeuille (sauf si tu masques les soldes).",
+  "nt.moves": "Fortes variations",
+  "nt.movesD": "Quand une de tes cryptos bouge de 5 % ou plus en 24 h, une fois par jour au plus.",
 
   "vis.title": "Écrans et outils affichés",
   "vis.intro":
@@ -2350,6 +2398,39 @@ const fr: Record<string, string> = {
     "Répartis l'éclairage sur au moins deux différentiels : une coupure ne plongera pas tout le logement dans le noir.",
   "pn.chk.reserve": "Réserve : {free} modules libres ({pct} %), 20 % au moins.",
   "pn.chk.allGood": "Le tableau respecte les règles vérifiées par l'app.",
+  "pn.intro":
+    "Indique les points de ton logement : l'app compose le tableau (différentiels 30 mA, disjoncteurs, rangées), vérifie les règles et prépare les étiquettes et la liste du matériel.",
+  "pn.points": "Points et appareils",
+  "pn.enclosure": "Coffret",
+  "pn.rowsOf": "Rangées de {n}",
+  "pn.addSurge": "Ajouter un parafoudre",
+  "pn.build": "Composer le tableau",
+  "pn.namePh": "Nom du projet (client, adresse…)",
+  "pn.reset": "Recommencer",
+  "pn.resetConfirm": "Recommencer un nouveau tableau ? Celui-ci sera effacé.",
+  "pn.toQuote": "Créer le devis",
+  "pn.bom": "Liste du matériel",
+  "pn.bom.rcd": "Interrupteur différentiel {r} A 30 mA type {t}",
+  "pn.bom.mcb": "Disjoncteur {p} {r} A courbe C",
+  "pn.bom.enclosure": "Coffret {r} rangée(s) de {w} modules",
+  "pn.bom.comb": "Peigne d'alimentation {w} modules",
+  "pn.x.main": "Interrupteur général",
+  "pn.x.surge": "Parafoudre",
+  "pn.x.contactor": "Contacteur heures creuses",
+  "pn.x.timer": "Télérupteur",
+  "pn.x.socket": "Prise modulaire",
+  "pn.price.stock": "Prix de ton stock : {s}",
+  "pn.price.catalog": "Prix de ton catalogue : {s}",
+  "pn.price.book": "Prix enregistré",
+  "pn.price.none": "Prix à saisir",
+  "pn.price.unit": "Prix unitaire HT",
+  "pn.search": "Chercher chez Sonepar",
+  "pn.total": "Total matériel HT",
+  "pn.missing": "{n} prix à compléter",
+  "pn.quoteSubject": "Tableau électrique",
+  "pn.quoteSection": "Tableau électrique",
+  "pn.quoteLabor": "Câblage et mise en service du tableau",
+  "pn.quoteDone": "Devis créé : complète les prix",
 
   // Badges, account deletion and the supporters wall
   "pf.badge.ten.t": "Dix calculs",

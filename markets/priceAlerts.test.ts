@@ -145,13 +145,7 @@ describe("notification permission", () => {
       throw new Error("refused");
     });
     setNativeShellPlugins({
-      notifications: {
-        pending: async () => [],
-        cancel: async () => {},
-        requestPermission,
-        checkPermission: async () => "prompt",
-        schedule: async () => {},
-      },
+      notifications: { pending: async () => [], cancel: async () => {}, requestPermission },
     });
     FakeNotification.requestPermission.mockClear();
     FakeNotification.permission = "default";

@@ -6,6 +6,7 @@ import {
   type BiometricKind,
   type BiometricStatus,
   biometricEnabled,
+  biometricEnableErrorMessage,
   disableBiometric,
   enableBiometric,
 } from "../core/biometricUnlock";
@@ -22,13 +23,7 @@ import { Notice } from "./kit";
 import { PasswordField, PasswordForm, primaryButton, SettingsRow, SubmitButton } from "./SecurityForms";
 import type { VaultRecord } from "./vault";
 import { cloudBackupOwner, disableCloudBackup, enableCloudBackup } from "./vaultCloud";
-import {
-  biometricEnableErrorMessage,
-  biometricRow,
-  canEnableCloud,
-  cloudErrorMessage,
-  cloudPasswordTooShort,
-} from "./walletSecurity";
+import { biometricRow, canEnableCloud, cloudErrorMessage, cloudPasswordTooShort } from "./walletSecurity";
 
 export function CloudBackupPane({ t }: { t: Translate }) {
   const userId = useAppStore((state) => state.user?.id ?? null);

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBiometric, leavePhone, phone } from "../core/biometricTestUtils";
-import { BIO_OFFER_KEY, BIO_UNLOCK_KEY, type BiometricStatus } from "../core/biometricUnlock";
+import {
+  BIO_OFFER_KEY,
+  BIO_UNLOCK_KEY,
+  type BiometricStatus,
+  biometricEnableErrorMessage,
+} from "../core/biometricUnlock";
 import type { Translate } from "../core/i18n";
 import fr from "../i18n/fr";
 import { rejection } from "./testing/rejection";
@@ -8,7 +13,6 @@ import { ATTEMPTS_KEY, AUTO_LOCK_KEY, checkPassword, lock, readVault, type Walle
 import { CLOUD_FLAG_KEY, CLOUD_OWNER_KEY } from "./vaultCloud";
 import { PASSWORD, seedWallet } from "./vaultTestUtils";
 import {
-  biometricEnableErrorMessage,
   biometricRow,
   canChangePassword,
   changeWalletPassword,

@@ -129,12 +129,6 @@ export function cloudErrorMessage(t: Translate, error: unknown): string {
   return t("wl.cloud.error");
 }
 
-export function biometricEnableErrorMessage(t: Translate, error: unknown, name: string): string {
-  const code = codeOf(error);
-  if (code === "wrong_password" || code === "too_many_attempts") return vaultErrorMessage(t, error);
-  return t("wl.bio.enableFail", { name });
-}
-
 /** Which biometric row the menu shows: the problem row when there is one, else the switch when ready. */
 export function biometricRow(status: BiometricStatus | null, problem: unknown): "toggle" | "problem" | null {
   if (!status || status.state === "web") return null;
