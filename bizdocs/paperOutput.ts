@@ -306,3 +306,53 @@ export async function exportPaperPdf(
   setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_RELEASE_MS);
   return "downloaded";
 }
+
+const LOGO_TYPES: ReadonlySet<string> = new Set(["image/png", "image/jpeg", "image/webp", "image/svg+xml"]);
+const LOGO_MAX_W = 600;
+const LOGO_MAX_H = 300;
+/** Longest data URL kept as PNG, then as WebP; beyond that the JPEG is taken whatever its length. */
+const LOGO_MAX_CHARS = 380_000;
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new Error("read"));
+    reader.readAsDataURL(file);
+  });
+}
+
+function decodeImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error("read"));
+    img.src = src;
+  });
+}
+
+/** A logo file as a small raster data URL (at most 600 × 300, never enlarged); rejects with "type" or "read". */
+export async function importLogo(file: File | null | undefined): Promise<string> {
+  if (!file || !LOGO_TYPES.has(file.type)) throw new Error("type");
+  let img: HTMLImageElement;
+  try {
+    img = await decodeImage(await readAsDataUrl(file));
+  } catch {
+    throw new Error("read");
+  }
+  const width = img.naturalWidth || img.width;
+  const height = img.naturalHeight || img.height;
+  if (!width || !height) throw new Error("read");
+  const factor = Math.min(1, LOGO_MAX_W / width, LOGO_MAX_H / height);
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round(width * factor));
+  canvas.height = Math.max(1, Math.round(height * factor));
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("read");
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  const png = canvas.toDataURL("image/png");
+  if (png.length <= LOGO_MAX_CHARS) return png;
+  const webp = canvas.toDataURL("image/webp", 0.9);
+  if (webp.startsWith("data:image/webp") && webp.length <= LOGO_MAX_CHARS) return webp;
+  return canvas.toDataURL("image/jpeg", 0.85);
+}

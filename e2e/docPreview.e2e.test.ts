@@ -9,7 +9,7 @@ import type { Browser, Page } from "playwright-core";
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import { type BizDoc, type BizProfile, defaultBiz, defaultBizProfile } from "../bizdocs/model";
 import { newBizDoc } from "../bizdocs/newDoc";
-import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
+import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
 import { auditEverywhere, openApp } from "./screenAudit";
 
 // A document's A4 page and its actions on the built app, under the start page's content policy: PDF with and
@@ -304,4 +304,54 @@ test("an Arabic and a Japanese page stay inside their frame", async () => {
     });
     await context.close();
   }
+});
+
+test("logo import: shrunk to fit 600 × 300, small kept, GIF refused, SVG turned into PNG", async () => {
+  const context = await browser.newContext({ locale: "fr-FR" });
+  await context.addInitScript("window.__name = window.__name || ((f) => f)");
+  const page = await context.newPage();
+  await withScreenshot(page, "logo-import", async () => {
+    await page.goto(new URL("/e2e/pages/attachments.html", appUrl()).toString());
+    await page.waitForFunction(() => typeof window.bwPage?.importLogo === "function");
+    const results = await page.evaluate(async () => {
+      const raster = async (width: number, height: number, type: string) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = width;
+        canvas.height = height;
+        const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+        ctx.fillStyle = "#2563ff";
+        ctx.fillRect(0, 0, width, height);
+        const blob = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b as Blob), "image/png"));
+        return new File([blob], "logo", { type });
+      };
+      const size = async (url: string) => {
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        return `${url.slice(5, url.indexOf(";"))} ${img.naturalWidth}x${img.naturalHeight}`;
+      };
+      const run = async (file: File) => {
+        try {
+          return await size(await window.bwPage.importLogo(file));
+        } catch (error) {
+          return `error ${(error as Error).message}`;
+        }
+      };
+      const svg = new File(
+        [
+          '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60"><rect width="120" height="60" fill="red"/></svg>',
+        ],
+        "logo.svg",
+        { type: "image/svg+xml" },
+      );
+      return [
+        await run(await raster(3000, 3000, "image/png")),
+        await run(await raster(400, 100, "image/png")),
+        await run(await raster(20, 20, "image/gif")),
+        await run(svg),
+      ];
+    });
+    assert.deepEqual(results, ["image/png 300x300", "image/png 400x100", "error type", "image/png 120x60"]);
+  });
+  await context.close();
 });
