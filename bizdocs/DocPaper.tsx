@@ -540,6 +540,9 @@ export function DocPaper({ doc, profile, scale = 1, payQr, ref }: DocPaperProps)
                       </td>
                     </tr>
                   ))}
+                <tr>
+                  <td colSpan={2} style={{ height: 6, padding: 0 }} />
+                </tr>
                 <tr
                   data-part="band"
                   style={{ background: bandColor, color: "#ffffff", fontSize: 14, fontWeight: 800 }}
@@ -550,7 +553,6 @@ export function DocPaper({ doc, profile, scale = 1, payQr, ref }: DocPaperProps)
                       textAlign: start,
                       borderStartStartRadius: 6,
                       borderEndStartRadius: 6,
-                      borderTop: "6px solid #ffffff",
                       background: bandColor,
                     }}
                   >
@@ -563,7 +565,6 @@ export function DocPaper({ doc, profile, scale = 1, payQr, ref }: DocPaperProps)
                       whiteSpace: "nowrap",
                       borderStartEndRadius: 6,
                       borderEndEndRadius: 6,
-                      borderTop: "6px solid #ffffff",
                       background: bandColor,
                     }}
                   >

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -119,6 +119,9 @@ function ocr(pdfPath: string): { pages: number; text: string } {
   const dir = mkdtempSync(join(tmpdir(), "bw-pdf-"));
   execFileSync("pdftoppm", ["-png", "-r", "150", "-f", "1", "-l", "1", pdfPath, join(dir, "p")]);
   const png = execFileSync("sh", ["-c", `ls ${dir}/p*.png | head -1`], { encoding: "utf8" }).trim();
+  // kept for a look at the file's page
+  mkdirSync(join(import.meta.dirname, "artifacts"), { recursive: true });
+  copyFileSync(png, join(import.meta.dirname, "artifacts", "doc-preview-pdf-page.png"));
   const text = execFileSync("tesseract", [png, "-", "-l", "fra"], {
     encoding: "utf8",
     stdio: ["ignore", "pipe", "ignore"],
