@@ -8,7 +8,7 @@ import { base64 } from "@scure/base";
 import { loadNativeFileShare } from "../core/native";
 import { isNative } from "../core/platform";
 import { isShareCancel } from "../shell/shareSheet";
-import { DOWNLOAD_RELEASE_MS } from "./attachments";
+import { canShareFile, downloadBlob } from "./attachments";
 import { PAPER_HEIGHT, PAPER_WIDTH } from "./DocPaper";
 
 export type ExportResult = "shared" | "cancelled" | "downloaded";
@@ -239,18 +239,6 @@ export async function renderPaperPdf(container: ParentNode | null | undefined): 
   }
 }
 
-function canShareFile(file: File): boolean {
-  try {
-    return (
-      typeof navigator.share === "function" &&
-      typeof navigator.canShare === "function" &&
-      navigator.canShare({ files: [file] })
-    );
-  } catch {
-    return false;
-  }
-}
-
 export interface ExportOptions {
   share?: boolean;
   title?: string;
@@ -295,15 +283,7 @@ export async function exportPaperPdf(
       }
     }
   }
-  const url = URL.createObjectURL(pdf);
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = name;
-  link.rel = "noopener";
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_RELEASE_MS);
+  downloadBlob(pdf, name);
   return "downloaded";
 }
 
