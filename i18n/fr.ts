@@ -1920,6 +1920,8 @@ const fr: Record<string, string> = {
   "bd.autosave": "Les brouillons s’enregistrent tout seuls sur ton appareil.",
   "bd.saved": "Pièce enregistrée",
   "jb.title": "Chantiers et heures",
+  "jb.laborLabel": "Main-d'œuvre",
+  "jb.period": "Du {a} au {b} ({n} interventions)",
   "ex.short": "Export compta",
   "nt.title": "Facture échue",
   "nt.body": "La facture {n} ({c}) a dépassé son échéance. Touchez pour relancer.",
