@@ -9,6 +9,8 @@ import { BizBackButton } from "./BizKit";
 import { DocEditor } from "./DocEditor";
 import { DocsHome } from "./DocsHome";
 import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
+import { JobSheet } from "./JobSheet";
+import { JobsScreen } from "./JobsScreen";
 import { INVOICE_TYPES } from "./model";
 import "./docsTool.css";
 
@@ -16,8 +18,6 @@ import "./docsTool.css";
 const NOT_YET: Partial<Record<DocsRouteName, string>> = {
   preview: "bd.preview",
   settings: "bd.settings",
-  jobs: "jb.title",
-  job: "jb.title",
   report: "jb.title",
 };
 
@@ -59,6 +59,8 @@ export default function DocsTool() {
   let screen: ReactNode;
   const later = NOT_YET[route.name];
   if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "jobs") screen = <JobsScreen go={go} t={t} />;
+  else if (route.name === "job") screen = <JobSheet key={route.id} id={route.id ?? ""} go={go} t={t} />;
   else if (later)
     screen = (
       <div className="ui-stack">
