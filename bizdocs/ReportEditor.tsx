@@ -227,14 +227,15 @@ export function ReportEditor({ id, go, t }: { id: string; go: DocsGo; t: Transla
           onChange={(e) => update({ works: e.target.value.slice(0, 2000) })}
         />
       </BizField>
-      <BizField label={t("pv.decision")}>
+      <div className="jb-field">
+        <span className="ui-caption">{t("pv.decision")}</span>
         <BizChoice
           value={report.decision}
           label={t("pv.decision")}
           onChange={(decision) => update({ decision })}
           options={REPORT_DECISIONS.map((d) => [d, t(`pv.d.${d}`)] as const)}
         />
-      </BizField>
+      </div>
 
       {listsReserves && (
         <>
@@ -389,11 +390,7 @@ export function ReportEditor({ id, go, t }: { id: string; go: DocsGo; t: Transla
       </div>
 
       <h2 className="bd-title">{t("pv.preview")}</h2>
-      <div
-        ref={box}
-        className="jb-preview"
-        style={{ height: Math.round(pageHeight * scale) }}
-      >
+      <div ref={box} className="jb-preview" style={{ height: Math.round(pageHeight * scale) }}>
         <ReportPaper job={job} report={report} profile={biz.profile} urls={urls} scale={scale} />
       </div>
 
