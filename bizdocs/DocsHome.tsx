@@ -12,6 +12,7 @@ import { bizDashboard } from "./dashboard";
 import { type DocsFilter, docFromQuickQuote, listDocs, quickQuoteHasLines } from "./docsList";
 import type { DocsGo } from "./docsRoute";
 import { useLateInvoiceNotifications } from "./invoiceNotifications";
+import { RunningTimerBanner } from "./JobsScreen";
 import { type BizDoc, type BizDocType, displayStatus } from "./model";
 import { newBizDoc } from "./newDoc";
 import { bizDocTotals } from "./totals";
@@ -60,6 +61,7 @@ export function DocsHome({ go, t }: { go: DocsGo; t: Translate }) {
 
   return (
     <div className="ui-stack bd-home">
+      <RunningTimerBanner go={go} t={t} />
       {missing && (
         <button type="button" className="ui-row bd-setup" onClick={() => go("settings")}>
           <span className="ui-row-icon bd-setup-icon" aria-hidden="true">

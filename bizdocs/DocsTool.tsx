@@ -10,14 +10,14 @@ import { DocEditor } from "./DocEditor";
 import { DocPreview } from "./DocPreview";
 import { DocsHome } from "./DocsHome";
 import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
+import { JobSheet } from "./JobSheet";
+import { JobsScreen } from "./JobsScreen";
+import { ReportEditor } from "./ReportEditor";
 import "./docsTool.css";
 
 // Screens of later versions: their route exists, they say so.
 const NOT_YET: Partial<Record<DocsRouteName, string>> = {
   settings: "bd.settings",
-  jobs: "jb.title",
-  job: "jb.title",
-  report: "jb.title",
 };
 
 /** The route the tool starts at: a document asked for by another tool (the request is used up), else home. */
@@ -48,6 +48,10 @@ export default function DocsTool() {
   const later = NOT_YET[route.name];
   if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
   else if (route.name === "preview") screen = <DocPreview key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "jobs") screen = <JobsScreen go={go} t={t} />;
+  else if (route.name === "job") screen = <JobSheet key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "report")
+    screen = <ReportEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
   else if (later)
     screen = (
       <div className="ui-stack">
