@@ -2,6 +2,7 @@ import { parse } from "csv-parse/sync";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { downloadFile } from "../core/helpers";
 import { type NativeFileShare, setNativePlugins, setNativeRuntime } from "../core/native";
+import { type FecRow, readFec as readRows } from "../e2e/fecReader";
 import {
   balanceCredits,
   commaAmount,
@@ -47,49 +48,10 @@ function doc(over: Partial<BizDoc> & { name?: string } = {}): BizDoc {
   };
 }
 
-// ----- a small reader of the FEC format, independent of the writer -----
-interface FecRow {
-  [column: string]: string;
-}
-function readFec(text: string): { header: string[]; rows: FecRow[] } {
-  expect(text.charCodeAt(0)).not.toBe(0xfeff);
-  expect(text.endsWith("\r\n")).toBe(false);
-  expect(text.endsWith("\n")).toBe(false);
-  const lines = text.split("\r\n");
-  for (const l of lines) expect(l).not.toMatch(/[\r\n]/);
-  const header = lines[0].split("\t");
-  const rows = lines.slice(1).map((l) => {
-    const fields = l.split("\t");
-    expect(fields).toHaveLength(18);
-    return Object.fromEntries(header.map((name, i) => [name, fields[i]]));
-  });
-  const byEntry = new Map<string, FecRow[]>();
-  for (const row of rows) {
-    for (const key of ["EcritureDate", "PieceDate", "ValidDate"]) {
-      const m = /^(\d{4})(\d{2})(\d{2})$/.exec(row[key]);
-      expect(m, `${key} ${row[key]}`).not.toBeNull();
-      const [, y, mo, d] = m ?? [];
-      const real = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d)));
-      expect(real.getUTCMonth() + 1).toBe(Number(mo));
-      expect(real.getUTCDate()).toBe(Number(d));
-    }
-    expect(row.Debit).toMatch(/^\d+,\d{2}$/);
-    expect(row.Credit).toMatch(/^\d+,\d{2}$/);
-    expect(row.CompAuxNum !== "").toBe(row.CompteNum === "411000");
-    if (row.CompteNum !== "411000") expect(row.CompAuxLib).toBe("");
-    byEntry.set(row.EcritureNum, [...(byEntry.get(row.EcritureNum) ?? []), row]);
-  }
-  const toCents = (v: string) => Number(v.replace(",", "")) | 0;
-  expect([...byEntry.keys()]).toEqual([...byEntry.keys()].map((_, i) => String(i + 1)));
-  for (const entry of byEntry.values()) {
-    const debit = entry.reduce((s, r) => s + toCents(r.Debit), 0);
-    const credit = entry.reduce((s, r) => s + toCents(r.Credit), 0);
-    expect(debit).toBe(credit);
-    expect(new Set(entry.map((r) => r.PieceRef)).size).toBe(1);
-  }
-  return { header, rows };
-}
-
+const readFec = (text: string) => {
+  const rows = readRows(text);
+  return { header: text.split("\r\n")[0].split("\t"), rows };
+};
 const brief = (rows: FecRow[]) => rows.map((r) => [r.CompteNum, r.Debit, r.Credit]);
 
 describe("commaAmount", () => {
