@@ -42,6 +42,7 @@ import "./bizSettings.css";
 export const PAPER_PX = 794;
 const SAMPLE_SHOWN = 0.62;
 const LOGO_TYPES = "image/png,image/jpeg,image/webp,image/svg+xml";
+const BANK_FIELD = { className: "bd-input bs-mono", autoComplete: "off", spellCheck: false } as const;
 
 export interface BizSettingsProps {
   go: (name: "home") => void;
@@ -132,8 +133,9 @@ export function BizSettings({ go, t, importLogo, renderSample, onNotifyLate }: B
     field: keyof BizProfile,
     label: string,
     extra: InputHTMLAttributes<HTMLInputElement> = {},
+    note: { hint?: string; error?: string } = {},
   ) => (
-    <BizField label={label}>
+    <BizField label={label} hint={note.hint} error={note.error}>
       <input
         className="bd-input"
         value={String(profile[field] ?? "")}
@@ -315,32 +317,24 @@ export function BizSettings({ go, t, importLogo, renderSample, onNotifyLate }: B
           {text("email", t("bd.p.email"), { type: "email", inputMode: "email", autoComplete: "email" })}
         </div>
         {text("web", t("bd.p.web"), { inputMode: "url" })}
-        <BizField
-          label={rule.id || t("bd.p.siret")}
-          error={notes.siretError ? t("bd.p.siretErr") : undefined}
-          hint={country === "FR" ? t("bd.p.siretHint") : undefined}
-        >
-          <input
-            className="bd-input"
-            value={profile.siret}
-            maxLength={300}
-            placeholder={rule.idPh}
-            onChange={(e) => set({ siret: e.target.value })}
-          />
-        </BizField>
-        <BizField
-          label={rule.vatId || t("bd.p.vatNumber")}
-          error={notes.vatError ? t("bd.p.vatErr") : undefined}
-          hint={notes.vatSuggestion ? t("bd.p.vatSuggest", { v: notes.vatSuggestion }) : undefined}
-        >
-          <input
-            className="bd-input"
-            value={profile.vatNumber}
-            maxLength={300}
-            placeholder={rule.vatPh}
-            onChange={(e) => set({ vatNumber: e.target.value })}
-          />
-        </BizField>
+        {text(
+          "siret",
+          rule.id || t("bd.p.siret"),
+          { placeholder: rule.idPh },
+          {
+            error: notes.siretError ? t("bd.p.siretErr") : undefined,
+            hint: country === "FR" ? t("bd.p.siretHint") : undefined,
+          },
+        )}
+        {text(
+          "vatNumber",
+          rule.vatId || t("bd.p.vatNumber"),
+          { placeholder: rule.vatPh },
+          {
+            error: notes.vatError ? t("bd.p.vatErr") : undefined,
+            hint: notes.vatSuggestion ? t("bd.p.vatSuggest", { v: notes.vatSuggestion }) : undefined,
+          },
+        )}
         {notes.canFillVat && (
           <button type="button" className="bd-btn" onClick={() => set({ vatNumber: notes.vatSuggestion })}>
             {t("bd.p.vatFill")}
@@ -457,26 +451,8 @@ export function BizSettings({ go, t, importLogo, renderSample, onNotifyLate }: B
 
       <h2 className="bs-section">{t("bd.s.paymentInfo")}</h2>
       <div className="ui-card bs-card">
-        <BizField label="IBAN" error={notes.ibanError ? t("bd.p.ibanErr") : undefined}>
-          <input
-            className="bd-input bs-mono"
-            value={profile.iban}
-            maxLength={300}
-            autoComplete="off"
-            spellCheck={false}
-            onChange={(e) => set({ iban: e.target.value })}
-          />
-        </BizField>
-        <BizField label="BIC">
-          <input
-            className="bd-input bs-mono"
-            value={profile.bic}
-            maxLength={300}
-            autoComplete="off"
-            spellCheck={false}
-            onChange={(e) => set({ bic: e.target.value })}
-          />
-        </BizField>
+        {text("iban", "IBAN", BANK_FIELD, { error: notes.ibanError ? t("bd.p.ibanErr") : undefined })}
+        {text("bic", "BIC", BANK_FIELD)}
         <label className="bs-tick">
           <input
             type="checkbox"
