@@ -1,5 +1,6 @@
 // The phone group's card on Android: the notification right, and the two market notifications the app's
-// plugin composes from the snapshot the bridge sends it. Plugin failures are silent; the last state stays.
+// plugin composes from the snapshot the bridge sends it, then the widget gallery. Plugin failures are silent; the
+// last state stays.
 
 import { useEffect, useRef, useState } from "react";
 import { useT } from "../core/i18n";
@@ -13,6 +14,7 @@ import { useAppStore } from "../core/store";
 import { Icon } from "../shell/Icon";
 import { Toggle } from "../shell/widgets/Toggle";
 import { SettingsRow } from "./SettingsGroup";
+import { WidgetGallerySlot } from "./WidgetGallerySlot";
 
 export function PhoneSection() {
   const t = useT();
@@ -71,29 +73,32 @@ export function PhoneSection() {
   const { setNotifySummary, setNotifyMoves } = useAppStore.getState();
 
   return (
-    <div className="ui-card set-card">
-      <SettingsRow icon="bell" label={t("ph.notif")} desc={t(granted ? "ph.notifOn" : "ph.notifOff")}>
-        {granted ? (
-          <span className="set-granted">
-            <Icon name="check" size={16} />
-            {t("ph.on")}
-          </span>
-        ) : (
-          <button type="button" className="set-btn" onClick={allow}>
-            {t("ph.allow")}
-          </button>
-        )}
-      </SettingsRow>
-      {market ? (
-        <>
-          <SettingsRow icon="sun" label={t("nt.summary")} desc={t("nt.summaryD")}>
-            <Toggle value={notifySummary} onChange={change(setNotifySummary)} />
-          </SettingsRow>
-          <SettingsRow icon="trending" label={t("nt.moves")} desc={t("nt.movesD")}>
-            <Toggle value={notifyMoves} onChange={change(setNotifyMoves)} />
-          </SettingsRow>
-        </>
-      ) : null}
-    </div>
+    <>
+      <div className="ui-card set-card">
+        <SettingsRow icon="bell" label={t("ph.notif")} desc={t(granted ? "ph.notifOn" : "ph.notifOff")}>
+          {granted ? (
+            <span className="set-granted">
+              <Icon name="check" size={16} />
+              {t("ph.on")}
+            </span>
+          ) : (
+            <button type="button" className="set-btn" onClick={allow}>
+              {t("ph.allow")}
+            </button>
+          )}
+        </SettingsRow>
+        {market ? (
+          <>
+            <SettingsRow icon="sun" label={t("nt.summary")} desc={t("nt.summaryD")}>
+              <Toggle value={notifySummary} onChange={change(setNotifySummary)} />
+            </SettingsRow>
+            <SettingsRow icon="trending" label={t("nt.moves")} desc={t("nt.movesD")}>
+              <Toggle value={notifyMoves} onChange={change(setNotifyMoves)} />
+            </SettingsRow>
+          </>
+        ) : null}
+      </div>
+      <WidgetGallerySlot />
+    </>
   );
 }

@@ -4,6 +4,7 @@
 import type { Translate } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { PwaSection } from "../shell/PwaSection";
+import { LocalExportRow, LocalImportSection } from "./LocalBackup";
 import { SettingsRow } from "./SettingsGroup";
 import { legacyHoldsData, printHistory, saveLegacyDataFile, saveSettingsHistoryCsv } from "./settingsExports";
 import { WalletBiometricRow } from "./WalletBiometricRow";
@@ -52,8 +53,10 @@ function HistoryExportRow({ t }: { t: Translate }) {
 export function DataSection({ t }: { t: Translate }) {
   return (
     <>
-      {/* 1. The local backup export row goes here. */}
-      {/* 2. The local backup import section goes here. */}
+      <div className="ui-card set-card">
+        <LocalExportRow t={t} />
+      </div>
+      <LocalImportSection />
       <PwaSection />
       <LegacyDataCard t={t} />
       <div className="ui-card set-card">

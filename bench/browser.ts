@@ -406,7 +406,7 @@ function scriptsBeforeShell(page: Page): Promise<string[]> {
 }
 
 /** The first load's budgets, in KiB: its code, and the French dictionary with every key the screens show. */
-const FIRST_LOAD_CODE_BUDGET = 122;
+const FIRST_LOAD_CODE_BUDGET = 122.8;
 const FRENCH_DICTIONARY_BUDGET = 45;
 
 /** A chunk and every chunk it imports statically, by output file name. */
@@ -421,7 +421,29 @@ function withImports(file: string, chunks: Map<string, ChunkInfo>): string[] {
   return [...seen];
 }
 
+/** A chunk's file name without its content hash, which two builds of other texts do not share. */
+const chunkName = (file: string) => file.replace(/-[A-Za-z0-9_-]{8}\.js$/, "");
+
+/** The gzip size of each chunk, by name, of the app built with an empty French dictionary. */
+async function textlessChunkSizes(): Promise<Map<string, number>> {
+  const emptyDictionary = {
+    name: "empty-french-dictionary",
+    enforce: "pre" as const,
+    load: (id: string) => (id.endsWith("/i18n/fr.ts") ? "export default {};" : null),
+  };
+  const output = (await build({
+    logLevel: "error",
+    plugins: [emptyDictionary],
+    build: { write: false },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const sizes = new Map<string, number>();
+  for (const [file, chunk] of chunkTable(Array.isArray(output) ? output : [output]))
+    sizes.set(chunkName(file), chunk.gzip);
+  return sizes;
+}
+
 async function firstLoadFigures(browser: Browser, url: string, chunks: Map<string, ChunkInfo>, full: string) {
+  const textless = await textlessChunkSizes();
   const visits: { who: string; fetched: string[] }[] = [];
   for (const who of ["returning visitor", "new visitor"] as const) {
     const { context, page } =
@@ -456,10 +478,10 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
           `${m.id.replace(`${resolve(".")}/`, "").replace(/^.*node_modules\//, "")} ${(m.gzip / 1024).toFixed(1)} KiB`,
       );
     // The French dictionary is part of the main program and grows with every screen's texts, so it has a budget
-    // of its own (its whole key set), and the code beside it keeps the 150 KiB it had with 28 KiB of texts.
-    const dictionary = modules
-      .filter((m) => m.id.endsWith("/i18n/fr.ts"))
-      .reduce((sum, m) => sum + m.gzip, 0);
+    // of its own (its whole key set), and the code beside it keeps the 150 KiB it had with 27.2 KiB of texts. The
+    // code's share is read from the same build made with an empty dictionary, file by file.
+    const code = fetched.reduce((sum, file) => sum + (textless.get(chunkName(file)) ?? 0), 0);
+    const dictionary = gzip - code;
     figures.push(
       {
         label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
@@ -467,14 +489,14 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
         unit: "KiB",
       },
       {
-        label: `  of which the French dictionary, ${who}, gzip alone`,
+        label: `  of which the French dictionary, ${who}, gzip`,
         value: dictionary / 1024,
         unit: "KiB",
         budget: FRENCH_DICTIONARY_BUDGET,
       },
       {
         label: `  of which everything but the French dictionary, ${who}, gzip`,
-        value: (gzip - dictionary) / 1024,
+        value: code / 1024,
         unit: "KiB",
         budget: FIRST_LOAD_CODE_BUDGET,
       },

@@ -4,6 +4,7 @@
 // Figures with a budget show their ratio to it; every figure shows its value in the last run stored in
 // bench/history.jsonl, to which this run is added.
 import { benchBackendLoad } from "./backendLoad";
+import { benchBackupImport } from "./backupImport";
 import { BROWSER_PARTS, type BrowserPart, benchBrowser } from "./browser";
 import { benchCalculators } from "./calculators";
 import { previousValues, storeRun } from "./history";
@@ -64,6 +65,7 @@ const sections: [string, () => Promise<void>][] = [
   ["precache", tableSection("precache", benchPrecache)],
   ["backend", tableSection("backend", benchBackendLoad)],
   ["calculators", tableSection("calculators", benchCalculators)],
+  ["backup import", tableSection("backup import", benchBackupImport)],
 ];
 
 const chosen = (name: string) =>

@@ -1,6 +1,77 @@
-// The documents tool, opened from the calculators screen. Not part of this version yet.
+// The documents tool, opened from the calculators screen: a small router over its screens, all sharing
+// one navigation function. The route lives only while the tool is shown.
+
+import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type Translate, useT } from "../core/i18n";
+import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
+import { BizBackButton } from "./BizKit";
+import { DocEditor } from "./DocEditor";
+import { DocsHome } from "./DocsHome";
+import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
+import { INVOICE_TYPES } from "./model";
+import "./docsTool.css";
+
+// Screens of later versions: their route exists, they say so.
+const NOT_YET: Partial<Record<DocsRouteName, string>> = {
+  preview: "bd.preview",
+  settings: "bd.settings",
+  jobs: "jb.title",
+  job: "jb.title",
+  report: "jb.title",
+};
+
+/** The route the tool starts at: a document asked for by another tool (the request is used up), else home. */
+function startRoute(): DocsRoute {
+  const store = useAppStore.getState();
+  const id = store.bizOpenDoc;
+  if (typeof id === "string" && id) {
+    store.setBizOpenDoc(null);
+    return { name: "edit", id };
+  }
+  return { name: "home" };
+}
+
+/** Until the preview comes, its edit button: a written document can be opened again. */
+function EditButton({ id, go, t }: { id: string; go: DocsGo; t: Translate }) {
+  const doc = useAppStore((s) => s.biz.docs.find((d) => d.id === id));
+  if (!doc || (doc.number && INVOICE_TYPES.has(doc.type))) return null;
+  return (
+    <button type="button" className="bd-btn is-main is-wide" onClick={() => go("edit", { id })}>
+      {t("bd.edit")}
+    </button>
+  );
+}
 
 export default function DocsTool() {
-  return <NotAvailable titleKey="cx.docs.n" offerHome={false} inline />;
+  const t = useT();
+  const [route, setRoute] = useState<DocsRoute>(startRoute);
+  const root = useRef<HTMLDivElement>(null);
+
+  const go = useCallback<DocsGo>((name, params = {}) => {
+    setRoute({ name, ...params });
+    // Inside the calculators screen the tool's own body is what scrolls.
+    const scroller =
+      root.current?.closest(".scroll-content, .calc-body") ?? document.querySelector(".scroll-content");
+    scroller?.scrollTo?.({ top: 0 });
+  }, []);
+
+  let screen: ReactNode;
+  const later = NOT_YET[route.name];
+  if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (later)
+    screen = (
+      <div className="ui-stack">
+        <BizBackButton onClick={() => go("home")} t={t} />
+        <NotAvailable titleKey={later} offerHome={false} inline />
+        {route.name === "preview" && route.id && <EditButton id={route.id} go={go} t={t} />}
+      </div>
+    );
+  else screen = <DocsHome go={go} t={t} />;
+
+  return (
+    <div ref={root} className="bd-tool">
+      {screen}
+    </div>
+  );
 }

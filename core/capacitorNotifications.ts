@@ -15,5 +15,16 @@ export function capacitorNotifications(): NativeNotifications {
     async checkPermission() {
       return { display: (await LocalNotifications.checkPermissions()).display };
     },
+    async schedule(notices) {
+      await LocalNotifications.schedule({
+        notifications: notices.map((notice) => ({
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          schedule: { at: notice.at, allowWhileIdle: true },
+          extra: notice.extra,
+        })),
+      });
+    },
   };
 }

@@ -54,6 +54,8 @@ export async function nativeReadClipboard(): Promise<string> {
 
 export interface ShareContent {
   title: string;
+  /** The title of the system's chooser (Android). */
+  dialogTitle?: string;
   text?: string;
   /** Addresses of files, as the file system gives them. */
   files?: string[];
@@ -189,6 +191,16 @@ export interface NotificationPermissionState {
   display: string;
 }
 
+/** A local notification to schedule: it fires at `at` (local time), also while the device idles. */
+export interface LocalNotice {
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+  /** Data kept with it; its `type` tells which feature owns it ("invoice", "agenda"). */
+  extra?: Record<string, unknown>;
+}
+
 export interface NativeNotifications {
   pending(): Promise<PendingNotification[]>;
   cancel(ids: number[]): Promise<void>;
@@ -196,6 +208,8 @@ export interface NativeNotifications {
   requestPermission?(): Promise<NotificationPermissionState | undefined>;
   /** Reads the right without asking. */
   checkPermission?(): Promise<NotificationPermissionState>;
+  /** Schedules notifications; one whose id is pending replaces it. */
+  schedule?(notices: LocalNotice[]): Promise<void>;
 }
 
 async function loadCapacitorAppEvents(): Promise<NativeAppEvents> {
@@ -341,8 +355,9 @@ export interface WidgetInfo {
   canPin?: boolean;
   kinds?: string[];
   count?: number;
-  shortcutChoice?: string;
-  /** True when the plugin can send the morning brief and the big-move notifications. */
+  /** True when a shortcuts widget can be given its own four screens. */
+  shortcutChoice?: boolean;
+  /** True when the plugin can send the market notifications. */
   market?: boolean;
 }
 

@@ -1,19 +1,41 @@
 // Fakes of the shell's app plugin and of the app's own plugin, recording their calls.
 import { vi } from "vitest";
-import type { BwNativePlugin, NativeAppEvents, NativeNotifications, RestoredResult } from "./native";
+import type {
+  BwNativePlugin,
+  NativeAppEvents,
+  NativeNotifications,
+  RestoredResult,
+  WidgetInfo,
+} from "./native";
 
-export function fakeOwnPlugin(): BwNativePlugin {
+export interface OwnPluginAnswers {
+  /** What `widgetInfo` answers: placed widgets, or a legacy {count} without `placed`. */
+  info?: WidgetInfo;
+  /** `pinWidget`'s answer. */
+  pin?: { requested: boolean };
+  /** Calls that reject. */
+  fail?: readonly ("widgetInfo" | "pinWidget" | "setWidgetChoice")[];
+}
+
+export function fakeOwnPlugin(answers: OwnPluginAnswers = {}): BwNativePlugin {
+  const fails = (name: string) => answers.fail?.includes(name as never) === true;
+  const failure = (name: string) => Promise.reject(new Error(`${name} failed`));
   return {
     sync: vi.fn(async () => {}),
     takeTriggered: vi.fn(async () => ({ ids: [] })),
-    widgetInfo: vi.fn(async () => ({ placed: [], canPin: true, kinds: [], count: 0, market: true })),
-    pinWidget: vi.fn(async () => ({ requested: true })),
-    setWidgetChoice: vi.fn(async () => {}),
+    widgetInfo: vi.fn(() =>
+      fails("widgetInfo")
+        ? failure("widgetInfo")
+        : Promise.resolve(answers.info ?? { placed: [], canPin: true, kinds: [], count: 0, market: true }),
+    ),
+    pinWidget: vi.fn(() =>
+      fails("pinWidget") ? failure("pinWidget") : Promise.resolve(answers.pin ?? { requested: true }),
+    ),
+    setWidgetChoice: vi.fn(() => (fails("setWidgetChoice") ? failure("setWidgetChoice") : Promise.resolve())),
     openNotificationSettings: vi.fn(async () => {}),
     openSecuritySettings: vi.fn(async () => {}),
   };
 }
-
 /** A fake app plugin that keeps its listeners, so a test can fire the shell's events. */
 export function fakeApp(launch: string | null = null, log: string[] = []) {
   const on: {

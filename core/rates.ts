@@ -108,6 +108,9 @@ export const RATE_TABLE: RateTable = { ...BUILTIN_RATES };
 
 export const CRYPTO_CODES: readonly string[] = Object.keys(COIN_RATES);
 
+/** The built-in fiat codes of the rate table, in its order, EUR first (wider than the pickable `FIAT_CODES`). */
+export const RATE_FIAT_CODES: readonly string[] = Object.keys(FIAT_RATES);
+
 export const DEFAULT_CRYPTOS: readonly string[] = [
   "BTC",
   "ETH",

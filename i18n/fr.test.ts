@@ -70,7 +70,7 @@ const NAMED_PAIRS: [string, string][] = [
 ];
 
 // Keys ending like a plural half that name a choice instead.
-const NOT_PLURALS = new Set(["el.usage.other", "cat.catg.other"]);
+const NOT_PLURALS = new Set(["el.usage.other", "cat.catg.other", "bd.f.other"]);
 
 const OTHERS: Record<string, Record<string, string>> = {
   ar,

@@ -6,6 +6,7 @@ import { loadLanguage } from "../core/i18n";
 import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { AppShell } from "./AppShell";
+import { startAgendaNotifications } from "./agendaStart";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { PwaUpdateBanner } from "./PwaUpdateBanner";
 import { registerServiceWorker } from "./pwa";
@@ -126,4 +127,5 @@ export async function bootApp(): Promise<void> {
   );
   removeBootSplash();
   void registerServiceWorker();
+  void startAgendaNotifications();
 }

@@ -17,6 +17,8 @@ export interface ExportFile {
   /** The download's name, such as "brellwick-history.csv"; a shared copy adds a unique part before the extension. */
   name: string;
   type: string;
+  /** The shared copy's name pattern when it differs from the download's. */
+  shareName?: string;
 }
 
 /** The owner of the data on screen; the guest key when nobody is signed in. */
@@ -39,6 +41,7 @@ export async function saveTextFile(
   file: ExportFile,
   title: string,
   sameAccount: () => boolean,
+  dialogTitle?: string,
 ): Promise<SaveOutcome> {
   if (!sameAccount()) throw accountChanged();
   if (!isNative()) {
@@ -49,7 +52,7 @@ export async function saveTextFile(
   if (!sameAccount()) throw accountChanged();
 
   // Shared files stay in the cache for the receiving app; each export clears its own kind older than a day.
-  const [stem, extension] = splitName(file.name);
+  const [stem, extension] = splitName(file.shareName ?? file.name);
   const ours = new RegExp(`^${escapeRegExp(stem)}-[0-9a-f-]+${escapeRegExp(extension)}$`);
   const now = Date.now();
   for (const cached of await files.listCacheFiles()) {
@@ -65,7 +68,7 @@ export async function saveTextFile(
     throw accountChanged();
   }
   try {
-    await files.share({ title, files: [uri] });
+    await files.share(dialogTitle ? { title, dialogTitle, files: [uri] } : { title, files: [uri] });
   } catch (error) {
     if (isShareCancel(error)) return "cancelled";
     throw error;

@@ -286,17 +286,19 @@ describe("solar estimator: settings and tools", () => {
     });
     render(<SolarTool />);
     tab("Réglages");
-    expect(button("Ajouter l’appareil").disabled).toBe(false);
-    fireEvent.click(button("Ajouter l’appareil"));
+    // By text, not by role: the accessible-name search over a hundred appliance rows takes tens of seconds in jsdom.
+    const byText = (text: string) => screen.getByText(text).closest("button") as HTMLButtonElement;
+    expect(byText("Ajouter l’appareil").disabled).toBe(false);
+    fireEvent.click(byText("Ajouter l’appareil"));
     expect(stored()?.config.appliances).toHaveLength(100);
     expect(stored()?.config.appliances.at(-1)).toMatchObject({
       name: "Lave-linge",
       watts: 1_000,
       duration: 1.5,
     });
-    expect(button("Ajouter l’appareil").disabled).toBe(true);
-    tab("Outils");
-    expect(button("Ajouter comme appareil").disabled).toBe(true);
+    expect(byText("Ajouter l’appareil").disabled).toBe(true);
+    fireEvent.click(byText("Outils"));
+    expect(byText("Ajouter comme appareil").disabled).toBe(true);
   });
 
   it("the water heater's best start is 12:00 with 3,36 kWh saved; Apply sets it; the fridge gets no Apply", () => {
