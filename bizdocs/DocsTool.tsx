@@ -6,16 +6,17 @@ import { type Translate, useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BizBackButton } from "./BizKit";
+import { BizSettings } from "./BizSettings";
 import { DocEditor } from "./DocEditor";
 import { DocsHome } from "./DocsHome";
 import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
+import { syncInvoiceNotifications } from "./invoiceNotifications";
 import { INVOICE_TYPES } from "./model";
 import "./docsTool.css";
 
 // Screens of later versions: their route exists, they say so.
 const NOT_YET: Partial<Record<DocsRouteName, string>> = {
   preview: "bd.preview",
-  settings: "bd.settings",
   jobs: "jb.title",
   job: "jb.title",
   report: "jb.title",
@@ -58,7 +59,15 @@ export default function DocsTool() {
 
   let screen: ReactNode;
   const later = NOT_YET[route.name];
-  if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  if (route.name === "settings")
+    screen = (
+      <BizSettings
+        go={go}
+        t={t}
+        onNotifyLate={(docs, profile) => void syncInvoiceNotifications(docs, profile, t, { ask: true })}
+      />
+    );
+  else if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
   else if (later)
     screen = (
       <div className="ui-stack">
