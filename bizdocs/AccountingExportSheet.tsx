@@ -59,19 +59,21 @@ export function AccountingExportSheet({ docs, profile, t, onClose }: AccountingE
   return (
     <BizSheet title={t("ex.title")} onClose={onClose}>
       <div className="bs-field-title">{t("ex.period")}</div>
-      <BizChoice<Kind>
-        label={t("ex.period")}
-        value={kind}
-        onChange={choose}
-        options={[
-          ["month", t("ex.month")],
-          ["prevMonth", t("ex.prevMonth")],
-          ["year", t("ex.year")],
-          ["prevYear", t("ex.prevYear")],
-          ["custom", t("ex.custom")],
-        ]}
-      />
-      <div className="bs-pair">
+      <div className="bs-wrap-choice">
+        <BizChoice<Kind>
+          label={t("ex.period")}
+          value={kind}
+          onChange={choose}
+          options={[
+            ["month", t("ex.month")],
+            ["prevMonth", t("ex.prevMonth")],
+            ["year", t("ex.year")],
+            ["prevYear", t("ex.prevYear")],
+            ["custom", t("ex.custom")],
+          ]}
+        />
+      </div>
+      <div className="bs-pair bs-dates">
         <BizField label={t("ex.from")}>
           <input className="bd-input" type="date" value={from} onChange={(e) => edit(0, e.target.value)} />
         </BizField>

@@ -163,34 +163,33 @@ export function BizSettings({ go, t, importLogo, renderSample, onNotifyLate }: B
 
       <h2 className="bs-section">{t("bd.s.look")}</h2>
       <div className="ui-card bs-card">
-        <div className="bs-logo-row">
-          <div className="bs-logo-tile">
-            {profile.logo ? <img src={profile.logo} alt="" /> : <Icon name="upload" size={22} />}
+        {(importLogo || profile.logo) && (
+          <div className="bs-logo-row">
+            <div className="bs-logo-tile">
+              {profile.logo ? <img src={profile.logo} alt="" /> : <Icon name="upload" size={22} />}
+            </div>
+            <div className="bs-logo-actions">
+              {importLogo && (
+                <button type="button" className="bd-btn" onClick={() => picker.current?.click()}>
+                  {t(profile.logo ? "bd.s.logoChange" : "bd.s.logoAdd")}
+                </button>
+              )}
+              {profile.logo && (
+                <button type="button" className="bd-btn" onClick={() => set({ logo: "" })}>
+                  {t("bd.s.logoRemove")}
+                </button>
+              )}
+            </div>
+            <input
+              ref={picker}
+              type="file"
+              accept={LOGO_TYPES}
+              hidden
+              data-testid="logo-picker"
+              onChange={(e) => void pickLogo(e)}
+            />
           </div>
-          <div className="bs-logo-actions">
-            <button
-              type="button"
-              className="bd-btn"
-              onClick={() => picker.current?.click()}
-              disabled={!importLogo}
-            >
-              {t(profile.logo ? "bd.s.logoChange" : "bd.s.logoAdd")}
-            </button>
-            {profile.logo && (
-              <button type="button" className="bd-btn" onClick={() => set({ logo: "" })}>
-                {t("bd.s.logoRemove")}
-              </button>
-            )}
-          </div>
-          <input
-            ref={picker}
-            type="file"
-            accept={LOGO_TYPES}
-            hidden
-            data-testid="logo-picker"
-            onChange={(e) => void pickLogo(e)}
-          />
-        </div>
+        )}
 
         <div className="bs-field-title">{t("bd.s.color")}</div>
         <div className="bs-swatches">
@@ -232,14 +231,16 @@ export function BizSettings({ go, t, importLogo, renderSample, onNotifyLate }: B
           ]}
         />
 
-        <div
-          ref={frame}
-          className="bs-sample"
-          data-testid="settings-sample"
-          style={{ height: Math.round(1123 * scale * SAMPLE_SHOWN) }}
-        >
-          {renderSample?.(sample, profile, scale)}
-        </div>
+        {renderSample && (
+          <div
+            ref={frame}
+            className="bs-sample"
+            data-testid="settings-sample"
+            style={{ height: Math.round(1123 * scale * SAMPLE_SHOWN) }}
+          >
+            {renderSample(sample, profile, scale)}
+          </div>
+        )}
 
         <div className="bs-pair">
           <BizField label={t("bd.s.docLang")}>
