@@ -1,6 +1,7 @@
 // Agenda reminders: scheduled local notifications in the app, a 30-second watcher in the open web page.
 
 import { loadNativeNotifications } from "../core/native";
+import { notificationRight } from "../core/notificationRight";
 import { isNative } from "../core/platform";
 import { type AgendaEvent, reminderTimes } from "./agenda";
 
@@ -47,12 +48,7 @@ async function runSync(events: readonly AgendaEvent[], bodyOf: AgendaBody, ask: 
     .sort((a, b) => a.at - b.at)
     .slice(0, AGENDA_NOTIFY_MAX);
   if (items.length === 0) return;
-  let permission = await notifications.checkPermission();
-  if (permission !== "granted" && ask && notifications.requestPermission) {
-    // Some shells do not report the answer: ask again what it is.
-    permission = (await notifications.requestPermission()) ?? (await notifications.checkPermission());
-  }
-  if (permission !== "granted") return;
+  if ((await notificationRight(notifications, ask)) !== "granted" || !notifications.schedule) return;
   await notifications.schedule(
     items.map(({ event, at, key }) => ({
       id: agendaNotificationId(key),

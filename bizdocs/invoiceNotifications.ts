@@ -4,6 +4,7 @@
 import { useEffect, useRef } from "react";
 import type { Translate } from "../core/i18n";
 import { type LocalNotice, loadNativeNotifications, nativeRuntime } from "../core/native";
+import { notificationRight } from "../core/notificationRight";
 import { useAppStore } from "../core/store";
 import type { BizDoc } from "./model";
 import { asCalendarDate, localToday, readDateParts } from "./values";
@@ -73,12 +74,7 @@ async function runSync(
   if (stale.length > 0) await notifications.cancel(stale);
   if (notifyLate === false) return;
   // A shell that cannot tell or schedule counts as not allowed: nothing is scheduled.
-  let permission = (await notifications.checkPermission?.())?.display;
-  if (permission !== "granted" && ask) {
-    const answer = await notifications.requestPermission?.();
-    permission = answer?.display ?? (await notifications.checkPermission?.())?.display;
-  }
-  if (permission !== "granted" || !notifications.schedule) return;
+  if ((await notificationRight(notifications, ask)) !== "granted" || !notifications.schedule) return;
   const candidates = invoiceNotificationCandidates(docs);
   if (candidates.length > 0) await notifications.schedule(candidates.map((doc) => invoiceNotice(doc, t)));
 }
