@@ -216,12 +216,14 @@ test("a guest's six heavy photos all come back after a reload, and later saves s
       .first()
       .click();
     await page.waitForFunction(
-      () => (JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.history ?? []).length > 0,
+      () =>
+        (JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history ?? []).length >
+        0,
     );
     await page.reload();
     await page.getByRole("navigation").first().waitFor();
     const history = await page.evaluate(
-      () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state.history.length,
+      () => JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state.history.length,
     );
     assert.ok(history > 0);
   });
