@@ -110,6 +110,7 @@ test("business settings from the banner, then the accountant's files", async () 
     await country.selectOption("DE");
     assert.equal(await page.getByLabel("Langue des documents").inputValue(), "de");
     assert.equal(await page.getByLabel("Forme juridique").inputValue(), "Einzelunternehmen");
+    await page.locator(".bs-sample .doc-paper").getByText("Angebot", { exact: false }).first().waitFor();
     await country.selectOption("FR");
     assert.equal(await page.getByLabel("Langue des documents").inputValue(), "fr");
 
@@ -117,6 +118,18 @@ test("business settings from the banner, then the accountant's files", async () 
     assert.equal(await page.getByRole("button", { name: "#16A34A" }).getAttribute("aria-pressed"), "true");
     await page.getByRole("button", { name: "Moderne" }).click();
     assert.equal(await page.getByRole("button", { name: "Moderne" }).getAttribute("aria-pressed"), "true");
+
+    await page.locator("input[type=file][accept*=svg]").setInputFiles({
+      name: "logo.svg",
+      mimeType: "image/svg+xml",
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40"><rect width="80" height="40" fill="#c33"/></svg>',
+      ),
+    });
+    await page.getByRole("button", { name: "Changer le logo" }).waitFor();
+    const sampleLogo = page.locator(".bs-sample .doc-paper img").first();
+    await sampleLogo.waitFor();
+    assert.match((await sampleLogo.getAttribute("src")) ?? "", /^data:image\/png;base64,/);
 
     await page.getByRole("button", { name: "Terminé" }).click();
     await page.locator(".bd-home").waitFor();
