@@ -175,7 +175,12 @@ test("business settings from the banner, then the accountant's files", async () 
 });
 
 test("business settings: screen audit", async () => {
-  await auditEverywhere(browser, (page, language) => openSettings(page, language), {
+  // the screenshot shows the live sample, which must stay inside its frame in Arabic too
+  const road = async (page: Page, language: AuditLanguage) => {
+    await openSettings(page, language);
+    await page.locator(".bs-sample .doc-paper").evaluate((el) => el.scrollIntoView({ block: "start" }));
+  };
+  await auditEverywhere(browser, road, {
     name: "biz-settings",
     state: STATE,
   });
