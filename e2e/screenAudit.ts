@@ -9,8 +9,9 @@
 //     4. every list named in `lists` reaches its last row by mouse wheel and, on a touch page, by a finger drag;
 //     5. text fits its box: no text spills out of a box whose overflow is visible, and no title, heading, button
 //        label or figure is cut by an ellipsis unless `ellipsis` names it with a reason;
-//     6. on a right-to-left page, every directional arrow (icon or glyph) in right-to-left text is mirrored, and
-//        the screen's figures use one digit set.
+//     6. on a right-to-left page, every directional arrow (icon or glyph) in right-to-left text is mirrored, no
+//        Arabic text runs left to right (a `dir="auto"` box opening with a Latin word), and the screen's figures
+//        use one digit set.
 //   It saves a screenshot under e2e/artifacts/audit/<name>.png before it scrolls anything: look at them.
 //
 //   auditEverywhere(browser, road, options) runs `road` (bring the screen to the state to audit) and then
@@ -432,8 +433,12 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
         if (/\d/.test(text)) latin.push(text);
         if (/[\u0660-\u0669\u06f0-\u06f9]/.test(text)) arabic.push(text);
         const glyph = [...text].find((c) => glyphs.includes(c));
-        if (glyph && runsRtl(parent) && !mirrored(parent))
+        const rtl = runsRtl(parent);
+        if (glyph && rtl && !mirrored(parent))
           found.push(`the arrow "${glyph}" in ${describe(parent)} "${text.slice(0, 30)}" is not mirrored`);
+        // Arabic words laid out left to right read in the wrong order around their Latin or figure runs.
+        if (!rtl && /[\u0621-\u064a\u0671-\u06d3]/.test(text))
+          found.push(`the Arabic text in ${describe(parent)} "${text.slice(0, 30)}" runs left to right`);
       }
       if (latin.length && arabic.length)
         found.push(
