@@ -218,6 +218,17 @@ describe("checkDictionary", () => {
     expect(named(checkDictionary(code, dictionary, FRENCH, TABLE, whole))).toEqual(expected);
   });
 
+  it("applies a language's own conventions to every value, naming the rule", () => {
+    const table: LanguageTable = {
+      ...TABLE,
+      conventions: [{ rule: "space before a colon", breaks: (text) => / [:;?!]/.test(text) }],
+    };
+    const dictionary = { ...SOUND_DE, "nav.home": "Start :", "hm.search.none": "Kein Werkzeug gefunden" };
+    expect(named(checkDictionary("de", dictionary, FRENCH, table, false))).toEqual([
+      "nav.home: space before a colon",
+    ]);
+  });
+
   it("lets a language not yet whole lack keys", () => {
     expect(checkDictionary("de", without(SOUND_DE, "nav.home"), FRENCH, TABLE, false)).toEqual([]);
   });

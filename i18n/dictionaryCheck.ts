@@ -24,6 +24,11 @@ export interface LanguageTable {
   repeatExample?: { text: string; repeat: AgendaRepeat };
   /** The quick-add sentence inside `ag.placeholder`: it yields a date and a time. */
   agendaExample?: string;
+  /**
+   * The language's own typographic conventions that a program can check (spacing before punctuation, quotation
+   * marks...): each names its rule and returns true when a value breaks it.
+   */
+  conventions?: readonly { rule: string; breaks: (text: string, key: string) => boolean }[];
 }
 
 export const PRODUCT_WORD = "Brellwick";
@@ -276,6 +281,9 @@ export function checkDictionary(
       continue;
     }
     for (const rule of valueProblems(code, key, text, french[key])) problems.push({ key, rule });
+    for (const convention of table.conventions ?? []) {
+      if (convention.breaks(text, key)) problems.push({ key, rule: convention.rule });
+    }
   }
   problems.push(...pluralProblems(code, dictionary, french));
   problems.push(...exampleProblems(code, dictionary, french, table));

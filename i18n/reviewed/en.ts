@@ -5,7 +5,7 @@ const en: LanguageTable = {
   quoted: {
     "ag.placeholder": "E.g. Meet Mr Smith tomorrow 2pm about the quote",
   },
-  sameAsFrench: ["tile.crypto"],
+  sameAsFrench: ["tile.crypto", "bd.s.pattern", "ex.custom", "bd.pdf", "rm.body"],
   searchExamples: ["crypto", "vat", "bmi"],
   repeatExample: { text: "every monday", repeat: "week" },
   agendaExample: "Meet Mr Smith tomorrow 2pm about the quote",
