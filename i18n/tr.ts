@@ -2591,7 +2591,7 @@ const tr: Record<string, string> = {
   "hm.set.reduceMotionDesc": "Ağır animasyonları kapatır (erişilebilirlik)",
   "hm.set.compact": "Kompakt mod",
   "hm.set.compactDesc": "Daha sıkı kartlar, ekranda daha fazla bilgi",
-  "hm.set.analytics": "Kullanım istatistikleri",
+  "hm.set.analytics": "İstatistik gönderimi",
   "hm.set.analyticsDesc": "İsteğe bağlı. Ekran kaydı veya hesap içeriği yok.",
   "hm.set.exportLocal": "Yerel verilerimi dışa aktar",
   "hm.set.exportLocalDesc":

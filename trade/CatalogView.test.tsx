@@ -30,6 +30,7 @@ vi.mock("../core/helpers", async (original) => ({
   },
 }));
 
+import { loadLanguage } from "../core/i18n";
 import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
 import CatalogView from "./CatalogView";
@@ -168,6 +169,18 @@ describe("CatalogView", () => {
         .map((b) => b.textContent),
     ).toEqual(["Tous", "Électricité", "Plomberie"]);
     expect(screen.getByText("Dès 3,00 EUR")).toBeTruthy();
+  });
+
+  // Korean and Turkish put one text on both counts; only the number changes.
+  it.each([
+    ["ko", "내 품목", ["공급업체 2곳", "공급업체 1곳"]],
+    ["tr", "Ürünlerim", ["2 tedarikçi", "1 tedarikçi"]],
+  ])("%s counts one and two suppliers with the same words", async (language, tab, expected) => {
+    await loadLanguage(language);
+    show([PLEXO, TUBE], { language });
+    fireEvent.click(screen.getByRole("tab", { name: new RegExp(tab) }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(expected);
   });
 
   it("searches without accents and says when nothing matches", () => {
