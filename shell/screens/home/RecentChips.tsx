@@ -9,10 +9,10 @@ export default function RecentChips({ entries }: { entries: readonly HistoryEntr
   // The chips are not controls, so the row itself takes the focus: a keyboard can then scroll it sideways.
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box must be reachable to be scrolled by keys
-    <div className="home-chip-row" tabIndex={0} role="group" aria-label={t("home.recents")}>
+    <section className="home-chip-row" tabIndex={0} aria-label={t("home.recents")}>
       {entries.map((entry) => (
         <RecentChip key={String(entry.id)} entry={entry} />
       ))}
-    </div>
+    </section>
   );
 }
