@@ -57,14 +57,17 @@ async function backHome(page: Page): Promise<void> {
   await page.locator(".home-header").waitFor();
 }
 
-/** The converter's result for 999999999 of the left currency, once it stopped counting up. */
-async function converterResult(page: Page, language: "ko" | "tr"): Promise<string> {
+/**
+ * The converter's result and its first side figure for 999999999 of the left currency, once the result stopped
+ * counting up. The result is written in the interface locale, the side figures in the number format.
+ */
+async function converterFigures(page: Page, language: "ko" | "tr"): Promise<[string, string]> {
   await page
     .getByRole("navigation")
     .getByRole("button", { name: say(language, "nav.currency") })
     .click();
   await page.getByRole("heading", { name: say(language, "vt.converter") }).waitFor();
-  await page.locator(".cv-amount").click();
+  await page.locator(".cv-amount").waitFor();
   for (let i = 0; i < 8; i += 1) await page.keyboard.press("Backspace");
   for (const digit of "999999999") await page.keyboard.press(digit);
   const result = page.locator(".cv-result");
@@ -75,7 +78,7 @@ async function converterResult(page: Page, language: "ko" | "tr"): Promise<strin
     if (now === last && now !== "") break;
     last = now;
   }
-  return last;
+  return [last, (await page.locator(".cv-cell strong").first().textContent()) ?? ""];
 }
 
 /** The first history row's date, beside what the page's own Intl writes for that entry in the locale. */
@@ -143,9 +146,10 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
     );
     await backHome(page);
 
-    // en-US grouping and a decimal point, whatever the amount's currency.
-    const koResult = await converterResult(page, "ko");
-    assert.match(koResult, /^\d{1,3}(,\d{3})+(\.\d+)?$/, koResult);
+    // en-US grouping and a decimal point, in the result and in the side figures.
+    const [koResult, koCell] = await converterFigures(page, "ko");
+    assert.match(koResult, /^\d{1,3}(,\d{3})+\.\d\d$/, koResult);
+    assert.match(koCell, /^\d{1,3}(,\d{3})+\.\d\d$/, koCell);
 
     const [koDate, koIntl] = await historyDate(page, "ko", "ko-KR");
     assert.equal(koDate, koIntl);
@@ -163,9 +167,11 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
     assert.equal(await root(page, "lang"), "tr");
     await backHome(page);
 
-    // French grouping: a narrow no-break space between thousands and a decimal comma.
-    const trResult = await converterResult(page, "tr");
-    assert.match(trResult, /^\d{1,3}(\u202f\d{3})+(,\d+)?$/, trResult);
+    // Amounts in the number format "fr": a no-break space between thousands and a decimal comma; the result in
+    // tr-TR's own marks.
+    const [trResult, trCell] = await converterFigures(page, "tr");
+    assert.match(trCell, /^\d{1,3}([\u202f\u00a0]\d{3})+,\d\d$/, trCell);
+    assert.match(trResult, /^\d{1,3}(\.\d{3})+,\d\d$/, trResult);
     const [trPercent, trIntlPercent] = await cryptoPercent(page, "tr-TR");
     assert.equal(trPercent, trIntlPercent);
     assert.match(trPercent, /^%\d+,\d\d$/);

@@ -2411,7 +2411,7 @@ const ko: Record<string, string> = {
   "pf.badge.first.d": "계산 1회 완료",
   "pf.avatarAlt": "프로필 사진",
   "pf.days": "일",
-  "pf.guest.title": "로그인해",
+  "pf.guest.title": "로그인하기",
   "pf.guest.desc": "기록과 즐겨찾기를 모든 기기에서 동기화해",
   "pf.guest.cta": "로그인 / 가입",
   "pf.admin": "관리자 패널",
