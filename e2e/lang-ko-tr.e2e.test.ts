@@ -78,7 +78,7 @@ async function converterFigures(page: Page, language: "ko" | "tr"): Promise<[str
     if (now === last && now !== "") break;
     last = now;
   }
-  return [last, (await page.locator(".cv-cell strong").first().textContent()) ?? ""];
+  return [last, (await page.locator(".cv-cell:has(.cv-cell-code) strong").first().textContent()) ?? ""];
 }
 
 /** The first history row's date, beside what the page's own Intl writes for that entry in the locale. */

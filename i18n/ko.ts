@@ -1076,7 +1076,7 @@ const ko: Record<string, string> = {
   "tip.tipPct": "팁",
   "tip.people": "인원수",
   "tip.billRow": "계산서",
-  "r3.ifThen": "{a} → {b}이면 {c} → {x}",
+  "r3.ifThen": "{a} → {b}일 때 {c} → {x}",
   "r3.resultX": "결과 (X)",
   "r3.valA": "값 A",
   "r3.valB": "값 B",
