@@ -103,7 +103,8 @@ async function drawnPng(page: Page): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
-/** The pictures kept in the device's report photo store. */
+/** The pictures kept in the device's report photo store; asked only once the app has made it (an opening here
+ * would make an empty database the app then never upgrades). */
 function storedPhotos(page: Page): Promise<number> {
   return page.evaluate(
     () =>
