@@ -155,7 +155,7 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
             >
               <span className="pn-group-title">
                 {`${t("pn.rcdN", { n: i + 1 })} · ${group.rating} A · 30 mA ${group.rcdType}`}
-              </span>
+              </span>{" "}
               <span
                 className={group.circuits.length > MAX_CIRCUITS ? "pn-group-count is-over" : "pn-group-count"}
               >
@@ -170,7 +170,7 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
                 className="pn-circuit"
                 onClick={() => setSel({ kind: "mcb", id: circuit.id })}
               >
-                <span className="pn-circuit-name">{circuitName(t, circuit)}</span>
+                <span className="pn-circuit-name">{circuitName(t, circuit)}</span>{" "}
                 <span className="pn-circuit-sub">{`${circuit.breaker} A · ${commaNumber(circuit.section)} mm²`}</span>
               </button>
             ))}
