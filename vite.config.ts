@@ -13,6 +13,13 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
     plugins: [react(), startPageHintsPlugin(env), cspPlugin(serviceHosts(env)), pwaPlugin()],
+    resolve: {
+      alias: [
+        // The PDF library's own page capture would pull the older canvas library in a chunk of its own.
+        { find: /^html2canvas$/, replacement: "html2canvas-pro" },
+        { find: /^(dompurify|canvg)$/, replacement: `${import.meta.dirname}/scripts/pdfUnusedExtra.ts` },
+      ],
+    },
     build: {
       target: "es2022",
       outDir: "dist",

@@ -12,6 +12,7 @@ import { STORE_VERSION } from "../core/persistence";
 import { launchBrowser } from "../e2e/harness";
 import { startStaticServer } from "../scripts/staticServer";
 import { bizTotalsFigures } from "./bizTotals";
+import { pdfChunkGzip, pdfExportFigures } from "./pdfExport";
 import { solarFigures } from "./solar";
 
 const OUT = "dist-bench";
@@ -652,6 +653,7 @@ export const BROWSER_PARTS = [
   "biz-totals",
   "solar",
   "solar-screen",
+  "pdf",
 ] as const;
 export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
@@ -709,6 +711,23 @@ export async function benchBrowser(parts: readonly BrowserPart[] = BROWSER_PARTS
     if (parts.includes("solar")) figures.push(...(await solarFigures(browser, `${OUT}/solar`)));
     if (parts.includes("solar-screen"))
       figures.push(...(await solarKeystrokeFigures(browser, appSite.url, empty)));
+    if (parts.includes("pdf")) {
+      const outputs = Array.isArray(app) ? app : [app];
+      const chunk = pdfChunkGzip(
+        outputs.flatMap((o) =>
+          o.output.flatMap((item) =>
+            item.type === "chunk" ? [[item.fileName, item] as [string, { code: string }]] : [],
+          ),
+        ),
+      );
+      if (chunk)
+        figures.push({
+          label: `PDF renderer chunk (${chunk.name}), gzip`,
+          value: chunk.gzip / 1024,
+          unit: "KiB",
+        });
+      figures.push(...(await pdfExportFigures(browser, appSite.url)));
+    }
     return { figures, notes };
   } finally {
     await browser.close();

@@ -194,11 +194,11 @@ describe("DocsHome", () => {
     expect(within(filters).queryByRole("button", { name: "En retard" })).toBeNull();
   });
 
-  it("a row opens the preview, which says it is not there yet, and comes back home", () => {
+  it("a row opens the document's page, which goes back home and on to the editor", () => {
     seed([doc("a", { client: { ...doc("x").client, name: "Roux" } })]);
     render(<DocsTool />);
     fireEvent.click(screen.getByRole("button", { name: /Roux/ }));
-    expect(screen.getByText("Cette partie de l’app n’est pas encore disponible.")).toBeTruthy();
+    expect(document.querySelector(".doc-paper")?.textContent).toContain("Roux");
     fireEvent.click(screen.getByRole("button", { name: "Mes pièces" }));
     fireEvent.click(screen.getByRole("button", { name: /Roux/ }));
     fireEvent.click(screen.getByRole("button", { name: "Modifier" }));

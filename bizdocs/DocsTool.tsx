@@ -2,19 +2,18 @@
 // one navigation function. The route lives only while the tool is shown.
 
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { type Translate, useT } from "../core/i18n";
+import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { NotAvailable } from "../shell/screens/NotAvailable";
 import { BizBackButton } from "./BizKit";
 import { DocEditor } from "./DocEditor";
+import { DocPreview } from "./DocPreview";
 import { DocsHome } from "./DocsHome";
 import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
-import { INVOICE_TYPES } from "./model";
 import "./docsTool.css";
 
 // Screens of later versions: their route exists, they say so.
 const NOT_YET: Partial<Record<DocsRouteName, string>> = {
-  preview: "bd.preview",
   settings: "bd.settings",
   jobs: "jb.title",
   job: "jb.title",
@@ -30,17 +29,6 @@ function startRoute(): DocsRoute {
     return { name: "edit", id };
   }
   return { name: "home" };
-}
-
-/** Until the preview comes, its edit button: a written document can be opened again. */
-function EditButton({ id, go, t }: { id: string; go: DocsGo; t: Translate }) {
-  const doc = useAppStore((s) => s.biz.docs.find((d) => d.id === id));
-  if (!doc || (doc.number && INVOICE_TYPES.has(doc.type))) return null;
-  return (
-    <button type="button" className="bd-btn is-main is-wide" onClick={() => go("edit", { id })}>
-      {t("bd.edit")}
-    </button>
-  );
 }
 
 export default function DocsTool() {
@@ -59,12 +47,12 @@ export default function DocsTool() {
   let screen: ReactNode;
   const later = NOT_YET[route.name];
   if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "preview") screen = <DocPreview key={route.id} id={route.id ?? ""} go={go} t={t} />;
   else if (later)
     screen = (
       <div className="ui-stack">
         <BizBackButton onClick={() => go("home")} t={t} />
         <NotAvailable titleKey={later} offerHome={false} inline />
-        {route.name === "preview" && route.id && <EditButton id={route.id} go={go} t={t} />}
       </div>
     );
   else screen = <DocsHome go={go} t={t} />;

@@ -249,10 +249,15 @@ export async function shareFile(record: Attachment, title = ""): Promise<void> {
       // any other refusal: the download below still gets the file out
     }
   }
-  const url = URL.createObjectURL(record.blob);
+  downloadBlob(record.blob, record.name);
+}
+
+/** Saves a blob through a temporary link; its object address is released 2 s later. */
+export function downloadBlob(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement("a");
   link.href = url;
-  link.download = record.name;
+  link.download = name;
   link.rel = "noopener";
   document.body.append(link);
   link.click();
@@ -260,7 +265,8 @@ export async function shareFile(record: Attachment, title = ""): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_RELEASE_MS);
 }
 
-function canShareFile(file: File): boolean {
+/** Whether this browser's share sheet takes this file. */
+export function canShareFile(file: File): boolean {
   try {
     return (
       typeof navigator !== "undefined" &&

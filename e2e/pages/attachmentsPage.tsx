@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { AttachmentsPanel } from "../../bizdocs/AttachmentsPanel";
 import { type AttachmentRef, getFile, listFiles } from "../../bizdocs/attachments";
 import { bizButtonStyle, bizCardStyle, SignaturePad } from "../../bizdocs/BizKit";
+import { importLogo } from "../../bizdocs/paperOutput";
 import { RTL_LANGS, useT } from "../../core/i18n";
 import { useAppStore } from "../../core/store";
 
@@ -39,10 +40,12 @@ declare global {
       storedFiles: typeof storedFiles;
       getFile: typeof getFile;
       signatures: string[];
+      /** The business profile's logo import, run on files the test makes. */
+      importLogo: typeof importLogo;
     };
   }
 }
-window.bwPage = { storedFiles, getFile, signatures: [] };
+window.bwPage = { storedFiles, getFile, signatures: [], importLogo };
 
 function Page() {
   const t = useT();
