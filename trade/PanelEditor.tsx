@@ -51,6 +51,10 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
     setPanel(draft);
   };
 
+  // the printing code (and the PDF renderer behind it) loads on first use
+  const print = (element: HTMLElement | null, fileName: string, title: string) =>
+    void import("./panelPrint").then(({ printPanelSheet }) => printPanelSheet(element, fileName, title, t));
+
   function reset() {
     let sure = false;
     try {
@@ -121,7 +125,11 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
       <section className="ui-card pn-card">
         {heading(
           "pn.sl.title",
-          <button type="button" className="pn-small-btn" disabled title={t("pn.sl.export")}>
+          <button
+            type="button"
+            className="pn-small-btn"
+            onClick={() => print(diagramBox.current, "schema-unifilaire.pdf", t("pn.sl.title"))}
+          >
             <Icon name="download" size={16} />
             <span>{t("pn.sl.export")}</span>
           </button>,
@@ -275,7 +283,11 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
           <Icon name="briefcase" size={18} />
           <span>{t("pn.toQuote")}</span>
         </button>
-        <button type="button" className="pn-small-btn" disabled title={t("pn.labels")}>
+        <button
+          type="button"
+          className="pn-small-btn"
+          onClick={() => print(labelSheet.current, "etiquettes-tableau.pdf", t("pn.labels"))}
+        >
           <Icon name="download" size={18} />
           <span>{t("pn.labels")}</span>
         </button>
