@@ -67,7 +67,7 @@ test("panel editor: a rail breaker edited, groups and chips, 18-module rows, pri
     const one = await page.locator(".pn-din-device[data-kind=mcb]").first().boundingBox();
     assert.ok(box && one && Math.abs(box.width + 2 - 4 * (one.width + 2)) < 1);
 
-    await page.getByRole("button", { name: "+ Différentiel type A" }).click();
+    await page.getByRole("button", { name: "+ Différentiel type A", exact: true }).click();
     await page.getByRole("button", { name: /^Différentiel 4 ·/ }).click();
     await sheet.getByRole("button", { name: "Retirer ce différentiel" }).click();
     assert.equal((await stored(page)).groups.length, 3);

@@ -134,9 +134,16 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
             <span>{t("pn.sl.export")}</span>
           </button>,
         )}
-        <div className="pn-diagram-box" ref={diagramBox} dir="ltr">
+        <section
+          className="pn-diagram-box"
+          ref={diagramBox}
+          dir="ltr"
+          aria-label={t("pn.sl.title")}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box takes the focus so the keyboard can scroll it
+          tabIndex={0}
+        >
           <SingleLineDiagram panel={panel} t={t} labelOf={diagramLabel} name={panel.name} />
-        </div>
+        </section>
         <p className="pn-intro">{t("pn.sl.hint")}</p>
       </section>
 
