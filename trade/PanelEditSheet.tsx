@@ -2,6 +2,7 @@
 // It reads the device from the current design each time, so a removed device simply shows nothing.
 
 import { motion } from "motion/react";
+import { useEffect, useRef } from "react";
 import type { Translate } from "../core/i18n";
 import { SheetGrip, useBottomSheet } from "../shell/BottomSheet";
 import { Icon } from "../shell/Icon";
@@ -62,6 +63,21 @@ export function PanelEditSheet(props: PanelEditSheetProps) {
 
 function OpenSheet({ t, panel, sel, onClose, update, findCircuit: find }: PanelEditSheetProps) {
   const sheet = useBottomSheet(onClose);
+  // Everything beside the sheet, up to the page (the tool's header and the tab bar too), takes no press, focus or
+  // reading while it is open.
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const marked: Element[] = [];
+    for (let node: Element | null = layer.current; node && node !== document.body; node = node.parentElement)
+      for (const sibling of node.parentElement?.children ?? [])
+        if (sibling !== node && !sibling.hasAttribute("inert")) {
+          sibling.setAttribute("inert", "");
+          marked.push(sibling);
+        }
+    return () => {
+      for (const element of marked) element.removeAttribute("inert");
+    };
+  }, []);
   let title = "";
   let body: React.ReactNode = null;
 
@@ -111,7 +127,7 @@ function OpenSheet({ t, panel, sel, onClose, update, findCircuit: find }: PanelE
   }
 
   return (
-    <div className="pn-sheet-layer">
+    <div ref={layer} className="pn-sheet-layer">
       <button
         type="button"
         className="ui-backdrop"
