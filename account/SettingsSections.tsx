@@ -8,7 +8,7 @@ import { Flag } from "../markets/Flag";
 import { AppLogo } from "../shell/AppLogo";
 import { legalLinks } from "../shell/LegalLinks";
 import { ThemeSwitch } from "../shell/ThemeSwitch";
-import { ACCENTS, THEMES, type ThemeOption } from "../shell/themes";
+import { ACCENTS, THEMES, type ThemeOption } from "../shell/themeChoices";
 import { type ChoiceOption, ChoiceRow } from "../shell/widgets/ChoiceRow";
 import { CurrencyBadge } from "../shell/widgets/CurrencyBadge";
 import { Toggle } from "../shell/widgets/Toggle";

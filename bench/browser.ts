@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { build, type Rollup } from "vite";
-import { STORE_VERSION } from "../core/persistence";
+import { historyStorageKey, STORAGE_KEY, STORE_VERSION } from "../core/persistence";
 import { launchBrowser } from "../e2e/harness";
 import { startStaticServer } from "../scripts/staticServer";
 import { bizTotalsFigures } from "./bizTotals";
@@ -63,6 +63,20 @@ function snapshotText(count: number): string {
   return JSON.stringify({ state, version: STORE_VERSION });
 }
 
+/** The keys a snapshot text takes on the device once the store has written it: the history apart. */
+function deviceTexts(text: string): Record<string, string> {
+  const { state, version } = JSON.parse(text);
+  const { history, historyPinned, ...rest } = state;
+  const owner = "dataOwner" in state ? { dataOwner: state.dataOwner } : {};
+  return {
+    [STORAGE_KEY]: JSON.stringify({ state: rest, version }),
+    [historyStorageKey(STORAGE_KEY)]: JSON.stringify({
+      state: { ...owner, history: history ?? [], historyPinned: historyPinned ?? [] },
+      version,
+    }),
+  };
+}
+
 /**
  * A phone-sized device in a context of its own, refusing outside hosts, whose page notes when the shell (its
  * tab bar) first shows. Nothing is stored: a device that never opened the app.
@@ -101,10 +115,10 @@ async function seeded(
   const blank = new URL("/bench-seed", url).href;
   await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<!doctype html>" }));
   await page.goto(blank);
-  await page.evaluate((snapshot) => {
-    localStorage.setItem("brellwick-storage", snapshot);
+  await page.evaluate((keys) => {
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
     localStorage.setItem("bw-intro", "1");
-  }, text);
+  }, deviceTexts(text));
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   return { context, page, cdp };

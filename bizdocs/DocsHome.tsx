@@ -5,13 +5,14 @@ import { useMemo, useState } from "react";
 import type { Translate } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { Icon, type IconName } from "../shell/Icon";
-import { NotAvailable } from "../shell/screens/NotAvailable";
-import { BizChoice, BizSheet, BizStatusBadge, newId, useBizMoney, useBizState } from "./BizKit";
+import { AccountingExportSheet } from "./AccountingExportSheet";
+import { BizChoice, BizStatusBadge, newId, useBizMoney, useBizState } from "./BizKit";
 import { missingProfileFields } from "./checks";
 import { bizDashboard } from "./dashboard";
 import { type DocsFilter, docFromQuickQuote, listDocs, quickQuoteHasLines } from "./docsList";
 import type { DocsGo } from "./docsRoute";
 import { useLateInvoiceNotifications } from "./invoiceNotifications";
+import { RunningTimerBanner } from "./JobsScreen";
 import { type BizDoc, type BizDocType, displayStatus } from "./model";
 import { newBizDoc } from "./newDoc";
 import { bizDocTotals } from "./totals";
@@ -60,6 +61,7 @@ export function DocsHome({ go, t }: { go: DocsGo; t: Translate }) {
 
   return (
     <div className="ui-stack bd-home">
+      <RunningTimerBanner go={go} t={t} />
       {missing && (
         <button type="button" className="ui-row bd-setup" onClick={() => go("settings")}>
           <span className="ui-row-icon bd-setup-icon" aria-hidden="true">
@@ -172,12 +174,12 @@ export function DocsHome({ go, t }: { go: DocsGo; t: Translate }) {
       </div>
 
       {exporting && (
-        <BizSheet title={t("ex.short")} onClose={() => setExporting(false)}>
-          <NotAvailable titleKey="ex.short" offerHome={false} inline />
-          <button type="button" className="bd-btn" onClick={() => setExporting(false)}>
-            {t("acc.common.close")}
-          </button>
-        </BizSheet>
+        <AccountingExportSheet
+          docs={biz.docs}
+          profile={biz.profile}
+          t={t}
+          onClose={() => setExporting(false)}
+        />
       )}
     </div>
   );

@@ -236,3 +236,35 @@ describe("navigation", () => {
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("settings and the accountant's export", () => {
+  it("the set-up banner and the settings chip open the settings; Terminé comes home without the banner", () => {
+    seed([], {});
+    render(<DocsTool />);
+    fireEvent.click(screen.getByText("Configure ton entreprise"));
+    for (const [label, value] of [
+      ["Nom de l’entreprise", "Atelier Lune"],
+      ["Adresse", "3 rue des Lilas"],
+      ["Ville", "Lyon"],
+      [/^SIRET/, "73282932000074"],
+    ] as const)
+      fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    fireEvent.click(screen.getByRole("button", { name: "Utiliser ce numéro" }));
+    fireEvent.click(screen.getByRole("button", { name: "Terminé" }));
+    expect(screen.queryByText("Configure ton entreprise")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Réglages" }));
+    expect(screen.getByRole("button", { name: "Terminé" })).toBeTruthy();
+  });
+
+  it("the export button opens the sheet with the year's issued documents", () => {
+    const year = localToday().slice(0, 4);
+    seed([
+      doc("f1", { type: "facture", number: `F-${year}-0001`, status: "sent", date: `${year}-01-01` }),
+      doc("q1"),
+    ]);
+    render(<DocsTool />);
+    fireEvent.click(screen.getByRole("button", { name: "Export compta" }));
+    expect(screen.getByText("Export pour la comptabilité")).toBeTruthy();
+    expect(screen.getByText("1 pièce(s) émise(s) sur la période (factures, acomptes, avoirs).")).toBeTruthy();
+  });
+});

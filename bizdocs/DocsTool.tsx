@@ -4,21 +4,18 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useT } from "../core/i18n";
 import { useAppStore } from "../core/store";
-import { NotAvailable } from "../shell/screens/NotAvailable";
-import { BizBackButton } from "./BizKit";
+import { BizSettings } from "./BizSettings";
 import { DocEditor } from "./DocEditor";
+import { DocPaper } from "./DocPaper";
 import { DocPreview } from "./DocPreview";
 import { DocsHome } from "./DocsHome";
-import type { DocsGo, DocsRoute, DocsRouteName } from "./docsRoute";
+import type { DocsGo, DocsRoute } from "./docsRoute";
+import { syncInvoiceNotifications } from "./invoiceNotifications";
+import { JobSheet } from "./JobSheet";
+import { JobsScreen } from "./JobsScreen";
+import { importLogo } from "./paperOutput";
+import { ReportEditor } from "./ReportEditor";
 import "./docsTool.css";
-
-// Screens of later versions: their route exists, they say so.
-const NOT_YET: Partial<Record<DocsRouteName, string>> = {
-  settings: "bd.settings",
-  jobs: "jb.title",
-  job: "jb.title",
-  report: "jb.title",
-};
 
 /** The route the tool starts at: a document asked for by another tool (the request is used up), else home. */
 function startRoute(): DocsRoute {
@@ -45,16 +42,22 @@ export default function DocsTool() {
   }, []);
 
   let screen: ReactNode;
-  const later = NOT_YET[route.name];
-  if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
-  else if (route.name === "preview") screen = <DocPreview key={route.id} id={route.id ?? ""} go={go} t={t} />;
-  else if (later)
+  if (route.name === "settings")
     screen = (
-      <div className="ui-stack">
-        <BizBackButton onClick={() => go("home")} t={t} />
-        <NotAvailable titleKey={later} offerHome={false} inline />
-      </div>
+      <BizSettings
+        go={go}
+        t={t}
+        importLogo={importLogo}
+        renderSample={(doc, profile, scale) => <DocPaper doc={doc} profile={profile} scale={scale} />}
+        onNotifyLate={(docs, profile) => void syncInvoiceNotifications(docs, profile, t, { ask: true })}
+      />
     );
+  else if (route.name === "edit") screen = <DocEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "preview") screen = <DocPreview key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "jobs") screen = <JobsScreen go={go} t={t} />;
+  else if (route.name === "job") screen = <JobSheet key={route.id} id={route.id ?? ""} go={go} t={t} />;
+  else if (route.name === "report")
+    screen = <ReportEditor key={route.id} id={route.id ?? ""} go={go} t={t} />;
   else screen = <DocsHome go={go} t={t} />;
 
   return (

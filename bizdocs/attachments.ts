@@ -2,6 +2,7 @@
 // are never uploaded or exported.
 
 import { base64 } from "@scure/base";
+import { deleteByIndex, deviceDbOpener, inStoreTransaction } from "../core/deviceDb";
 import { newId } from "../core/helpers";
 import { loadNativeFileShare } from "../core/native";
 import { isNative } from "../core/platform";
@@ -29,43 +30,17 @@ const MAX_BYTES = MAX_FILE_MB * 1_048_576;
 const DB_NAME = "bw-files";
 const STORE = "files";
 
-let dbPromise: Promise<IDBDatabase> | null = null;
+export const openFilesDb = deviceDbOpener(DB_NAME, (db) => {
+  const files = db.createObjectStore(STORE, { keyPath: "id" });
+  files.createIndex("scope", "scope", { unique: false });
+  files.createIndex("owner", "owner", { unique: false });
+});
 
-export function openFilesDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    const opening = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onupgradeneeded = () => {
-        const files = request.result.createObjectStore(STORE, { keyPath: "id" });
-        files.createIndex("scope", "scope", { unique: false });
-        files.createIndex("owner", "owner", { unique: false });
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-      request.onblocked = () => reject(new Error("blocked"));
-    });
-    dbPromise = opening;
-    // A failed open is not kept: the next call tries again.
-    opening.catch(() => {
-      if (dbPromise === opening) dbPromise = null;
-    });
-  }
-  return dbPromise;
-}
-
-/** Runs one request in its own transaction and settles when the transaction completes. */
-async function inTransaction<T>(
+function inTransaction<T>(
   mode: IDBTransactionMode,
   run: (store: IDBObjectStore) => IDBRequest<T> | undefined,
 ): Promise<T | undefined> {
-  const db = await openFilesDb();
-  return new Promise<T | undefined>((resolve, reject) => {
-    const tx = db.transaction(STORE, mode);
-    const request = run(tx.objectStore(STORE));
-    tx.oncomplete = () => resolve(request ? request.result : undefined);
-    tx.onerror = () => reject(tx.error ?? request?.error ?? new Error("aborted"));
-    tx.onabort = () => reject(tx.error ?? new Error("aborted"));
-  });
+  return inStoreTransaction(openFilesDb, STORE, mode, run);
 }
 
 export function kindOf(type = ""): "image" | "video" | "pdf" | "file" {
@@ -208,15 +183,8 @@ export async function removeFile(id: string): Promise<void> {
   await inTransaction("readwrite", (store) => store.delete(id));
 }
 
-async function removeByIndex(index: "scope" | "owner", value: string): Promise<void> {
-  const keys = await inTransaction<IDBValidKey[]>("readonly", (store) =>
-    store.index(index).getAllKeys(value),
-  );
-  if (!keys || keys.length === 0) return;
-  await inTransaction("readwrite", (store) => {
-    for (const key of keys) store.delete(key);
-    return undefined;
-  });
+function removeByIndex(index: "scope" | "owner", value: string): Promise<void> {
+  return deleteByIndex(openFilesDb, STORE, index, value);
 }
 
 export function removeScope(scope: string): Promise<void> {

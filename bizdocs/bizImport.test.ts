@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loadStore } from "../core/storeTestUtils";
 import { mergeBizState, sanitizeBizState, sanitizeClient, sanitizeFileRefs } from "./bizImport";
-import { type BizDoc, type BizState, DEFAULT_NUMBER_PATTERN, defaultBiz } from "./model";
+import { type BizDoc, type BizState, DEFAULT_NUMBER_PATTERN, defaultBiz, type JobEntry } from "./model";
 import { newBizDoc } from "./newDoc";
 import type { AcceptanceReport } from "./report";
 import { bizDocTotals } from "./totals";
@@ -580,12 +580,18 @@ describe("a state made by the store's actions", () => {
       signPro: PNG,
       signedAt: "2026-03-20",
     };
-    const entries = [
+    const entries: JobEntry[] = [
       { id: "e2", date: "2026-03-16", minutes: 90, note: "Pose", invoicedIn: null, source: "timer" },
       { id: "e1", date: "2026-03-15", minutes: 240, note: "", invoicedIn: "i1", source: "manual" },
     ];
     const jobClient = { name: "Martin", address: "", zip: "", city: "Lyon", email: "", phone: "" };
-    const jobBase = { client: jobClient, address: "1 rue", status: "open", createdAt: 10, updatedAt: 10 };
+    const jobBase = {
+      client: jobClient,
+      address: "1 rue",
+      status: "open" as const,
+      createdAt: 10,
+      updatedAt: 10,
+    };
     s().saveJob({
       id: "j1",
       name: "Tableau",

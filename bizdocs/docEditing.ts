@@ -51,6 +51,15 @@ export function vatLabel(rate: number): string {
   return `${String(rate).replace(".", ",")} %`;
 }
 
+/**
+ * The rate a new line gets: none under the VAT franchise, else the default rate, else (0 or not a number)
+ * the country's first rate, so a country whose only rate is 0 never gets 20 % by default.
+ */
+export function defaultLineVat(profile: VatProfile | null | undefined): number {
+  if (profile?.vatMode === "franchise") return 0;
+  return profileNumber(profile?.defaultVat) || vatChoices(profile)[0];
+}
+
 export function newLine(
   kind: LineKind,
   profile: Partial<BizProfile> | null | undefined,
@@ -58,8 +67,7 @@ export function newLine(
   overrides: Partial<BizDocLine> = {},
 ): BizDocLine {
   const textual = kind === "section" || kind === "text";
-  let vat = 0;
-  if (profile?.vatMode !== "franchise") vat = profileNumber(profile?.defaultVat) || vatChoices(profile)[0];
+  const vat = defaultLineVat(profile);
   return {
     id,
     kind,

@@ -1,5 +1,6 @@
 // Business records kept per account in the store field `biz`: profile, clients, documents, numbering, jobs.
 
+import type { AcceptanceReport } from "./report";
 import { asCalendarDate, localToday, shiftDate } from "./values";
 
 export {
@@ -174,15 +175,38 @@ export interface DocSource {
 
 export interface JobEntry {
   id: string;
-  [field: string]: unknown;
+  /** The day worked, year-month-day. */
+  date: string;
+  /** At least 1; typed entries at most 1,440, timer entries unbounded. */
+  minutes: number;
+  note: string;
+  /** The document that billed this entry; null while unbilled. */
+  invoicedIn: string | null;
+  source: "timer" | "manual";
+}
+
+export interface JobClient {
+  name: string;
+  address: string;
+  zip: string;
+  city: string;
+  email: string;
+  phone: string;
 }
 
 export interface Job {
   id: string;
+  name: string;
+  /** A copy of the client's details, not a link to a saved client. */
+  client: JobClient;
+  address: string;
+  status: "open" | "done";
+  /** Newest first. */
   entries: JobEntry[];
+  createdAt: number;
   updatedAt: number;
+  report?: AcceptanceReport | null;
   files?: AttachmentRef[];
-  [field: string]: unknown;
 }
 
 export interface JobTimer {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AcceptanceReport, sanitizeReport } from "./report";
+import { type AcceptanceReport, newReport, sanitizeReport } from "./report";
 
 const PNG = "data:image/png;base64,iVBORw0KGgo=";
 
@@ -119,5 +119,25 @@ describe("sanitizeReport", () => {
     const once = sanitizeReport(input);
     expect(input).toEqual(copy);
     expect(sanitizeReport(once)).toEqual(once);
+  });
+});
+
+describe("newReport", () => {
+  it("is an accepted report of that date and works, which the sanitiser keeps as it is", () => {
+    const report = newReport("2026-03-20", "Tableau");
+    expect(report).toEqual({
+      date: "2026-03-20",
+      place: "",
+      works: "Tableau",
+      decision: "accepted",
+      reserves: [],
+      notes: "",
+      photos: [],
+      signClient: null,
+      signPro: null,
+      signedAt: null,
+    });
+    expect(sanitizeReport(report)).toEqual(report);
+    expect(newReport("2026-03-20").works).toBe("");
   });
 });

@@ -39,6 +39,22 @@ export interface AcceptanceReport {
   signedAt: string | null;
 }
 
+/** A blank report: accepted, nothing signed. */
+export function newReport(date: string, works = ""): AcceptanceReport {
+  return {
+    date,
+    place: "",
+    works,
+    decision: "accepted",
+    reserves: [],
+    notes: "",
+    photos: [],
+    signClient: null,
+    signPro: null,
+    signedAt: null,
+  };
+}
+
 function asSignature(value: unknown): string | null {
   return typeof value === "string" && value.length <= MAX_SIGNATURE && SIGNATURE.test(value) ? value : null;
 }

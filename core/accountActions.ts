@@ -30,6 +30,12 @@ export function accountActions(set: StoreSet): AccountActions {
         } catch {
           // Files left behind are unreachable without the bucket; the device database failing must not block.
         }
+        try {
+          const { removeOwnerPhotos } = await import("../bizdocs/reportPhotos");
+          await removeOwnerPhotos(userId);
+        } catch {
+          // The same for report pictures.
+        }
       }
     },
   };

@@ -148,6 +148,19 @@ describe("account buckets", () => {
     expect(await listFiles("doc:2")).toHaveLength(1);
   });
 
+  it("forgetAccount removes the account's report pictures, keeping the guest's and another account's", async () => {
+    const { useAppStore } = await loadStore();
+    const photos = await import("../bizdocs/reportPhotos");
+    useAppStore.getState().setUser({ id: "u1" });
+    await photos.putReportPhoto("fa-u1", "data:image/jpeg;base64,AA", "u1");
+    await photos.putReportPhoto("fa-u2", "data:image/jpeg;base64,AA", "u2");
+    await photos.putReportPhoto("fa-guest", "data:image/jpeg;base64,AA", null);
+    await useAppStore.getState().forgetAccount("u1");
+    expect(await photos.getReportPhoto("fa-u1")).toBeUndefined();
+    expect(await photos.getReportPhoto("fa-u2")).toBeDefined();
+    expect(await photos.getReportPhoto("fa-guest")).toBeDefined();
+  });
+
   it("forgetAccount removes the account's files even when the device storage is full", async () => {
     const { useAppStore } = await loadStore();
     useAppStore.getState().setUser({ id: "u1" });

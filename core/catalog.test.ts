@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { catalogFromRow, catalogSaveArgs, catalogToCsv, convertSupplierPrice } from "./catalog";
+import { catalogFromRow, catalogSaveArgs, convertSupplierPrice } from "./catalog";
+import { catalogToCsv } from "./catalogExport";
 import type { CatalogItem, CatalogSupplier } from "./state";
 
 const supplier = (fields: Partial<CatalogSupplier>): CatalogSupplier => ({

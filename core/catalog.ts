@@ -1,10 +1,9 @@
 // The supplier catalogue's records as the core handles them: backend row mapping, the supplier rows a
-// save sends, the price in another currency and the CSV export.
+// save sends and the price in another currency (the CSV export is in catalogExport.ts).
 
-import { safeUrl } from "./helpers";
 import { convertAmount } from "./rates";
 import type { CatalogItem, CatalogSupplier } from "./state";
-import { csvText, readSupplierPrice } from "./stock";
+import { readSupplierPrice } from "./stock";
 
 export type { CatalogItem, CatalogSupplier };
 
@@ -81,28 +80,4 @@ export function convertSupplierPrice(
   const price = readSupplierPrice(supplier.price);
   if (!Number.isFinite(price) || price < 0) return Number.NaN;
   return convertAmount(price, supplier.currency || "EUR", currency);
-}
-
-export const CATALOG_CSV_HEADER = [
-  "Article",
-  "Marque",
-  "Catégorie",
-  "Fournisseur",
-  "Référence",
-  "Prix",
-  "Devise",
-  "URL",
-];
-
-export function catalogToCsv(items: readonly CatalogItem[], header: readonly string[] = CATALOG_CSV_HEADER) {
-  const rows: unknown[][] = [];
-  for (const item of items) {
-    const head = [item.name, item.brand, item.category];
-    const suppliers = Array.isArray(item.suppliers) ? item.suppliers : [];
-    if (suppliers.length === 0) rows.push([...head, "", "", "", "", ""]);
-    for (const s of suppliers) {
-      rows.push([...head, s.supplierName, s.reference, s.price, s.currency, safeUrl(s.url) ?? ""]);
-    }
-  }
-  return csvText([header, ...rows]);
 }

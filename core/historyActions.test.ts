@@ -211,7 +211,7 @@ describe("with the device storage full", () => {
     await store.getState().clearHistory();
     expect(gateway.deleteHistory).toHaveBeenCalledWith("u1");
     expect(store.getState().history).toEqual([]);
-    expect(JSON.parse(localStorage.getItem("brellwick-storage") as string).state.history).toEqual([]);
+    expect(JSON.parse(localStorage.getItem("brellwick-storage-history") as string).state.history).toEqual([]);
   });
 
   it("a saved entry still goes to the backend and the save does not fail", async () => {

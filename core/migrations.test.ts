@@ -117,17 +117,17 @@ describe("loading old snapshots", () => {
       const { useAppStore } = await loadStore(stored);
       const state = useAppStore.getState() as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(want)) expect(state[key], key).toEqual(value);
-      // the migrated snapshot is written back at once, as version 6
+      // the migrated snapshot is written back at once, as version 7
       const written = storedSnapshot();
-      expect(written?.version).toBe(6);
+      expect(written?.version).toBe(7);
       for (const [key, value] of Object.entries(want)) expect(written?.state[key], key).toEqual(value);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it("a version-6 snapshot runs no step and is not written back", async () => {
-    const text = JSON.stringify({ version: 6, state: { wallpaper: "plain", haptics: true } });
+  it("a version-7 snapshot runs no step and is not written back", async () => {
+    const text = JSON.stringify({ version: 7, state: { wallpaper: "plain", haptics: true } });
     const { useAppStore } = await loadStore(text);
     expect(useAppStore.getState().wallpaper).toBe("plain");
     expect(localStorage.getItem(KEY)).toBe(text);

@@ -84,5 +84,7 @@ export function migrate(persisted: unknown, version: number, now: () => Date = (
   }
   if (version < 5) state = renameCalcIds(state, RETIRED_CALC_IDS, false);
   if (version < 6) state = fileSettingsStamp(state);
+  // Version 7 moves the history and its pins to a key of their own; the fields stay as they are, and the
+  // write that follows every migration splits them (see createSnapshotStorage).
   return state;
 }

@@ -146,13 +146,13 @@ describe("business documents", () => {
 
   it("stops a timer with or without a time entry, and removing a job clears its timer", async () => {
     const s = (await store()).getState;
-    s().saveJob({ id: "j1", entries: [], updatedAt: 0 });
+    s().saveJob({ id: "j1", entries: [], updatedAt: 0 } as never);
     s().startTimer("j1");
     s().stopTimer(null);
     expect(s().biz.timer).toBeNull();
     expect(s().biz.jobs[0].entries).toEqual([]);
     s().startTimer("j1");
-    s().stopTimer({ id: "e1" });
+    s().stopTimer({ id: "e1" } as never);
     expect(s().biz.jobs[0].entries).toEqual([{ id: "e1" }]);
     s().startTimer("j1");
     s().removeJob("j1");

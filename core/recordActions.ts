@@ -138,7 +138,18 @@ export function recordActions(set: StoreSet, get: StoreGet): RecordActions {
       const doc = get().biz.docs.find((d) => d.id === id);
       if (!doc) return;
       if (doc.number && INVOICE_TYPES.has(doc.type)) return;
-      setBiz((biz) => ({ docs: biz.docs.filter((d) => d.id !== id) }));
+      // Hours billed by a draft that goes are billable again; numbered invoices never reach here.
+      setBiz((biz) => ({
+        docs: biz.docs.filter((d) => d.id !== id),
+        jobs: (biz.jobs ?? []).map((job) =>
+          (job.entries ?? []).some((e) => e.invoicedIn === id)
+            ? {
+                ...job,
+                entries: job.entries.map((e) => (e.invoicedIn === id ? { ...e, invoicedIn: null } : e)),
+              }
+            : job,
+        ),
+      }));
       removeAttachments(`doc:${id}`);
     },
     issueBizDoc(id) {

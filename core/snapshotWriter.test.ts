@@ -9,11 +9,20 @@ import {
 } from "./persistence";
 import { createSnapshotWriter, snapshotRules, storedFieldTexts } from "./snapshotWriter";
 import { defaultStateData, type StateData } from "./state";
-import { KEY, loadStore } from "./storeTestUtils";
+import { HISTORY_KEY, KEY, loadStore } from "./storeTestUtils";
 
 const rules = () =>
   snapshotRules(PERSISTED_KEYS, { catalogItems: MAX_PERSISTED_CATALOG, stockItems: MAX_PERSISTED_STOCK });
 const full = (state: StateData, version = 5) => JSON.stringify({ state: persistedSnapshot(state), version });
+/** The two texts the store writes: the snapshot without the history, and the history with its owner. */
+const split = (state: StateData, version = STORE_VERSION) => {
+  const { history, historyPinned, ...rest } = persistedSnapshot(state);
+  const owner = state.dataOwner === undefined ? {} : { dataOwner: state.dataOwner };
+  return {
+    main: JSON.stringify({ state: rest, version }),
+    history: JSON.stringify({ state: { ...owner, history, historyPinned }, version }),
+  };
+};
 
 // A small deterministic generator, so a failing sequence can be replayed.
 function random(seed: number) {
@@ -194,19 +203,24 @@ describe("the store's writes", () => {
     expect(JSON.parse(localStorage.getItem(KEY) as string).state.theme).toBe("dark");
   });
 
-  it("writes nothing after a restore until a saved field changes, then the whole snapshot", async () => {
+  it("writes nothing after a restore until a saved field changes, then only the key that holds it", async () => {
     const history = Array.from({ length: 30 }, (_, i) => entry(i));
-    const text = JSON.stringify({ state: { theme: "light", history }, version: STORE_VERSION });
-    const { useAppStore } = await loadStore(text);
+    const text = JSON.stringify({ state: { theme: "light" }, version: STORE_VERSION });
+    const historyText = JSON.stringify({ state: { history }, version: STORE_VERSION });
+    const { useAppStore } = await loadStore(text, historyText);
     const setItem = vi.spyOn(Storage.prototype, "setItem");
     useAppStore.getState().setView("history");
     useAppStore.setState({ toast: { message: "x", type: "info", id: 1 } });
     expect(setItem).not.toHaveBeenCalled();
     expect(localStorage.getItem(KEY)).toBe(text);
     useAppStore.getState().toggleHistoryPin(history[3]);
-    expect(setItem).toHaveBeenCalledTimes(1);
-    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState(), STORE_VERSION));
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([HISTORY_KEY]);
+    expect(localStorage.getItem(KEY)).toBe(text);
+    expect(localStorage.getItem(HISTORY_KEY)).toBe(split(useAppStore.getState()).history);
     expect(useAppStore.getState().historyPinned).toEqual([historyKey(history[3])]);
+    useAppStore.setState({ theme: "dark" });
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([HISTORY_KEY, KEY]);
+    expect(localStorage.getItem(KEY)).toBe(split(useAppStore.getState()).main);
   });
 
   it.each([
@@ -215,7 +229,9 @@ describe("the store's writes", () => {
   ])("with %s, the first update writes the snapshot", async (_name, stored) => {
     const { useAppStore } = await loadStore(stored);
     useAppStore.getState().setView("history");
-    expect(localStorage.getItem(KEY)).toBe(full(useAppStore.getState(), STORE_VERSION));
+    const want = split(useAppStore.getState());
+    expect(localStorage.getItem(KEY)).toBe(want.main);
+    expect(localStorage.getItem(HISTORY_KEY)).toBe(want.history);
   });
 
   it("writes a group of updates once, at its end, and raises a failed write to the group's caller", async () => {
@@ -227,14 +243,15 @@ describe("the store's writes", () => {
       s().addRecentCurrency("USD");
       expect(setItem).not.toHaveBeenCalled();
     });
-    expect(setItem).toHaveBeenCalledTimes(1);
+    // Nothing was stored: the first write lays down both keys, once each.
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([KEY, HISTORY_KEY]);
     expect(JSON.parse(localStorage.getItem(KEY) as string).state.recentCurrencies).toEqual(["USD", "EUR"]);
     // The same pair again leaves the list as written: nothing to write.
     withOneWrite(() => {
       s().addRecentCurrency("EUR");
       s().addRecentCurrency("USD");
     });
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(2);
     setItem.mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });

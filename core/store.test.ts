@@ -29,9 +29,9 @@ describe("rehydration", () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
-  it("merges a stored version-6 snapshot at the top level without writing it back", async () => {
+  it("merges a stored version-7 snapshot at the top level without writing it back", async () => {
     const stored = {
-      version: 6,
+      version: 7,
       state: {
         theme: "light",
         biz: { profile: { name: "Atelier" } },
@@ -55,9 +55,9 @@ describe("rehydration", () => {
   it.each([
     ["corrupt JSON text", "{not json"],
     ["a bare number", "42"],
-    ["a state that is a text", JSON.stringify({ state: "boom", version: 6 })],
+    ["a state that is a text", JSON.stringify({ state: "boom", version: 7 })],
     ["an old state that is a list", JSON.stringify({ state: [1, 2], version: 2 })],
-    ["null state", JSON.stringify({ state: null, version: 6 })],
+    ["null state", JSON.stringify({ state: null, version: 7 })],
   ])(
     "survives %s: defaults load and the stored text stays until the user changes something",
     async (_name, text) => {
@@ -66,7 +66,7 @@ describe("rehydration", () => {
       expect(useAppStore.getState().language).toBe("fr");
       expect(localStorage.getItem(KEY)).toBe(text);
       useAppStore.getState().setUser(null);
-      expect(storedSnapshot()?.version).toBe(6);
+      expect(storedSnapshot()?.version).toBe(7);
     },
   );
 
@@ -96,7 +96,7 @@ describe("snapshot writing", () => {
       toast: { message: "x", type: "info", id: 1 },
     });
     const snap = storedSnapshot();
-    expect(snap?.version).toBe(6);
+    expect(snap?.version).toBe(7);
     const keys = Object.keys(snap?.state ?? {});
     // dataOwner is written once a first swap has given it a value
     expect(keys).toHaveLength(62);

@@ -70,7 +70,7 @@ export const useAppStore = create<AppState>()(
     // The storage cuts the snapshot itself (see createSnapshotStorage).
     partialize: (state) => state as PersistedState,
     migrate: (state, version) => migrate(state, version) as PersistedState,
-    merge: (stored, current) => mergeStored(stored, current),
+    merge: (stored, current) => snapshotStorage.deferHistory(mergeStored(stored, current)),
   }),
 );
 
@@ -80,6 +80,20 @@ export const useAppStore = create<AppState>()(
  */
 export function withOneWrite<T>(run: () => T): T {
   return snapshotStorage.batch(run);
+}
+
+/**
+ * Reads the stored history now if it still waits (the start defers it past the first frame). Anything that
+ * reads the history or updates the store reads it first anyway; this only moves the cost to an idle moment.
+ */
+export function restoreStoredHistory(): void {
+  // An empty update makes the screens that were told "there are entries" look again.
+  if (snapshotStorage.restoreHistory()) useAppStore.setState({});
+}
+
+/** A selector: whether there are history entries, told at start without reading a long stored history. */
+export function selectHasHistory(state: AppState): boolean {
+  return snapshotStorage.hasHistory(state);
 }
 
 /** Copies the store's usable rates into the shared table; codes the table lacks wait for the next refresh. */

@@ -32,17 +32,18 @@ async function saveConversion(page: Page): Promise<string> {
   const before = await storedHistoryLength(page);
   await page.getByRole("button", { name: "Sauvegarder" }).click();
   await page.waitForFunction(
-    (n) => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.history?.length === n + 1,
+    (n) =>
+      JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.length === n + 1,
     before,
   );
   return page.evaluate(
-    () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state.history[0].label,
+    () => JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state.history[0].label,
   );
 }
 
 function storedHistoryLength(page: Page): Promise<number> {
   return page.evaluate(
-    () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.history?.length ?? 0,
+    () => JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.length ?? 0,
   );
 }
 
@@ -200,7 +201,7 @@ test("provider road: the Google button leads to the local sign-in page; cancel s
     await signedInButton(page).waitFor();
     await page.waitForFunction(
       (label) =>
-        JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.history?.some(
+        JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.some(
           (entry: { label: string }) => entry.label === label,
         ),
       accountEntry,

@@ -38,8 +38,13 @@ const badgeState = (page: Page, id: string) =>
     .locator(`[data-badge="${id}"]`)
     .evaluate((el) => (el.classList.contains("is-earned") ? "earned" : "locked"));
 
+// The snapshot with the history read back from its own key.
 const storedState = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state ?? {});
+  page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state ?? {};
+    const kept = JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state ?? {};
+    return { ...state, history: kept.history ?? state.history };
+  });
 
 test("badges, then sign up and delete the account: the guest's data comes back and the account is gone", async () => {
   const context = await newSeededContext(browser, { dataOwner: null, history: TEN_ENTRIES });

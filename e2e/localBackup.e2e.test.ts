@@ -49,8 +49,13 @@ async function openDataGroup(page: Page): Promise<void> {
   await page.locator("#set-data .set-import").waitFor();
 }
 
+// The snapshot with the history read back from its own key.
 const stored = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state ?? {});
+  page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state ?? {};
+    const kept = JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state ?? {};
+    return { ...state, history: kept.history ?? state.history };
+  });
 
 async function pick(page: Page, name: string, content: string): Promise<void> {
   await page

@@ -146,6 +146,8 @@ test("panel designer: norm, points, composing, prices kept over a reload, suppli
     const labour = doc.lines.at(-1);
     assert.equal(labour?.kind, "labor");
     assert.equal(labour?.unit, "h");
+    // The documents tool opens that quote in its editor.
+    assert.equal(await page.getByRole("textbox", { name: "Objet" }).inputValue(), "Tableau électrique");
 
     await page.locator(".calc-back").click();
     await openPanel(page);

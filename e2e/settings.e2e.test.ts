@@ -35,7 +35,7 @@ const english = (key: string): string =>
 
 const storedHistory = (page: Page) =>
   page.evaluate(
-    () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.history?.length ?? 0,
+    () => JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.length ?? 0,
   );
 
 const root = (page: Page, name: string) =>
@@ -125,7 +125,8 @@ test("the settings screen: search, appearance, exports, clear history, a languag
     page.once("dialog", (dialog) => void dialog.accept());
     await page.locator(".set-btn.is-danger").click();
     await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.history?.length === 0,
+      () =>
+        JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state?.history?.length === 0,
     );
     await page.locator(".set-header .ui-icon-btn").click();
     await page.locator(".home-header").waitFor();

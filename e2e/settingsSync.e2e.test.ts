@@ -62,7 +62,9 @@ test("two devices of one account: a pinned pair and a saved conversion follow th
     await a.locator(".cv-pins", { hasText: "EUR → USD" }).waitFor();
     await a.getByRole("button", { name: "Sauvegarder" }).click();
     label = await a.evaluate(
-      () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state.history[0].label as string,
+      () =>
+        JSON.parse(localStorage.getItem("brellwick-storage-history") ?? "{}").state.history[0]
+          .label as string,
     );
     await until(async () => {
       const rows = (await readAsUser(session, "user_settings?select=settings")) as {

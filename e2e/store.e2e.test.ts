@@ -36,7 +36,7 @@ test("the store restores and migrates a snapshot written before the page loads",
     }, JSON.stringify(old));
     await page.goto(appUrl());
     await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").version === 6,
+      () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").version === 7,
     );
     const written = await page.evaluate(() => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}"));
     assert.equal(written.state.theme, "light");

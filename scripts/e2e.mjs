@@ -30,7 +30,12 @@ process.on("exit", () => {
     // A folder left in the system temp is harmless.
   }
 });
-const env = { ...process.env, BACKEND_JWT_SECRET: randomBytes(32).toString("hex") };
+const env = {
+  ...process.env,
+  BACKEND_JWT_SECRET: randomBytes(32).toString("hex"),
+  // Supplier product images on a host the browser tests answer themselves; the app and the backend read it.
+  VITE_SUPPLIER_IMAGE_HOSTS: "media.supplier.test",
+};
 const auditAdmins = Array.from({ length: 8 }, (_, i) => `audit-admin-${i + 1}@e2e.test`);
 const admin = {
   E2E_ADMIN_EMAIL: "admin@e2e.test",

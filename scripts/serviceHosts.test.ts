@@ -47,6 +47,7 @@ describe("the start page's content policy", () => {
         VITE_FAVICON_URL: "https://icons.example/fav",
         VITE_COINGECKO_LOGO_DOMAIN: "logos.example",
         VITE_TIP_QR_URL: "http://127.0.0.1:9003/qr/",
+        VITE_SUPPLIER_IMAGE_HOSTS: "media.supplier.test, API.Rexel.test",
       }),
     );
     expect(directive(policy, "connect-src")).toEqual(
@@ -65,6 +66,8 @@ describe("the start page's content policy", () => {
         "https://icons.example",
         "https://*.logos.example",
         "http://127.0.0.1:9003",
+        "https://media.supplier.test",
+        "https://api.rexel.test",
       ]),
     );
     expect(images).not.toContain("https://*.gstatic.com");

@@ -33,6 +33,12 @@ export function serviceHosts(env: Env): { connect: string[]; images: string[] } 
       ...(env.VITE_FAVICON_URL?.trim() ? [] : ["https://*.gstatic.com"]),
       // The supporters wall's QR codes: only a build given the service shows the wall.
       env.VITE_TIP_QR_URL ?? "",
+      // Product pictures of the supplier search answers, from the exact hosts the app accepts them from.
+      ...(env.VITE_SUPPLIER_IMAGE_HOSTS ?? "")
+        .split(",")
+        .map((host) => host.trim().toLowerCase())
+        .filter(Boolean)
+        .map((host) => `https://${host}`),
       // Profile pictures of accounts made through the Google sign-in.
       "https://*.googleusercontent.com",
     ],

@@ -4,12 +4,13 @@ import { createElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLanguage } from "../core/i18n";
 import { isNative } from "../core/platform";
-import { useAppStore } from "../core/store";
+import { restoreStoredHistory, useAppStore } from "../core/store";
 import { AppShell } from "./AppShell";
 import { startAgendaNotifications } from "./agendaStart";
+import { atIdle } from "./atIdle";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { PwaUpdateBanner } from "./PwaUpdateBanner";
-import { registerServiceWorker } from "./pwa";
+import { registerServiceWorker, watchPage } from "./pwa";
 
 export const STYLE_WAIT_MS = 4000;
 export const SPLASH_HOLD_UNTIL_MS = 1550;
@@ -126,6 +127,11 @@ export async function bootApp(): Promise<void> {
     ),
   );
   removeBootSplash();
-  void registerServiceWorker();
+  // The stored history and the service worker's code are not needed for the first frame.
+  watchPage();
+  atIdle(() => {
+    restoreStoredHistory();
+    void registerServiceWorker();
+  });
   void startAgendaNotifications();
 }

@@ -117,6 +117,19 @@ describe("the update policy", () => {
     expect(p.update).toHaveBeenCalledTimes(1);
   });
 
+  it("the start's page watch reads the installed state at once and counts a tap before the registration", async () => {
+    const p = await page({ standalone: true });
+    p.pwa.watchPage();
+    expect(p.pwa.getPwaState().installed).toBe(true);
+    expect(p.registerSW).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event("pointerdown"));
+    await p.register();
+    vi.setSystemTime(3_000);
+    p.handlers().onNeedRefresh?.();
+    expect(p.update).not.toHaveBeenCalled();
+    expect(p.pwa.getPwaState().needRefresh).toBe(true);
+  });
+
   it("an update found while the page is hidden is applied at once", async () => {
     const p = await page();
     await p.register();

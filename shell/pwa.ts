@@ -89,15 +89,28 @@ function watchVisibility(registration: ServiceWorkerRegistration): void {
   });
 }
 
-export async function registerServiceWorker(): Promise<void> {
-  if (started || (isNative() && !isSideloadBuild())) return;
-  started = true;
+let watching = false;
+
+/**
+ * Reads whether the app runs installed, and notes the user's first touch or key from now on (an update
+ * found after it is asked for rather than applied). The start calls it at once, before the first frame;
+ * the registration itself waits for an idle moment.
+ */
+export function watchPage(): void {
+  if (watching || (isNative() && !isSideloadBuild())) return;
+  watching = true;
+  watchInstalledState();
   const markInteracted = () => {
     interacted = true;
   };
   window.addEventListener("pointerdown", markInteracted, { capture: true, once: true });
   window.addEventListener("keydown", markInteracted, { capture: true, once: true });
-  watchInstalledState();
+}
+
+export async function registerServiceWorker(): Promise<void> {
+  if (started || (isNative() && !isSideloadBuild())) return;
+  started = true;
+  watchPage();
   if (isDemo() || !window.isSecureContext || !("serviceWorker" in navigator)) return;
   try {
     const { registerSW } = await import("../core/serviceWorker");

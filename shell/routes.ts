@@ -45,9 +45,6 @@ function onDemand(title: string, load: () => Promise<ScreenModule>): ViewRoute {
   };
 }
 
-// Views whose screens are not built yet share the "not available yet" screen.
-const unavailable = () => import("./screens/UnavailableView");
-
 export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   home: { title: "nav.home", screen: HomeView },
   converter: onDemand("nav.currency", () => import("../markets/ConverterView")),
@@ -64,7 +61,7 @@ export const VIEW_ROUTES: Readonly<Record<ViewKey, ViewRoute>> = {
   settings: onDemand("settings.title", () => import("../account/SettingsView")),
   calculators: onDemand("ms.navCalculators", () => import("../calculators/CalculatorsView")),
   stocks: onDemand("vt.stocks", () => import("../markets/StocksView")),
-  catalog: onDemand("tile.catalog", unavailable),
+  catalog: onDemand("tile.catalog", () => import("../trade/CatalogView")),
   // Workshop stock.
   inventory: onDemand("tile.inventory", () => import("../trade/InventoryView")),
   admin: onDemand("ms.navAdmin", () => import("../account/AdminView")),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ACCENTS, isDarkTheme, THEMES } from "./themes";
+import { ACCENTS, THEMES } from "./themeChoices";
+import { isDarkTheme } from "./themes";
 
 function deviceLight(light: boolean) {
   vi.stubGlobal(

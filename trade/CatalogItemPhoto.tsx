@@ -7,6 +7,7 @@ import { getBackendClient } from "../core/backendGateway";
 import type { CatalogItem } from "../core/state";
 import { useAppStore } from "../core/store";
 import { Icon } from "../shell/Icon";
+import { isDevicePhoto, useShownImage } from "./devicePhotos";
 
 const PRIVATE_BUCKET = "catalog-photos-private";
 const SIGNED_SECONDS = 3600;
@@ -21,7 +22,32 @@ export function CatalogItemPhoto({ item, size = 26 }: CatalogItemPhotoProps) {
   const userId = useAppStore((state) => state.user?.id ?? null);
   // A new key remounts the photo with a fresh state when any of its four bindings changes.
   const key = JSON.stringify([userId, item.id, item.imagePath ?? "", item.imageUrl ?? ""]);
+  if (isDevicePhoto(item.imageUrl)) return <DevicePhoto key={key} item={item} size={size} />;
   return <BoundPhoto key={key} item={item} size={size} userId={userId} />;
+}
+
+/** A photo kept on this device; the box icon while it loads and when its record is gone. */
+function DevicePhoto({ item, size }: { item: CatalogItem; size: number }) {
+  const shown = useShownImage(item.imageUrl ?? "");
+  return shown ? (
+    <PhotoImage src={shown} name={item.name} />
+  ) : (
+    <Icon name="box" size={size} color="var(--muted)" />
+  );
+}
+
+function PhotoImage({ src, name, onError }: { src: string; name: string; onError?: () => void }) {
+  return (
+    <img
+      className="cat-photo"
+      src={src}
+      alt={name}
+      loading="lazy"
+      referrerPolicy="no-referrer"
+      style={{ objectFit: "cover", width: "100%", height: "100%" }}
+      onError={onError}
+    />
+  );
 }
 
 function BoundPhoto({ item, size, userId }: { item: CatalogItem; size: number; userId: string | null }) {
@@ -66,15 +92,5 @@ function BoundPhoto({ item, size, userId }: { item: CatalogItem; size: number; u
   }, []);
 
   if (!shown) return <Icon name="box" size={size} color="var(--muted)" />;
-  return (
-    <img
-      className="cat-photo"
-      src={shown}
-      alt={item.name}
-      loading="lazy"
-      referrerPolicy="no-referrer"
-      style={{ objectFit: "cover", width: "100%", height: "100%" }}
-      onError={resolve}
-    />
-  );
+  return <PhotoImage src={shown} name={item.name} onError={resolve} />;
 }

@@ -63,13 +63,15 @@ export interface StockSheetFrameProps {
   onClose: () => void;
   children: ReactNode;
   labelText: string;
+  /** The prefix of the frame's classes: each screen lays its sheets out in its own style sheet. */
+  classPrefix?: string;
 }
 
 /** Slides up over the view and ends above the tab bar, which stays usable; drag, Escape or back close it. */
-export function StockSheetFrame({ onClose, children, labelText }: StockSheetFrameProps) {
+export function StockSheetFrame({ onClose, children, labelText, classPrefix = "stk" }: StockSheetFrameProps) {
   const sheet = useBottomSheet(onClose);
   return (
-    <div className="stk-layer">
+    <div className={`${classPrefix}-layer`}>
       {/* A pointer shortcut only: Escape and the sheet's own buttons close it from the keyboard. */}
       <motion.div
         aria-hidden="true"
@@ -80,7 +82,7 @@ export function StockSheetFrame({ onClose, children, labelText }: StockSheetFram
         exit={{ opacity: 0 }}
       />
       <motion.div
-        className="ui-sheet stk-sheet"
+        className={`ui-sheet ${classPrefix}-sheet`}
         aria-label={labelText}
         {...sheet.dialog}
         {...sheet.panel}
@@ -89,10 +91,10 @@ export function StockSheetFrame({ onClose, children, labelText }: StockSheetFram
         exit={{ y: "100%" }}
         transition={{ type: "spring", stiffness: 380, damping: 36 }}
       >
-        <div className="stk-grab" {...sheet.handle}>
+        <div className={`${classPrefix}-grab`} {...sheet.handle}>
           <SheetGrip />
         </div>
-        <div className="ui-sheet-body stk-sheet-body">{children}</div>
+        <div className={`ui-sheet-body ${classPrefix}-sheet-body`}>{children}</div>
       </motion.div>
     </div>
   );

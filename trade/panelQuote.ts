@@ -1,7 +1,7 @@
 // The priced parts list as a draft quote of the documents tool, and a line's search at the supplier.
 
-import { isCountryCode, VAT_RATES } from "../bizdocs/countries";
 import { centsToNumber, decimalOf, lessPercent, toCents } from "../bizdocs/decimal";
+import { defaultLineVat } from "../bizdocs/docEditing";
 import type { BizDoc, BizDocLine, BizProfile } from "../bizdocs/model";
 import { newBizDoc } from "../bizdocs/newDoc";
 import { newId } from "../core/helpers";
@@ -29,12 +29,7 @@ const isNumber = (value: unknown): value is number => typeof value === "number" 
  * the default rate, else the country's first rate. A country whose only rate is 0 never gets 20 % this way.
  */
 export function panelQuoteVat(profile: Partial<BizProfile> | null | undefined): number {
-  if (profile?.vatMode === "franchise") return 0;
-  const rate = profile?.defaultVat;
-  if (isNumber(rate) && rate !== 0) return rate;
-  const country = profile?.country;
-  const rates = isCountryCode(country) && VAT_RATES[country].length > 0 ? VAT_RATES[country] : VAT_RATES.FR;
-  return rates[0];
+  return defaultLineVat(profile);
 }
 
 /** The margin on material: 20 % when none is set, 0 when what is set is not a number. */

@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import { useT } from "../../core/i18n";
-import { useAppStore } from "../../core/store";
+import { selectHasHistory, useAppStore } from "../../core/store";
 import { AmbientBackground } from "../AmbientBackground";
 import { AppLogo } from "../AppLogo";
 import { hapticTap } from "../haptics";
@@ -128,7 +128,8 @@ export default function HomeView() {
   const homeOrder = useAppStore((s) => s.homeOrder);
   const hidden = useAppStore((s) => s.hiddenTools);
   const showCrypto = useAppStore((s) => s.homeShowCrypto);
-  const history = useAppStore((s) => s.history);
+  // Whether there are entries, not the entries: a long stored history is read after the first frame.
+  const hasHistory = useAppStore(selectHasHistory);
   const upcoming = useUpcomingAgenda();
   const needle = homeNeedle(query);
   const order = effectiveHomeOrder(homeOrder);
@@ -190,7 +191,7 @@ export default function HomeView() {
           </AfterFirstFrame>
         ) : null;
       case "recents":
-        return history.length > 0 ? <RecentsBlock /> : null;
+        return hasHistory ? <RecentsBlock /> : null;
       case "quick":
         return <QuickBlock onEdit={() => setQuickOpen(true)} />;
       default: {

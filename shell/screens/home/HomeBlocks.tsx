@@ -116,9 +116,14 @@ export function useUpcomingAgenda() {
   return useMemo(() => upcomingEvents(Array.isArray(agenda) ? agenda : [], Date.now(), 3), [agenda]);
 }
 
+/** The newest entries, read once the first frame is drawn, so a long stored history is read after it. */
+function StoredRecentChips() {
+  const history = useAppStore((s) => s.history);
+  return <RecentChips entries={history.slice(0, 6)} />;
+}
+
 export function RecentsBlock() {
   const t = useT();
-  const history = useAppStore((s) => s.history);
   return (
     <CollapsibleSection
       id="home-recents"
@@ -128,7 +133,7 @@ export function RecentsBlock() {
     >
       <Suspense fallback={null}>
         <AfterFirstFrame>
-          <RecentChips entries={history.slice(0, 6)} />
+          <StoredRecentChips />
         </AfterFirstFrame>
       </Suspense>
     </CollapsibleSection>
