@@ -78,7 +78,10 @@ test("panel editor: a rail breaker edited, groups and chips, 18-module rows, pri
 
     await page.getByRole("group", { name: "Coffret" }).getByRole("button", { name: "Rangées de 18" }).click();
     assert.equal((await stored(page)).rowWidth, 18);
-    await page.locator(".pn-din-summary").getByText(/rangée\(s\) de 18 modules/).waitFor();
+    await page
+      .locator(".pn-din-summary")
+      .getByText(/rangée\(s\) de 18 modules/)
+      .waitFor();
 
     // the frames' print is stubbed: what they would print is kept
     await page.evaluate(() => {

@@ -2840,7 +2840,6 @@ const fr: Record<string, string> = {
   "pn.xd.contactor": "Commande le chauffe-eau en heures creuses (1 module).",
   "pn.xd.timer": "Commande d'éclairage depuis plusieurs boutons poussoirs (1 module).",
   "pn.xd.socket": "Prise dans le tableau, pour une box ou un outil (3 modules).",
-  "bd.s.done": "Terminé",
 
   // Badges, account deletion and the supporters wall
   "pf.badge.ten.t": "Dix calculs",
