@@ -128,13 +128,8 @@ function OpenSheet({ t, panel, sel, onClose, update, findCircuit: find }: PanelE
 
   return (
     <div ref={layer} className="pn-sheet-layer">
-      <button
-        type="button"
-        className="ui-backdrop"
-        aria-label={t("wl.back")}
-        tabIndex={-1}
-        onClick={onClose}
-      />
+      {/* A tap beside the sheet closes it; Escape, the back button and its own buttons do so from the keyboard. */}
+      <div aria-hidden="true" className="ui-backdrop" onClick={onClose} />
       <motion.div
         className="ui-sheet pn-sheet"
         aria-label={title}
