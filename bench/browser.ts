@@ -13,6 +13,7 @@ import { launchBrowser } from "../e2e/harness";
 import { startStaticServer } from "../scripts/staticServer";
 import { bizTotalsFigures } from "./bizTotals";
 import { pdfChunkGzip, pdfExportFigures } from "./pdfExport";
+import { DICTIONARY_CHUNK_BUDGET_KIB } from "./precache";
 import { solarFigures } from "./solar";
 
 const OUT = "dist-bench";
@@ -460,9 +461,14 @@ async function textlessChunkSizes(): Promise<Map<string, number>> {
 async function firstLoadFigures(browser: Browser, url: string, chunks: Map<string, ChunkInfo>, full: string) {
   const textless = await textlessChunkSizes();
   const visits: { who: string; fetched: string[] }[] = [];
-  for (const who of ["returning visitor", "new visitor"] as const) {
+  // A Russian visitor's snapshot: the same records, the stored language awaited before the shell.
+  const russian = JSON.parse(full) as { state: Record<string, unknown> };
+  russian.state.language = "ru";
+  for (const who of ["returning visitor", "new visitor", "returning visitor in Russian"] as const) {
     const { context, page } =
-      who === "new visitor" ? await benchDevice(browser) : await seeded(browser, url, full, 1);
+      who === "new visitor"
+        ? await benchDevice(browser)
+        : await seeded(browser, url, who === "returning visitor" ? full : JSON.stringify(russian), 1);
     await openShell(page, url);
     const fetched = await scriptsBeforeShell(page);
     if (who === "new visitor") {
@@ -497,6 +503,17 @@ async function firstLoadFigures(browser: Browser, url: string, chunks: Map<strin
     // code's share is read from the same build made with an empty dictionary, file by file.
     const code = fetched.reduce((sum, file) => sum + (textless.get(chunkName(file)) ?? 0), 0);
     const dictionary = gzip - code;
+    if (who === "returning visitor in Russian") {
+      // The French first load and the largest dictionary chunk's budget on top.
+      figures.push({
+        label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,
+        value: gzip / 1024,
+        unit: "KiB",
+        budget: FIRST_LOAD_CODE_BUDGET + FRENCH_DICTIONARY_BUDGET + DICTIONARY_CHUNK_BUDGET_KIB,
+      });
+      notes.push(`${who}, files: ${fetched.join(", ")}`);
+      continue;
+    }
     figures.push(
       {
         label: `JavaScript fetched before the shell, ${who} (${fetched.length} files), gzip`,

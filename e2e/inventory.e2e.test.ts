@@ -14,7 +14,7 @@ import {
   uniqueEmail,
 } from "./backendAccounts";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp, say } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -104,7 +104,7 @@ async function fakeCamera(context: BrowserContext): Promise<void> {
   });
 }
 
-async function openInventory(page: Page, language: "fr" | "ar" = "fr"): Promise<void> {
+async function openInventory(page: Page, language: AuditLanguage = "fr"): Promise<void> {
   await openApp(page);
   await page
     .getByRole("button", { name: say(language, "tile.inventory") })

@@ -152,9 +152,21 @@ test("the worker precaches every file of the app, with content revisions only fo
   ])
     assert.ok(urls.has(file), `${file} is shipped and precached`);
   assert.ok(entries.some((e) => /^assets\/main-.+\.js$/.test(e.url)));
-  assert.ok(
-    entries.filter((e) => /^assets\/(en|ar|de|es|it|pt|ru|tr|zh|ja|ko)-.+\.js$/.test(e.url)).length >= 11,
-  );
+  // The eleven dictionaries, each in its own named chunk, so that any language can be chosen offline.
+  const dictionaries = entries.map((e) => /^assets\/i18n-([a-z]{2})-[A-Za-z0-9_-]+\.js$/.exec(e.url)?.[1]);
+  assert.deepEqual(dictionaries.filter(Boolean).sort(), [
+    "ar",
+    "de",
+    "en",
+    "es",
+    "it",
+    "ja",
+    "ko",
+    "pt",
+    "ru",
+    "tr",
+    "zh",
+  ]);
 });
 
 test("after one visit the app opens offline with the last rates, and the caches keep their limits", async () => {
@@ -223,6 +235,32 @@ test("after one visit the app opens offline with the last rates, and the caches 
     for (const path of ["/api/x", "/auth/x"]) {
       await assert.rejects(page.goto(origin + path), /net::ERR_/, `${path} is not answered offline`);
     }
+  });
+  await context.close();
+});
+
+test("offline, a reload in a language never loaded before shows its texts from the precache", async () => {
+  const { context, page } = await freshContext();
+  await withScreenshot(page, "offline-language", async () => {
+    const origin = await serve();
+    const dictionaries: string[] = [];
+    page.on("request", (request) => {
+      if (/\/assets\/i18n-/.test(request.url())) dictionaries.push(new URL(request.url()).pathname);
+    });
+    await page.goto(origin);
+    await page.getByRole("navigation").first().waitFor();
+    await activeWorker(page);
+    assert.deepEqual(dictionaries, [], "a French page asks for no dictionary");
+
+    await stopServing();
+    await context.setOffline(true);
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}");
+      stored.state = { ...stored.state, language: "ko" };
+      localStorage.setItem("brellwick-storage", JSON.stringify(stored));
+    });
+    await page.reload();
+    await page.getByRole("navigation").getByRole("button", { name: "홈" }).waitFor();
   });
   await context.close();
 });

@@ -172,6 +172,13 @@ test("text that does not fit, an unmirrored arrow and mixed digits are reported;
       expect: /the arrow "→" in p "من → إلى" is not mirrored/,
     },
     {
+      name: "arabic-under-ltr",
+      bad: PAGE(`<p dir="ltr">تم النسخ</p><p dir="auto">BTC تم الإرسال</p>`, "", "rtl"),
+      good: PAGE(`<p>تم النسخ</p><p dir="auto">تم إرسال BTC</p><p dir="ltr">EUR → USD</p>`, "", "rtl"),
+      expect:
+        /the Arabic text in p "تم النسخ" runs left to right[\s\S]*the Arabic text in p "BTC تم الإرسال" runs left to right/,
+    },
+    {
       name: "mixed-digits",
       bad: PAGE(`<p>المبلغ 1,234.50</p><p>التغير ١٢٫٥٪</p>`, "", "rtl"),
       good: PAGE(`<p>المبلغ 1,234.50</p><p>التغير 12.5%</p>`, "", "rtl"),

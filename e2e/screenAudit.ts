@@ -9,23 +9,36 @@
 //     4. every list named in `lists` reaches its last row by mouse wheel and, on a touch page, by a finger drag;
 //     5. text fits its box: no text spills out of a box whose overflow is visible, and no title, heading, button
 //        label or figure is cut by an ellipsis unless `ellipsis` names it with a reason;
-//     6. on a right-to-left page, every directional arrow (icon or glyph) in right-to-left text is mirrored, and
-//        the screen's figures use one digit set.
+//     6. on a right-to-left page, every directional arrow (icon or glyph) in right-to-left text is mirrored, no
+//        Arabic text runs left to right (a `dir="auto"` box opening with a Latin word), and the screen's figures
+//        use one digit set.
 //   It saves a screenshot under e2e/artifacts/audit/<name>.png before it scrolls anything: look at them.
 //
 //   auditEverywhere(browser, road, options) runs `road` (bring the screen to the state to audit) and then
-//   auditScreen at 320×568, 390×844 and 1280×800 in the dark theme and at 390×844 in the light one, in French
-//   and in Arabic, each in a fresh seeded context.
+//   auditScreen at 320×568, 390×844 and 1280×800 in the dark theme and at 390×844 in the light one, by default
+//   in French and in Arabic (`languages` and `widths` choose others), each in a fresh context seeded with the
+//   language's number format and browser locale.
 //
-//   say(language, key) is a key's text as the app shows it, for names that find buttons in either language.
+//   say(language, key) is a key's text as the app shows it, for names that find buttons in any language.
 
 import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { LANGUAGES, type LanguageCode } from "../core/rates";
 import ar from "../i18n/ar";
+import de from "../i18n/de";
+import en from "../i18n/en";
+import es from "../i18n/es";
 import fr from "../i18n/fr";
+import it from "../i18n/it";
+import ja from "../i18n/ja";
+import ko from "../i18n/ko";
+import pt from "../i18n/pt";
+import ru from "../i18n/ru";
+import tr from "../i18n/tr";
+import zh from "../i18n/zh";
 import { appUrl, newSeededContext } from "./harness";
 
 export interface AuditList {
@@ -62,12 +75,31 @@ export const AUDIT_PASSES = [
   { viewport: AUDIT_VIEWPORTS[1], theme: "light" as const },
 ] as const;
 
-export const AUDIT_LANGUAGES = ["fr", "ar"] as const;
-export type AuditLanguage = (typeof AUDIT_LANGUAGES)[number];
+/** The languages audited when a road names none. */
+export const AUDIT_LANGUAGES: readonly AuditLanguage[] = ["fr", "ar"];
+export type AuditLanguage = LanguageCode;
 
-/** A key's text as the app shows it in the language: Arabic where its dictionary holds it, else French. */
-export const say = (language: AuditLanguage, key: string): string =>
-  (language === "ar" && (ar as Record<string, string>)[key]) || (fr as Record<string, string>)[key];
+const DICTIONARIES: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = {
+  fr,
+  ar,
+  de,
+  en,
+  es,
+  it,
+  ja,
+  ko,
+  pt,
+  ru,
+  tr,
+  zh,
+};
+
+/** A key's text as the app shows it in the language: the language's own where its dictionary holds it, else French. */
+export function say(language: AuditLanguage, key: string): string {
+  const own = DICTIONARIES[language];
+  // An empty text is a value the app shows as it is, not a missing one.
+  return Object.hasOwn(own, key) ? own[key] : (fr as Record<string, string>)[key];
+}
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const MIN_TARGET = 24;
@@ -94,27 +126,32 @@ export async function auditScreen(page: Page, options: AuditOptions): Promise<vo
 }
 
 /**
- * Audits one screen at the three widths in French and Arabic. `road` opens the app's address itself (so it can
- * add query parameters) and brings the screen to the state to audit; `state` is the stored snapshot's state.
+ * Audits one screen at the three widths, by default in French and Arabic. `road` opens the app's address itself
+ * (so it can add query parameters) and brings the screen to the state to audit; `state` is the stored snapshot's
+ * state; `languages` and `widths` narrow or widen the passes.
  */
 export async function auditEverywhere(
   browser: Browser,
   road: (page: Page, language: AuditLanguage, context: BrowserContext) => Promise<void>,
-  options: AuditOptions & { state?: Record<string, unknown> },
+  options: AuditOptions & {
+    state?: Record<string, unknown>;
+    languages?: readonly AuditLanguage[];
+    widths?: readonly number[];
+  },
 ): Promise<void> {
-  for (const language of AUDIT_LANGUAGES) {
-    for (const { viewport, theme } of AUDIT_PASSES) {
+  const passes = AUDIT_PASSES.filter(
+    ({ viewport }) => !options.widths || options.widths.includes(viewport.width),
+  );
+  assert.ok(passes.length > 0, `no audited width among ${options.widths?.join(", ")}`);
+  for (const language of options.languages ?? AUDIT_LANGUAGES) {
+    const { numberFormat, locale } = LANGUAGES[language];
+    for (const { viewport, theme } of passes) {
       const phone = viewport.width < 1000;
+      // Seeded as a user of that language would have it: setLanguage gives its number format too.
       const context = await newSeededContext(
         browser,
-        { language, ...options.state, theme },
-        {
-          viewport,
-          hasTouch: phone,
-          isMobile: phone,
-          locale: language === "ar" ? "ar" : "fr-FR",
-          colorScheme: theme,
-        },
+        { language, numberFormat, ...options.state, theme },
+        { viewport, hasTouch: phone, isMobile: phone, locale, colorScheme: theme },
       );
       const page = await context.newPage();
       const name = `${options.name}-${language}-${viewport.width}${theme === "light" ? "-light" : ""}`;
@@ -396,8 +433,12 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
         if (/\d/.test(text)) latin.push(text);
         if (/[\u0660-\u0669\u06f0-\u06f9]/.test(text)) arabic.push(text);
         const glyph = [...text].find((c) => glyphs.includes(c));
-        if (glyph && runsRtl(parent) && !mirrored(parent))
+        const rtl = runsRtl(parent);
+        if (glyph && rtl && !mirrored(parent))
           found.push(`the arrow "${glyph}" in ${describe(parent)} "${text.slice(0, 30)}" is not mirrored`);
+        // Arabic words laid out left to right read in the wrong order around their Latin or figure runs.
+        if (!rtl && /[\u0621-\u064a\u0671-\u06d3]/.test(text))
+          found.push(`the Arabic text in ${describe(parent)} "${text.slice(0, 30)}" runs left to right`);
       }
       if (latin.length && arabic.length)
         found.push(

@@ -5,10 +5,8 @@ import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import ar from "../i18n/ar";
-import fr from "../i18n/fr";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { type AuditLanguage, auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -20,8 +18,7 @@ after(async () => {
   await browser?.close();
 });
 
-const text = (language: AuditLanguage, key: string): string =>
-  (language === "ar" && (ar as Record<string, string>)[key]) || (fr as Record<string, string>)[key];
+const text = say;
 
 const entry = (i: number) => ({
   id: 1_000 + i,

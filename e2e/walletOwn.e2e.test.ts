@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { giveSession, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 const PASSWORD = "correct horse battery";
 // A valid phrase of the test vectors: importing it costs no waiting for a new phrase.
@@ -21,11 +21,12 @@ after(async () => {
   await browser?.close();
 });
 
-const WALLET_TAB = { fr: "Portefeuille", ar: "المحفظة" } as const;
-
-async function openWallet(page: Page, language: keyof typeof WALLET_TAB = "fr"): Promise<void> {
+async function openWallet(page: Page, language: AuditLanguage = "fr"): Promise<void> {
   await openApp(page);
-  await page.getByRole("navigation").getByRole("button", { name: WALLET_TAB[language] }).click();
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: say(language, "wl.nav") })
+    .click();
   await page.locator(".wallet-view h1").waitFor();
 }
 

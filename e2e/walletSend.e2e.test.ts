@@ -169,7 +169,7 @@ test("wallet: a pasted contact, starred, gets 0,1 SOL through review and passwor
 test("wallet send, contacts and activity pass the screen audit", async () => {
   // An account per language: the account's synced settings carry a language, so one shared by every device
   // would bring the first device's language back to the others at sign-in.
-  const sessions: Record<AuditLanguage, BackendSession> = {
+  const sessions: Partial<Record<AuditLanguage, BackendSession>> = {
     fr: await signUpOnBackend(uniqueEmail("audit-fr"), "password-e2e-1"),
     ar: await signUpOnBackend(uniqueEmail("audit-ar"), "password-e2e-1"),
   };
@@ -192,6 +192,7 @@ test("wallet send, contacts and activity pass the screen audit", async () => {
   };
   const wallet = async (page: Page, language: AuditLanguage, context: BrowserContext) => {
     const session = sessions[language];
+    if (!session) throw new Error(`no account for ${language}`);
     await holdWallet(context, session);
     await openApp(page);
     await page

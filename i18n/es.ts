@@ -18,6 +18,7 @@ const es: Record<string, string> = {
   "tile.basic": "Calculadora",
   "tile.catalog": "Catálogo",
   "tile.crypto": "Cripto",
+  "tile.tva": "IVA",
   "tile.stocks": "Bolsa",
   "vt.account": "Mi cuenta",
   "vt.converter": "Conversor de Divisas",

@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import ar from "./ar";
-import de from "./de";
-import en from "./en";
-import es from "./es";
+import { PRODUCT_KEYS, pluralPairs } from "./dictionaryCheck";
 import fr from "./fr";
-import it_ from "./it";
-import ja from "./ja";
-import ko from "./ko";
-import pt from "./pt";
-import ru from "./ru";
-import tr from "./tr";
-import zh from "./zh";
 
 // The form every French entry keeps; each later key passes through these checks.
 
@@ -36,54 +26,6 @@ const EDGE_SPACES: Record<string, "start" | "end"> = {
   "ms.pctPerYear": "start",
   "pf.del.typeBefore": "end",
   "pf.del.typeAfter": "start",
-};
-
-const PRODUCT_KEYS = [
-  "acc.pwa.installBtn",
-  "acc.pwa.installedText",
-  "ios.title",
-  "pf.exp.title",
-  "pf.onb.0.t",
-  "ph.manual",
-  "sk.chartReal",
-  "wg.noWallet",
-  "wl.bio.denied",
-  "wl.bio.noWallet",
-  "wl.bio.notSetUp",
-  "wl.bio.webOnly",
-  "wl.cloud.lead",
-  "wl.mnemonicWarn",
-  "wl.nonCustodialNote",
-  "wl.safetyNote",
-  "wl.swapNote",
-  "wl.swp.noFee",
-];
-
-// Pairs whose names the suffix rules below do not cover.
-const NAMED_PAIRS: [string, string][] = [
-  ["cx.paint.coat1", "cx.paint.coatN"],
-  ["cx.paint.pot1", "cx.paint.potN"],
-  ["wl.acc.count1", "wl.acc.countN"],
-  ["wl.acc.token1", "wl.acc.tokensN"],
-  ["hm.search.result", "hm.search.results"],
-  ["ag.itemsOne", "ag.items"],
-];
-
-// Keys ending like a plural half that name a choice instead.
-const NOT_PLURALS = new Set(["el.usage.other", "cat.catg.other", "bd.f.other"]);
-
-const OTHERS: Record<string, Record<string, string>> = {
-  ar,
-  de,
-  en,
-  es,
-  it: it_,
-  ja,
-  ko,
-  pt,
-  ru,
-  tr,
-  zh,
 };
 
 const FRENCH: Record<string, string> = fr;
@@ -125,19 +67,9 @@ describe("French dictionary", () => {
     expect(bad).toEqual([]);
   });
 
-  // Keys whose "One" means one unit, not a plural form.
-  const NOT_PLURAL_ONES = new Set(["ag.itemsOne", "stk.minusOne", "stk.plusOne"]);
-
   it("holds every plural as a pair", () => {
     const keys = new Set(Object.keys(FRENCH));
-    const pairs: [string, string][] = [...NAMED_PAIRS];
-    for (const key of keys) {
-      if (key.endsWith(".one")) pairs.push([key, `${key.slice(0, -4)}.other`]);
-      if (key.endsWith(".other") && !NOT_PLURALS.has(key)) pairs.push([`${key.slice(0, -6)}.one`, key]);
-      if (key.endsWith("One") && !NOT_PLURAL_ONES.has(key)) pairs.push([key, `${key.slice(0, -3)}Many`]);
-      // "tooMany" names a limit, not a plural.
-      if (key.endsWith("Many") && !key.endsWith(".tooMany")) pairs.push([`${key.slice(0, -4)}One`, key]);
-    }
+    const pairs = pluralPairs(keys);
     const halves = pairs
       .filter(([one, many]) => keys.has(one) !== keys.has(many))
       .map((pair) => pair.join(" / "));
@@ -185,42 +117,5 @@ describe("French dictionary", () => {
     const naming = entries.filter(([, text]) => text.includes("Brellwick")).map(([key]) => key);
     expect(naming.sort()).toEqual([...PRODUCT_KEYS].sort());
     expect(PRODUCT_KEYS.filter((key) => fr[key].split("Brellwick").length !== 2)).toEqual([]);
-  });
-});
-
-describe("other dictionaries", () => {
-  const cases = Object.entries(OTHERS).flatMap(([code, dictionary]) =>
-    Object.entries(dictionary).map(([key, text]) => [code, key, text] as [string, string, string]),
-  );
-
-  it("hold only keys of the French dictionary, as texts", () => {
-    expect(
-      offenders(cases, (_code, key, text) => !Object.hasOwn(FRENCH, key) || typeof text !== "string"),
-    ).toEqual([]);
-  });
-
-  it("keep the placeholders of the French text", () => {
-    const bad = offenders(cases, (code, key, text) => {
-      if (!Object.hasOwn(FRENCH, key)) return true;
-      const french = placeholders(FRENCH[key]).sort();
-      // Arabic writes the count of one as a word in three catalogue singulars.
-      const spelledOne =
-        code === "ar" && ["cat.supplierOne", "cat.productsOne", "cat.resultsOne"].includes(key);
-      const expected = spelledOne ? french.filter((name) => name !== "n") : french;
-      return placeholders(text).sort().join() !== expected.join();
-    });
-    expect(bad).toEqual([]);
-  });
-
-  it("name the product exactly where French does and keep its edge spaces", () => {
-    const bad = offenders(
-      cases,
-      (_code, key, text) =>
-        text.includes("Brellwick") !== (FRENCH[key] ?? "").includes("Brellwick") ||
-        text.includes("  ") ||
-        /[\n\r]/.test(text) ||
-        (text !== "" && wrongEdges(key, text)),
-    );
-    expect(bad).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ const it: Record<string, string> = {
   "tile.basic": "Calcolatrice",
   "tile.catalog": "Catalogo",
   "tile.crypto": "Cripto",
+  "tile.tva": "IVA",
   "tile.stocks": "Borsa",
   "vt.account": "Il mio account",
   "vt.converter": "Convertitore Valute",

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { chunkFileName, NAVIGATION_DENYLIST, PDF_RENDERER_FILE, pwaOptions } from "./pwaPlugin";
+import {
+  chunkFileName,
+  DICTIONARY_FILE,
+  NAVIGATION_DENYLIST,
+  PDF_RENDERER_FILE,
+  pwaOptions,
+} from "./pwaPlugin";
 
 type Match = (options: { url: URL; request: { destination: string }; sameOrigin: boolean }) => boolean;
 const routes = (pwaOptions.workbox?.runtimeCaching ?? []).map((r) => ({
@@ -61,5 +67,18 @@ describe("the worker's routes", () => {
     expect(chunkFileName({ name: "ConverterView", moduleIds: ["/app/markets/ConverterView.tsx"] })).toBe(
       "assets/[name]-[hash].js",
     );
+  });
+
+  it.each([
+    [["/app/i18n/de.ts"], "assets/i18n-de-[hash].js"],
+    [["/app/i18n/zh.ts"], "assets/i18n-zh-[hash].js"],
+    // A chunk that merely holds a dictionary among other modules keeps its own name.
+    [["/app/i18n/de.ts", "/app/shell/HomeView.tsx"], "assets/[name]-[hash].js"],
+    [["/app/i18n/dictionaryCheck.ts"], "assets/[name]-[hash].js"],
+    [["/app/bizdocs/i18n/de.ts.map"], "assets/[name]-[hash].js"],
+  ])("names the chunk of %j as %s", (moduleIds, expected) => {
+    const name = chunkFileName({ name: "de", moduleIds });
+    expect(name).toBe(expected);
+    expect(DICTIONARY_FILE.test(`/${name.replace("[hash]", "Dk3_x-9a")}`)).toBe(expected.includes("i18n-"));
   });
 });

@@ -89,8 +89,17 @@ export function pwaPlugin(): Plugin[] {
   return VitePWA(pwaOptions);
 }
 
-/** Output names: the PDF renderer's chunk gets its fixed name, every other chunk its own. */
+/** A dictionary module's own chunk: the dictionary alone, named by its language code. */
+const DICTIONARY_MODULE = /\/i18n\/([a-z]{2})\.ts$/;
+export const DICTIONARY_FILE = /\/i18n-([a-z]{2})-[A-Za-z0-9_-]+\.js$/;
+
+/**
+ * Output names: the PDF renderer's chunk gets its fixed name, each dictionary `i18n-<code>` so that its
+ * language can be told from the file, every other chunk its own.
+ */
 export function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
   const renderer = chunk.moduleIds.some((id) => id.includes("/node_modules/html2canvas"));
-  return renderer ? `assets/${PDF_RENDERER_CHUNK}-[hash].js` : "assets/[name]-[hash].js";
+  if (renderer) return `assets/${PDF_RENDERER_CHUNK}-[hash].js`;
+  const dictionary = chunk.moduleIds.length === 1 ? DICTIONARY_MODULE.exec(chunk.moduleIds[0]) : null;
+  return dictionary ? `assets/i18n-${dictionary[1]}-[hash].js` : "assets/[name]-[hash].js";
 }
