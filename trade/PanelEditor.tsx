@@ -186,7 +186,10 @@ export function PanelEditor({ t, panel, setPanel }: PanelEditorProps) {
                 onClick={() => setSel({ kind: "mcb", id: circuit.id })}
               >
                 <span className="pn-circuit-name">{circuitName(t, circuit)}</span>{" "}
-                <span className="pn-circuit-sub">{`${circuit.breaker} A · ${commaNumber(circuit.section)} mm²`}</span>
+                <span
+                  className="pn-circuit-sub"
+                  dir="ltr"
+                >{`${circuit.breaker} A · ${commaNumber(circuit.section)} mm²`}</span>
               </button>
             ))}
             <select
