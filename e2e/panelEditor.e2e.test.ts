@@ -120,6 +120,129 @@ test("panel editor: a rail breaker edited, groups and chips, 18-module rows, pri
   await context.close();
 });
 
+/** Stubs the print frames' print call: each frame's markup, its adopted rules and its cells' sizes are kept. */
+async function keepPrintedFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { kept: unknown[] };
+    w.kept = [];
+    const proto = HTMLIFrameElement.prototype;
+    const get = Object.getOwnPropertyDescriptor(proto, "contentWindow")?.get;
+    Object.defineProperty(proto, "contentWindow", {
+      configurable: true,
+      get(this: HTMLIFrameElement) {
+        const view = get?.call(this) as Window;
+        view.print = () => {
+          const doc = view.document;
+          w.kept.push({
+            body: doc.body.innerHTML,
+            rules: doc.adoptedStyleSheets
+              .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText))
+              .join("\n"),
+            styled: doc.body.querySelectorAll("[style]").length,
+            // in the frame itself, under the app's content policy: the width each cell takes, in px
+            cells: [...doc.querySelectorAll(".pn-lb-cell")].map((cell) => [
+              Number((cell as HTMLElement).dataset.modules),
+              Number.parseFloat(view.getComputedStyle(cell).width),
+            ]),
+          });
+        };
+        return view;
+      },
+    });
+  });
+}
+
+interface KeptFrame {
+  body: string;
+  rules: string;
+  styled: number;
+  cells: [number, number][];
+}
+
+const PX_PER_MM = 96 / 25.4;
+
+/** The page sizes, in points, of the PDF's pages. */
+function mediaBoxes(pdf: Buffer): number[][] {
+  const text = pdf.toString("latin1");
+  return [...text.matchAll(/\/MediaBox\s*\[\s*([-\d.\s]+)\]/g)].map((m) =>
+    m[1].trim().split(/\s+/).map(Number),
+  );
+}
+
+test("label sheet printed by Chromium: A4 landscape pages, strips at real size, none wider than the page", async () => {
+  const context = await newSeededContext(browser, {});
+  const page = await context.newPage();
+  const paper = await context.newPage();
+  await withScreenshot(page, "panel-labels-pdf", async () => {
+    await compose(page);
+    await keepPrintedFrames(page);
+    const labels = async (): Promise<KeptFrame> => {
+      const before = await page.evaluate(() => (window as unknown as { kept: unknown[] }).kept.length);
+      await page.getByRole("button", { name: "Étiquettes", exact: true }).click();
+      await page.waitForFunction((n) => (window as unknown as { kept: unknown[] }).kept.length > n, before);
+      return page.evaluate(() => (window as unknown as { kept: KeptFrame[] }).kept.at(-1) as KeptFrame);
+    };
+
+    for (const rowWidth of [13, 18]) {
+      if (rowWidth === 18)
+        await page
+          .getByRole("group", { name: "Coffret" })
+          .getByRole("button", { name: "Rangées de 18" })
+          .click();
+      const frame = await labels();
+      // the content policy drops style attributes: the sizes come from the adopted rules, and they hold
+      assert.equal(frame.styled, 0);
+      assert.ok(frame.cells.length > 10);
+      for (const [modules, width] of frame.cells)
+        assert.ok(Math.abs(width / PX_PER_MM - modules * 17.5) < 0.5, `${modules} modules, ${width} px`);
+
+      // the same page and rules printed by Chromium, laid out at the printable width (277 mm)
+      await paper.setViewportSize({
+        width: Math.round(277 * PX_PER_MM),
+        height: Math.round(190 * PX_PER_MM),
+      });
+      await paper.setContent(
+        `<!doctype html><html><head><meta charset="utf-8"></head><body>${frame.body}</body></html>`,
+      );
+      await paper.addStyleTag({ content: frame.rules });
+      await paper.emulateMedia({ media: "print" });
+      const rows = await paper.evaluate(() => {
+        const left = document.body.getBoundingClientRect().left;
+        return [...document.querySelectorAll(".pn-lb-row")].map((row) =>
+          [...row.querySelectorAll<HTMLElement>(".pn-lb-strip")].map((strip) => {
+            const r = strip.getBoundingClientRect();
+            return { modules: Number(strip.dataset.modules), width: r.width, right: r.right - left };
+          }),
+        );
+      });
+      assert.ok(rows.length >= 2);
+      for (const pieces of rows) {
+        const modules = pieces.reduce((sum, piece) => sum + piece.modules, 0);
+        assert.equal(modules, rowWidth);
+        // 13 modules stay one strip; 18 print as two pieces
+        assert.equal(pieces.length, rowWidth === 13 ? 1 : 2);
+        for (const piece of pieces) {
+          assert.ok(Math.abs(piece.width / PX_PER_MM - piece.modules * 17.5) < 0.5, `${piece.width} px`);
+          assert.ok(piece.right / PX_PER_MM <= 277 + 0.5, `a piece ends at ${piece.right / PX_PER_MM} mm`);
+        }
+      }
+      if (rowWidth === 13) assert.ok(Math.abs(rows[0][0].width / PX_PER_MM - 227.5) <= 0.5);
+
+      const pdf = await paper.pdf({ preferCSSPageSize: true });
+      const boxes = mediaBoxes(pdf);
+      assert.ok(boxes.length >= 1);
+      for (const [x0, y0, x1, y1] of boxes) {
+        // A4 landscape: 297 × 210 mm = 841.9 × 595.3 pt
+        assert.ok(
+          Math.abs(x1 - x0 - 841.89) < 1 && Math.abs(y1 - y0 - 595.28) < 1,
+          `MediaBox ${x0} ${y0} ${x1} ${y1}`,
+        );
+      }
+    }
+  });
+  await context.close();
+});
+
 test("editor geometry: devices in their rails, left to right, diagram texts apart, in every language", async () => {
   await auditEverywhere(
     browser,
