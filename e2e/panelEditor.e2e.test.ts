@@ -243,44 +243,110 @@ test("label sheet printed by Chromium: A4 landscape pages, strips at real size, 
   await context.close();
 });
 
-test("editor geometry: devices in their rails, left to right, diagram texts apart, in every language", async () => {
+/** What overlaps or strays on the editor: devices, cell texts, the diagram's shapes and texts. */
+async function editorGeometry(page: Page): Promise<string[]> {
+  // the test runner's transform names the helpers below with a function the page lacks
+  await page.evaluate("window.__name = window.__name || ((f) => f)");
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    const inside = (a: DOMRect, b: DOMRect) =>
+      a.left >= b.left - 0.5 &&
+      a.right <= b.right + 0.5 &&
+      a.top >= b.top - 0.5 &&
+      a.bottom <= b.bottom + 0.5;
+    for (const row of document.querySelectorAll(".pn-din-row")) {
+      const rail = row.querySelector(".pn-din-zone")?.getBoundingClientRect();
+      const devices = [...row.querySelectorAll(".pn-din-device")].map((d) => d.getBoundingClientRect());
+      devices.forEach((d, i) => {
+        if (rail && (d.left < rail.left - 0.5 || d.right > rail.right + 0.5))
+          out.push(`device ${i} off its rail`);
+        if (i > 0 && d.left < devices[i - 1].right - 0.5) out.push(`device ${i} overlaps or runs backwards`);
+      });
+      for (const cell of row.querySelectorAll(".pn-din-cell")) {
+        const text = cell.querySelector(".pn-din-text");
+        if (text && !inside(text.getBoundingClientRect(), cell.getBoundingClientRect()))
+          out.push(`cell text "${text.textContent}" outside its cell`);
+      }
+    }
+    const svg = document.querySelector(".pn-diagram") as SVGSVGElement;
+    const frame = svg.getBoundingClientRect();
+    const texts = [...svg.querySelectorAll("text")].map(
+      (t) => [t.textContent, t.getBoundingClientRect()] as const,
+    );
+    for (const [name, r] of texts) if (!inside(r, frame)) out.push(`text ${name} outside the image`);
+    for (let i = 0; i < texts.length; i++)
+      for (let j = i + 1; j < texts.length; j++)
+        if (meets(texts[i][1], texts[j][1])) out.push(`"${texts[i][0]}" over "${texts[j][0]}"`);
+    const shapes = [...svg.querySelectorAll("[data-shape]")].map(
+      (e) => [e.getAttribute("data-shape"), e.getBoundingClientRect()] as const,
+    );
+    for (let i = 0; i < shapes.length; i++)
+      for (let j = i + 1; j < shapes.length; j++)
+        if (meets(shapes[i][1], shapes[j][1])) out.push(`${shapes[i][0]} ${i} over ${shapes[j][0]} ${j}`);
+    // an RCD's name and its rating line lie in its box
+    for (const box of svg.querySelectorAll('rect[fill="#EEF3FF"]')) {
+      const r = box.getBoundingClientRect();
+      for (const text of box.parentElement?.querySelectorAll(":scope > text") ?? [])
+        if (["183", "198"].includes(text.getAttribute("y") ?? "") && !inside(text.getBoundingClientRect(), r))
+          out.push(`"${text.textContent}" outside its box`);
+    }
+    return out;
+  });
+}
+
+const LONG = "Prises du bureau, chambre d'amis, palier";
+const circuit = (id: string, label: string, poles = "1P+N") => ({
+  id,
+  type: "outlets20",
+  label,
+  breaker: 20,
+  section: 2.5,
+  points: 4,
+  typeA: false,
+  poles,
+});
+/** Two one-circuit groups beside an empty one, 18-module rows, a four-pole circuit, 40-character labels. */
+const HARD_DESIGN = {
+  norm: "FR",
+  rowWidth: 18,
+  groups: [
+    { id: "g1", rcdType: "AC", rating: 40, sensitivity: 30, circuits: [circuit("c1", LONG)] },
+    { id: "g2", rcdType: "AC", rating: 40, sensitivity: 30, circuits: [circuit("c2", LONG, "3P+N")] },
+    { id: "g3", rcdType: "A", rating: 40, sensitivity: 30, circuits: [] },
+  ],
+  extras: [
+    { id: "x1", kind: "main", label: "" },
+    { id: "x2", kind: "surge", label: "" },
+    { id: "x3", kind: "contactor", label: "" },
+  ],
+  types: [],
+  name: "Maison témoin",
+  createdAt: 1,
+};
+
+test("editor geometry: devices in their rails, left to right, diagram shapes and texts apart, in every language", async () => {
+  assert.equal(LONG.length, 40);
   await auditEverywhere(
     browser,
     async (page, language) => {
       await compose(page, language);
       await page.getByRole("button", { name: `+ ${say(language, "pn.x.main")}` }).click();
-      const problems = await page.evaluate(() => {
-        const out: string[] = [];
-        for (const row of document.querySelectorAll(".pn-din-row")) {
-          const rail = row.querySelector(".pn-din-zone")?.getBoundingClientRect();
-          const devices = [...row.querySelectorAll(".pn-din-device")].map((d) => d.getBoundingClientRect());
-          devices.forEach((d, i) => {
-            if (rail && (d.left < rail.left - 0.5 || d.right > rail.right + 0.5))
-              out.push(`device ${i} off its rail`);
-            if (i > 0 && d.left < devices[i - 1].right - 0.5)
-              out.push(`device ${i} overlaps or runs backwards`);
-          });
-        }
-        const svg = document.querySelector(".pn-diagram") as SVGSVGElement;
-        const frame = svg.getBoundingClientRect();
-        const texts = [...svg.querySelectorAll("text")].map(
-          (t) => [t.textContent, t.getBoundingClientRect()] as const,
-        );
-        for (const [name, r] of texts)
-          if (r.left < frame.left - 0.5 || r.right > frame.right + 0.5 || r.bottom > frame.bottom + 0.5)
-            out.push(`text ${name} outside the image`);
-        for (let i = 0; i < texts.length; i++)
-          for (let j = i + 1; j < texts.length; j++) {
-            const [a, ra] = texts[i];
-            const [b, rb] = texts[j];
-            if (ra.left < rb.right && rb.left < ra.right && ra.top < rb.bottom && rb.top < ra.bottom)
-              out.push(`"${a}" over "${b}"`);
-          }
-        return out;
-      });
-      assert.deepEqual(problems, []);
+      assert.deepEqual(await editorGeometry(page), []);
     },
     { name: "panel-editor-full", ...EDITOR_AUDIT },
+  );
+  await auditEverywhere(
+    browser,
+    async (page, language) => {
+      await openApp(page);
+      await openPanel(page, language);
+      await page.locator(".pn-din-device").first().waitFor();
+      assert.equal(await page.locator(".pn-din-device").count(), 3 + 2 + 3);
+      assert.deepEqual(await editorGeometry(page), []);
+    },
+    { name: "panel-editor-hard", state: { panelDraft: HARD_DESIGN }, ...EDITOR_AUDIT },
   );
   await auditEverywhere(
     browser,
