@@ -3,7 +3,7 @@
 
 import { useMemo } from "react";
 import type { Translate } from "../core/i18n";
-import { formatFixed } from "../core/numberFormat";
+import { deviceLocale } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
 import { Icon } from "../shell/Icon";
 import { PriceField } from "./PriceField";
@@ -24,8 +24,13 @@ function sourceText(t: Translate, found: PartPrice): string {
   }
 }
 
-// Amounts take the app's amount format (Western digits), like every other amount on the screen.
-const euros = (amount: number): string => `${formatFixed(amount, 2)} €`;
+function euros(amount: number): string {
+  try {
+    return new Intl.NumberFormat(deviceLocale(), { style: "currency", currency: "EUR" }).format(amount);
+  } catch {
+    return `${amount.toFixed(2)} €`;
+  }
+}
 
 export function PanelPartsSection({ t, panel }: { t: Translate; panel: PanelDraft }) {
   const book = useAppStore((s) => s.priceBook);

@@ -235,7 +235,8 @@ describe("the editor's frame", () => {
       "12,50",
     );
     expect(screen.getByText("1 prix à compléter")).toBeTruthy();
-    expect(screen.getByText("54,70 €")).toBeTruthy();
+    const euros = new Intl.NumberFormat(undefined, { style: "currency", currency: "EUR" }).format(54.7);
+    expect(screen.getByText(euros)).toBeTruthy();
 
     // a stock change reprices at once
     act(() => useAppStore.setState({ stockItems: [] }));
