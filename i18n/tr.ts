@@ -656,7 +656,7 @@ const tr: Record<string, string> = {
   "el.cable.none": "Hiçbir standart kesit uygun değil: uzunluğu veya yükü azalt.",
   "el.cable.fill": "Yükü ve uzunluğu gir.",
   "el.cable.note":
-    "NF C 15-100'e göre konut hesabı: bakır ρ 0,023 Ω·mm²/m, gerilim düşümü 230 V'un %'si olarak. Döşeme şekli, sıcaklık ve kabloların gruplanması daha büyük bir kesit gerektirebilir.",
+    "NF C 15-100'e göre konut hesabı: bakır ρ 0,023 Ω·mm²/m, gerilim düşümü 230 V'a göre yüzde olarak. Döşeme şekli, sıcaklık ve kabloların gruplanması daha büyük bir kesit gerektirebilir.",
   "el.metal": "İletken",
   "el.metal.cu": "Bakır",
   "el.metal.al": "Alüminyum",
