@@ -30,8 +30,8 @@ vi.mock("../core/helpers", async (original) => ({
   },
 }));
 
-import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { loadLanguage } from "../core/i18n";
+import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
 import CatalogView from "./CatalogView";
 import { favouritesOrderText, filterCatalogItems } from "./catalogList";
