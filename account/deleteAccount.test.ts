@@ -25,7 +25,12 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["tr", tr, "sil", false],
     ["tr", tr, "SIL", false],
     ["de", de, "löschen", true],
+    ["de", de, " löschen ", true],
     ["de", de, "LOSCHEN", false],
+    ["de", de, "loeschen", false],
+    ["en", en, "delete", true],
+    ["en", en, " Delete ", true],
+    ["en", en, "DELETE.", false],
     ["ja", ja, " 削除 ", true],
     ["ja", ja, "削 除", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
