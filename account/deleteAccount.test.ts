@@ -29,7 +29,12 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["ko", ko, "삭제", true],
     ["ko", ko, "삭 제", false],
     ["de", de, "löschen", true],
+    ["de", de, " löschen ", true],
     ["de", de, "LOSCHEN", false],
+    ["de", de, "loeschen", false],
+    ["en", en, "delete", true],
+    ["en", en, " Delete ", true],
+    ["en", en, "DELETE.", false],
     ["ja", ja, " 削除 ", true],
     ["ja", ja, "削 除", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import { lookupIn } from "../i18n/dictionaryCheck";
@@ -37,6 +37,9 @@ describe("normalizeSettingText", () => {
     [" ", " "],
     ["Ça", "ca"],
     ["  Préférences  ", "  preferences  "],
+    ["Über", "uber"],
+    // Only combining marks go: ß is a letter of its own.
+    ["Maßeinheit", "maßeinheit"],
   ])("%j gives %j", (text, expected) => {
     expect(normalizeSettingText(text)).toBe(expected);
   });
@@ -105,6 +108,21 @@ describe("settings search", () => {
       (group) => groupState(group, query, initialOpenFlags(), translate).shown,
     );
     expect(shown.map((group) => group.id)).toEqual(expected);
+  });
+
+  it.each([
+    ["uber", ["about"]],
+    ["ÜBER", ["about"]],
+    ["datenschutz", ["data", "about"]],
+    ["offnen", ["calculator"]],
+  ])("in German %j shows and opens %j", async (query, expected) => {
+    await loadLanguage("de");
+    const de = (key: string) => lookupTranslation("de", key);
+    const shown = settingsGroups(false)
+      .map((group) => [group.id, groupState(group, query, initialOpenFlags(), de)] as const)
+      .filter(([, state]) => state.shown && state.open)
+      .map(([id]) => id);
+    expect(shown).toEqual(expected);
   });
 
   it("searches the texts of the current language", () => {

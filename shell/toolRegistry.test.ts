@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { lookupIn } from "../i18n/dictionaryCheck";
 import frDictionary from "../i18n/fr";
 import ko from "../i18n/ko";
@@ -71,6 +71,24 @@ describe("home search", () => {
     ["TVA", [], ["devis", "tva"]],
   ])("French %j with %j hidden finds %j", (query, hidden, expected) => {
     expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
+  });
+
+  describe("with the English and German dictionaries loaded", () => {
+    beforeAll(() => Promise.all([loadLanguage("en"), loadLanguage("de")]));
+
+    it.each([
+      ["en", "VAT", ["devis", "tva"]],
+      ["en", "vat", ["devis", "tva"]],
+      ["en", "bmi", ["imc"]],
+      ["de", "MwSt", ["devis", "tva"]],
+      ["de", "mwst", ["devis", "tva"]],
+      ["de", "MWST", ["devis", "tva"]],
+      // No German name or description may hold the letters of the English abbreviation.
+      ["de", "vat", []],
+    ])("%s %j finds %j", (language, query, expected) => {
+      const t = (key: string) => lookupTranslation(language, key);
+      expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+    });
   });
 
   it("matches screen tiles on their id in any language", () => {
