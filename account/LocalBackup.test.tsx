@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
 import { downloadFile } from "../core/helpers";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { setNativePlugins, setNativeRuntime } from "../core/native";
 import type { CatalogItem, HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
@@ -75,9 +75,13 @@ async function choose(text: string | File) {
     fireEvent.change(fileInput(), { target: { files: [file] } });
   });
   await waitFor(() =>
-    expect((screen.getByRole("button", { name: t("pf.imp.choose") }) as HTMLButtonElement).disabled).toBe(
-      false,
-    ),
+    expect(
+      (
+        screen.getByRole("button", {
+          name: lookupTranslation(useAppStore.getState().language, "pf.imp.choose"),
+        }) as HTMLButtonElement
+      ).disabled,
+    ).toBe(false),
   );
 }
 
@@ -123,6 +127,20 @@ describe("LocalImportSection", () => {
     await choose(big);
     expect(read).not.toHaveBeenCalled();
     expect(screen.getByRole("alert").textContent).toBe(t("pf.imp.err.size"));
+  });
+
+  it.each([
+    // The singular stands for 0 and 1; Russian writes every count after a colon.
+    ["pt", [], "0 cálculo, 1 item e 1 favorito a adicionar."],
+    ["pt", [entry("a"), entry("b")], "2 cálculos, 1 item e 1 favorito a adicionar."],
+    ["ru", [], "Будет добавлено — расчётов: 0, позиций: 1 и избранного: 1."],
+    ["ru", [entry("a"), entry("b")], "Будет добавлено — расчётов: 2, позиций: 1 и избранного: 1."],
+  ])("in %s counts the %j calculations an import adds", async (language, history, text) => {
+    await loadLanguage(language);
+    useAppStore.setState({ language });
+    render(<LocalImportSection />);
+    await choose(backupText({ history }));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import {
@@ -84,6 +84,21 @@ describe("settings search", () => {
     expect(shownAndOpen("theme", false, flags)).toEqual(["appearance"]);
     expect(shownAndOpen("", false, flags)).toContain("appearance");
     expect(shownAndOpen("", false, flags)).toContain("region (closed)");
+  });
+
+  it.each([
+    ["pt", "moeda padrao", ["home", "region"]],
+    ["pt", "MOEDA PADRÃO", ["home", "region"]],
+    ["ru", "кошелек", ["features"]],
+    ["ru", "Кошелёк", ["features"]],
+  ])("in %s %j shows and opens %j", async (language, query, expected) => {
+    await loadLanguage(language);
+    const tr = (key: string) => lookupTranslation(language, key);
+    const shown = settingsGroups(false)
+      .map((group) => [group.id, groupState(group, query, initialOpenFlags(), tr)] as const)
+      .filter(([, state]) => state.shown && state.open)
+      .map(([id]) => id);
+    expect(shown).toEqual(expected);
   });
 
   it("searches the texts of the current language", () => {

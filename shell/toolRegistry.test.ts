@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
 import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
 
@@ -67,6 +67,25 @@ describe("home search", () => {
     ["TVA", [], ["devis", "tva"]],
   ])("French %j with %j hidden finds %j", (query, hidden, expected) => {
     expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
+  });
+
+  describe("with the Portuguese and Russian dictionaries loaded", () => {
+    beforeAll(() => Promise.all([loadLanguage("pt"), loadLanguage("ru")]));
+
+    it.each([
+      ["pt", "iva", ["devis", "tva"]],
+      ["pt", "IVA", ["devis", "tva"]],
+      ["pt", "cripto", ["profit", "crypto"]],
+      ["ru", "ндс", ["devis", "tva"]],
+      ["ru", "НДС", ["devis", "tva"]],
+      ["ru", "крипто", ["profit", "crypto"]],
+      ["ru", "имт", ["imc"]],
+      // The French abbreviation is no Russian name.
+      ["ru", "tva", ["tva"]],
+    ])("%s %j finds %j", (language, query, expected) => {
+      const t = (key: string) => lookupTranslation(language, key);
+      expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+    });
   });
 
   it("matches screen tiles on their id in any language", () => {

@@ -30,6 +30,7 @@ vi.mock("../core/helpers", async (original) => ({
   },
 }));
 
+import { loadLanguage } from "../core/i18n";
 import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
 import CatalogView from "./CatalogView";
@@ -168,6 +169,18 @@ describe("CatalogView", () => {
         .map((b) => b.textContent),
     ).toEqual(["Tous", "Électricité", "Plomberie"]);
     expect(screen.getByText("Dès 3,00 EUR")).toBeTruthy();
+  });
+
+  it.each([
+    ["pt", "Meus itens (2)", ["2 fornecedores", "1 fornecedor"]],
+    // Russian writes the count after a colon, so one text serves every count.
+    ["ru", "Мои товары (2)", ["Поставщиков: 2", "Поставщиков: 1"]],
+  ])("in %s counts each card's suppliers", async (language, tab, expected) => {
+    await loadLanguage(language);
+    show([PLEXO, TUBE], { language });
+    fireEvent.click(screen.getByRole("tab", { name: tab }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(expected);
   });
 
   it("searches without accents and says when nothing matches", () => {
