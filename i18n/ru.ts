@@ -756,7 +756,7 @@ const ru: Record<string, string> = {
   "spd.perHour": "Расстояние за час",
   "cx.prixunitaire.n": "Цена за единицу",
   "cx.prixunitaire.d": "Какой товар выгоднее",
-  "cx.moyenne.n": "Средневзвешенное",
+  "cx.moyenne.n": "Взвешенное среднее",
   "cx.moyenne.d": "Оценки и веса",
   "cx.epargne.n": "Накопления",
   "cx.epargne.d": "Цель и ежемесячные взносы",
