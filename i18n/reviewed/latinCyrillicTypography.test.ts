@@ -60,6 +60,7 @@ describe("Portuguese and Russian conventions", () => {
     // A word that ends like a polite imperative, a draft spelled with е, and quotes nested the Russian way.
     ["ru", "cat.searchDisclaimer", "Результаты взяты с сайте поставщика."],
     ["ru", "bd.draft", "Черновик"],
+    ["ru", "pn.xd.socket", "Розетка в щите для роутера (3 модуля)."],
     ["ru", "acc.pwa.howTo", "Нажми «Поделиться», затем «На экран „Домой“»."],
     ["ru", "qt.vat", "НДС {r} %"],
   ])("%s %s %j keeps the conventions", (code, key, text) => {

@@ -100,7 +100,7 @@ const YO_MISSING =
   /(?<!\p{L})([Ее]щ[е]|[Ее][е]|[Тт][е]мн\p{L}*|[Чч][е]рн(ый|ая|ое|ые)|[Жж][е]лт\p{L}*|[Зз][е]л[е]н\p{L}*|[Сс]ч[е]т|[Сс]ч[е]том)(?!\p{L})|[Кк]ошел[е]к|([Рр]асч|[Оо]тч|[Уу]ч)[е]т|(?<!\p{L})(ид|прид|найд|перейд|уйд)[е]т(?!\p{L})/u;
 // Forms of вы, so that no value mixes the two addresses.
 const FORMAL_ADDRESS =
-  /(?<!\p{L})([Вв]ы|[Вв]ас|[Вв]ам|[Вв]ами|[Вв]аш\p{L}*|\p{L}+(ите|ьте)|\p{Lu}\p{Ll}+йте)(?!\p{L})/u;
+  /(?<!\p{L})([Вв]ы|[Вв]ас|[Вв]ам|[Вв]ами|[Вв]аш\p{L}*|\p{L}{3,}(ите|ьте)|\p{Lu}\p{Ll}+йте)(?!\p{L})/u;
 const outsideGuillemets = (text: string) => text.replace(/«[^«»]*»/g, "");
 // Labels shown as eyebrows, written in capitals in the value itself.
 const EYEBROWS = new Set(["hm.tracking", "cat.lowestEstimate", "pf.del.eyebrow", "pf.del.word"]);
