@@ -1893,7 +1893,7 @@ const pt: Record<string, string> = {
   "bd.quoted": "“{q}”",
   "bd.type.acompte": "Fatura de sinal",
   "bd.sign": "Pedir a assinatura do cliente",
-  "bd.signHint": "O cliente assina com o dedo. A assinatura e a data aparecem no quadro “De acordo”.",
+  "bd.signHint": "O cliente assina com o dedo. A assinatura e a data aparecem no quadro «De acordo».",
   "bd.cancel": "Cancelar",
   "bd.clear": "Limpar",
   "bd.validateSign": "Validar a assinatura",

@@ -31,6 +31,7 @@ describe("Portuguese and Russian conventions", () => {
     ["pt", "at.file", "Ficheiro", "European Portuguese word"],
     ["pt", "ms.share", 'Compartilhar "agora"', "straight double quote outside its places"],
     ["pt", "tile.tva", "TVA", "French TVA left in"],
+    ["pt", "acc.pwa.howTo", "Toque em «Compartilhar».", "guillemets outside their places"],
     [
       "pt",
       "cx.st.hint",

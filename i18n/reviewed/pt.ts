@@ -98,6 +98,15 @@ const titleCased = (text: string) =>
 const isTitle = (key: string) => key.startsWith("vt.") || (key.startsWith("calc.") && key.endsWith(".n"));
 // Straight double quotes stand only in the agenda hints and the send screen's look-alike warning.
 const STRAIGHT_QUOTE_KEYS = new Set(["ag.hintVoice", "ag.hintKeyboard", "wl.snd.lookalike"]);
+// Guillemets stand in the address forms' look-alike warnings, the signature hint, the home search hint and the
+// last-account message; every other quoted text takes “ ”.
+const GUILLEMET_KEYS = new Set([
+  "wl.lookalike",
+  "wc.lookalike",
+  "bd.signHint",
+  "hm.search.try",
+  "wl.acc.err.last",
+]);
 // European words the Brazilian values avoid (the quoted European forms contain none of them).
 const EUROPEAN_WORDS =
   /(?<!\p{L})(ficheiros?|partilha\p{L}*|contactos?|palavra-passe|ecrã|telemóve(l|is)|utilizador\p{L}*)(?!\p{L})/iu;
@@ -216,6 +225,10 @@ const pt: LanguageTable = {
     {
       rule: "straight double quote outside its places",
       breaks: (text, key) => text.includes('"') && !STRAIGHT_QUOTE_KEYS.has(key),
+    },
+    {
+      rule: "guillemets outside their places",
+      breaks: (text, key) => /[«»]/.test(text) && !GUILLEMET_KEYS.has(key),
     },
     {
       rule: "European Portuguese word",
