@@ -88,6 +88,24 @@ describe("home search", () => {
     });
   });
 
+  describe("with the English and German dictionaries loaded", () => {
+    beforeAll(() => Promise.all([loadLanguage("en"), loadLanguage("de")]));
+
+    it.each([
+      ["en", "VAT", ["devis", "tva"]],
+      ["en", "vat", ["devis", "tva"]],
+      ["en", "bmi", ["imc"]],
+      ["de", "MwSt", ["devis", "tva"]],
+      ["de", "mwst", ["devis", "tva"]],
+      ["de", "MWST", ["devis", "tva"]],
+      // No German name or description may hold the letters of the English abbreviation.
+      ["de", "vat", []],
+    ])("%s %j finds %j", (language, query, expected) => {
+      const t = (key: string) => lookupTranslation(language, key);
+      expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+    });
+  });
+
   it("matches screen tiles on their id in any language", () => {
     const en = (key: string) => lookupTranslation("en", key);
     expect(targets(searchHome(index, homeNeedle("imc"), [], en))).toEqual(["imc"]);

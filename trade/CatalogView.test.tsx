@@ -172,6 +172,8 @@ describe("CatalogView", () => {
   });
 
   it.each([
+    ["en", "My items (2)", ["2 suppliers", "1 supplier"]],
+    ["de", "Meine Artikel (2)", ["2 Lieferanten", "1 Lieferant"]],
     ["pt", "Meus itens (2)", ["2 fornecedores", "1 fornecedor"]],
     // Russian writes the count after a colon, so one text serves every count.
     ["ru", "Мои товары (2)", ["Поставщиков: 2", "Поставщиков: 1"]],
