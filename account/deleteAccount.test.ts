@@ -37,6 +37,12 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["en", en, "DELETE.", false],
     ["ja", ja, " 削除 ", true],
     ["ja", ja, "削 除", false],
+    ["pt", pt, "excluir", true],
+    ["pt", pt, " ExClUiR ", true],
+    ["pt", pt, "EXCLUIR.", false],
+    ["ru", ru, "удалить", true],
+    ["ru", ru, " УдАлИтЬ\t", true],
+    ["ru", ru, "УДАЛИТЬ.", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });

@@ -81,6 +81,8 @@ const TABLES: Record<string, Row[]> = {
     ["Rua 25 de Abril", "Rua 25 de Abril", null, null],
     ["Reunião todas as segundas 9h", "Reunião", "2025-03-17", "09:00", "week"],
     ["Médico depois de amanhã", "Médico", "2025-03-13", null],
+    // The repeat example of the Portuguese agenda hints.
+    ["Reunião toda segunda", "Reunião", "2025-03-17", null, "week"],
   ],
   it: [
     ["Dentista dopodomani alle 9:30", "Dentista", "2025-03-13", "09:30"],
@@ -100,6 +102,8 @@ const TABLES: Record<string, Row[]> = {
     ["ВСТРЕЧА ЗАВТРА", "ВСТРЕЧА", "2025-03-12", null],
     ["Дом 5 корпус 2", "Дом 5 корпус 2", null, null],
     ["Отчёт 20 марта", "Отчёт", "2025-03-20", null],
+    // The repeat example of the Russian agenda hints.
+    ["Планёрка каждый понедельник", "Планёрка", "2025-03-17", null, "week"],
   ],
   tr: [
     ["Toplantı yarın saat 14:00", "Toplantı", "2025-03-12", "14:00"],
