@@ -28,6 +28,10 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["de", de, "LOSCHEN", false],
     ["ja", ja, " 削除 ", true],
     ["ja", ja, "削 除", false],
+    ["ja", ja, "\u3000削除\u3000", true],
+    ["ja", ja, "さくじょ", false],
+    ["zh", zh, " 删除 ", true],
+    ["zh", zh, "删 除", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });
