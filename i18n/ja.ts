@@ -13,7 +13,7 @@ const ja: Record<string, string> = {
   "common.save": "保存",
   "common.startCalc": "計算を始める",
   "common.searchTool": "ツールを検索…",
-  "common.noResult": "該当するツールなし：",
+  "common.noResult": "一致するツールなし",
   "home.tagline": "あなたのデジタル万能ツール",
   "home.recents": "最近",
   "home.quickAccess": "クイックアクセス",
