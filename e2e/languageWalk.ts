@@ -171,7 +171,11 @@ export const WALK: readonly WalkStep[] = [
     name: "settings",
     road: async (page) => {
       await page.locator(".home-actions .home-action").nth(1).click();
-      await page.locator(".set-search input").fill(" ");
+      await page.locator(".set-group-head").first().waitFor();
+      // Each group opened by its head: a search for " " opens only the groups whose labels hold a space, and
+      // Chinese or Japanese labels mostly hold none.
+      const closed = page.locator('.set-group-head[aria-expanded="false"]');
+      while ((await closed.count()) > 0) await closed.first().click();
       await page.locator("#set-about").waitFor();
       await page.waitForTimeout(400);
     },
