@@ -171,11 +171,11 @@ export const WALK: readonly WalkStep[] = [
     name: "settings",
     road: async (page) => {
       await page.locator(".home-actions .home-action").nth(1).click();
-      await page.locator(".set-group-head").first().waitFor();
-      // Each group opened by its head: a search for " " opens only the groups whose labels hold a space, and
-      // Chinese or Japanese labels mostly hold none.
+      // Every group opened by its own head: a search for a space shows only the groups whose texts hold one,
+      // and some languages write a group's texts without any (German's "Über" group, Japanese).
       const closed = page.locator('.set-group-head[aria-expanded="false"]');
-      while ((await closed.count()) > 0) await closed.first().click();
+      await page.locator(".set-group-head").first().waitFor();
+      for (let left = 20; left > 0 && (await closed.count()) > 0; left -= 1) await closed.first().click();
       await page.locator("#set-about").waitFor();
       await page.waitForTimeout(400);
     },
