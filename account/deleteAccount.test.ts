@@ -43,6 +43,10 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["ru", ru, "удалить", true],
     ["ru", ru, " УдАлИтЬ\t", true],
     ["ru", ru, "УДАЛИТЬ.", false],
+    ["ja", ja, "\u3000削除\u3000", true],
+    ["ja", ja, "さくじょ", false],
+    ["zh", zh, " 删除 ", true],
+    ["zh", zh, "删 除", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });
