@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
 import { downloadFile } from "../core/helpers";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { setNativePlugins, setNativeRuntime } from "../core/native";
 import type { CatalogItem, HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
@@ -66,7 +66,7 @@ afterEach(() => {
 
 const fileInput = () => screen.getByTestId("local-import-file") as HTMLInputElement;
 
-async function choose(text: string | File) {
+async function choose(text: string | File, language = "fr") {
   const file =
     typeof text === "string"
       ? new File([text], "brellwick-donnees.json", { type: "application/json" })
@@ -75,9 +75,13 @@ async function choose(text: string | File) {
     fireEvent.change(fileInput(), { target: { files: [file] } });
   });
   await waitFor(() =>
-    expect((screen.getByRole("button", { name: t("pf.imp.choose") }) as HTMLButtonElement).disabled).toBe(
-      false,
-    ),
+    expect(
+      (
+        screen.getByRole("button", {
+          name: lookupTranslation(language, "pf.imp.choose"),
+        }) as HTMLButtonElement
+      ).disabled,
+    ).toBe(false),
   );
 }
 
@@ -115,6 +119,27 @@ describe("LocalImportSection", () => {
     await choose(backupText());
     expect(screen.getByText("0 calcul, 0 article et 0 favori à ajouter.")).toBeTruthy();
   });
+
+  it.each([
+    [0, 1, 2, "ستتم إضافة 0 عملية و1 عنصر و2 مفضلات."],
+    [2, 0, 1, "ستتم إضافة 2 عمليات و0 عنصر و1 مفضلة."],
+  ])(
+    "in Arabic takes the singular for 0 and 1, the plural from 2 (%i, %i, %i)",
+    async (calcs, items, favs, text) => {
+      await loadLanguage("ar");
+      useAppStore.setState({ language: "ar" });
+      render(<LocalImportSection />);
+      await choose(
+        backupText({
+          history: Array.from({ length: calcs }, (_, i) => entry(`e${i}`, `2025-03-0${i + 1}T08:30:00.000Z`)),
+          catalogItems: Array.from({ length: items }, (_, i) => ({ name: `Article ${i}`, suppliers: [] })),
+          favorites: ["tva", "imc"].slice(0, favs),
+        }),
+        "ar",
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it("refuses a file past 5 MiB without reading it", async () => {
     render(<LocalImportSection />);

@@ -28,6 +28,9 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["de", de, "LOSCHEN", false],
     ["ja", ja, " 削除 ", true],
     ["ja", ja, "削 除", false],
+    ["ar", ar, " حذف ", true],
+    ["ar", ar, "حذّف", false],
+    ["ar", ar, "حـذف", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import {
@@ -84,6 +84,21 @@ describe("settings search", () => {
     expect(shownAndOpen("theme", false, flags)).toEqual(["appearance"]);
     expect(shownAndOpen("", false, flags)).toContain("appearance");
     expect(shownAndOpen("", false, flags)).toContain("region (closed)");
+  });
+
+  it.each([
+    ["تحديث", true],
+    ["تحديث معزّز", true],
+    // The shadda is not a combining mark the search drops: typed without it, the label is not found.
+    ["تحديث معزز", false],
+  ])("in Arabic, %j finds the group labelled تحديث معزّز: %s", async (query, found) => {
+    await loadLanguage("ar");
+    const arabic = (key: string, values?: Record<string, string | number>) =>
+      lookupTranslation("ar", key, values);
+    const advanced = SETTINGS_GROUPS.find((group) => group.id === "advanced");
+    if (!advanced) throw new Error("no advanced group");
+    expect(arabic("hm.set.autoRefresh")).toBe("تحديث معزّز");
+    expect(groupState(advanced, query, initialOpenFlags(), arabic).shown).toBe(found);
   });
 
   it("searches the texts of the current language", () => {

@@ -30,6 +30,7 @@ vi.mock("../core/helpers", async (original) => ({
   },
 }));
 
+import { loadLanguage } from "../core/i18n";
 import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
 import CatalogView from "./CatalogView";
@@ -168,6 +169,15 @@ describe("CatalogView", () => {
         .map((b) => b.textContent),
     ).toEqual(["Tous", "Électricité", "Plomberie"]);
     expect(screen.getByText("Dès 3,00 EUR")).toBeTruthy();
+  });
+
+  it("in Arabic spells one supplier as a word and writes two as a label and the count", async () => {
+    await loadLanguage("ar");
+    show([PLEXO, TUBE], { language: "ar" });
+    fireEvent.click(screen.getByRole("tab", { name: /عناصري/ }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(["الموردون: 2", "مورد واحد"]);
+    expect(tags[1]).not.toMatch(/\d/);
   });
 
   it("searches without accents and says when nothing matches", () => {
