@@ -417,7 +417,11 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
           const dir = up.getAttribute("dir");
           if (dir === "ltr" || dir === "rtl") return dir === "rtl";
           if (getComputedStyle(up).unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
-            const first = /[A-Za-z\u00c0-\u024f\u0590-\u08ff]/.exec(up.textContent ?? "")?.[0] ?? "";
+            // × and ÷ sit among the Latin letters but are neutral: they set no direction.
+            const first =
+              /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(
+                up.textContent ?? "",
+              )?.[0] ?? "";
             return /[\u0590-\u08ff]/.test(first);
           }
         }
