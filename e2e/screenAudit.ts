@@ -411,12 +411,15 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
         );
       }
       // The direction a text runs in: a box that takes it from its first strong letter (a French fallback
-      // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin.
+      // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin. Such a box governs the
+      // paragraphs of its own inline content only: a block, flex item or inline block inside it starts a
+      // paragraph of its own, in its own direction.
       const runsRtl = (el: Element) => {
         for (let up: Element | null = el; up; up = up.parentElement) {
           const dir = up.getAttribute("dir");
           if (dir === "ltr" || dir === "rtl") return dir === "rtl";
-          if (getComputedStyle(up).unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
+          const style = getComputedStyle(up);
+          if (style.unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
             // × and ÷ sit among the Latin letters but are neutral: they set no direction.
             const first =
               /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(
@@ -424,6 +427,8 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
               )?.[0] ?? "";
             return /[\u0590-\u08ff]/.test(first);
           }
+          const blockified = up.parentElement && /flex|grid/.test(getComputedStyle(up.parentElement).display);
+          if (blockified || !/^(inline|contents)$/.test(style.display)) return style.direction === "rtl";
         }
         return getComputedStyle(el).direction === "rtl";
       };

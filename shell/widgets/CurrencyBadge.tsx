@@ -90,8 +90,6 @@ export const CurrencyBadge = memo(function CurrencyBadge({
             overflow: "hidden",
             textOverflow: "ellipsis",
             whiteSpace: "nowrap",
-            // The name runs in its own script's direction, whatever the code before it sets for the row.
-            unicodeBidi: "plaintext",
           }}
         >
           {CURRENCY_NAMES(code) ?? code}
