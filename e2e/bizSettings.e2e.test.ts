@@ -69,7 +69,11 @@ async function openDocs(page: Page, language: AuditLanguage = "fr"): Promise<voi
   await page.getByRole("navigation").getByRole("button").nth(2).click();
   await page.locator(".calc-hub").waitFor();
   await page.getByRole("searchbox").fill(say(language, "cx.docs.n"));
-  await page.locator(".calc-row-body").filter({ hasText: say(language, "cx.docs.n") }).first().click();
+  await page
+    .locator(".calc-row-body")
+    .filter({ hasText: say(language, "cx.docs.n") })
+    .first()
+    .click();
   await page.locator(".bd-home").waitFor();
 }
 
