@@ -414,22 +414,39 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
       // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin. Such a box governs the
       // paragraphs of its own inline content only: a block, flex item or inline block inside it starts a
       // paragraph of its own, in its own direction.
+      // The first letter that sets a box's direction: text inside an isolate (a <bdi>, an element with its own
+      // dir) is passed over, as the bidirectional algorithm does; × and ÷ sit among the Latin letters but are
+      // neutral.
+      const firstStrongLetter = (root: Element) => {
+        const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          let isolated = false;
+          for (let up = node.parentElement; up && up !== root && !isolated; up = up.parentElement) {
+            const bidi = getComputedStyle(up).unicodeBidi;
+            isolated = up.tagName === "BDI" || up.hasAttribute("dir") || /isolate|plaintext/.test(bidi);
+          }
+          const letter = isolated
+            ? null
+            : /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(node.textContent ?? "");
+          if (letter) return letter[0];
+        }
+        return "";
+      };
+      // Also names the element that sets the direction, so a report points at the rule to change.
+      let decidedBy = "";
       const runsRtl = (el: Element) => {
         for (let up: Element | null = el; up; up = up.parentElement) {
           const dir = up.getAttribute("dir");
+          decidedBy = describe(up);
           if (dir === "ltr" || dir === "rtl") return dir === "rtl";
           const style = getComputedStyle(up);
           if (style.unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
-            // × and ÷ sit among the Latin letters but are neutral: they set no direction.
-            const first =
-              /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(
-                up.textContent ?? "",
-              )?.[0] ?? "";
-            return /[\u0590-\u08ff]/.test(first);
+            return /[\u0590-\u08ff]/.test(firstStrongLetter(up));
           }
           const blockified = up.parentElement && /flex|grid/.test(getComputedStyle(up.parentElement).display);
           if (blockified || !/^(inline|contents)$/.test(style.display)) return style.direction === "rtl";
         }
+        decidedBy = "its style";
         return getComputedStyle(el).direction === "rtl";
       };
       const latin: string[] = [];
@@ -447,7 +464,9 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
           found.push(`the arrow "${glyph}" in ${describe(parent)} "${text.slice(0, 30)}" is not mirrored`);
         // Arabic words laid out left to right read in the wrong order around their Latin or figure runs.
         if (!rtl && /[\u0621-\u064a\u0671-\u06d3]/.test(text))
-          found.push(`the Arabic text in ${describe(parent)} "${text.slice(0, 30)}" runs left to right`);
+          found.push(
+            `the Arabic text in ${describe(parent)} "${text.slice(0, 30)}" runs left to right (set by ${decidedBy})`,
+          );
       }
       if (latin.length && arabic.length)
         found.push(
