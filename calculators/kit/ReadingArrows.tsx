@@ -7,8 +7,9 @@ import "./readingArrows.css";
 export function ReadingArrows({ text }: { text: string }) {
   const parts = text.split("→");
   if (parts.length === 1) return <>{text}</>;
+  // One box around the parts, so a container that lays out its children (a column of flex items) sees one.
   return (
-    <>
+    <span>
       {parts.map((part, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
         <Fragment key={index}>
@@ -16,6 +17,6 @@ export function ReadingArrows({ text }: { text: string }) {
           {part}
         </Fragment>
       ))}
-    </>
+    </span>
   );
 }
