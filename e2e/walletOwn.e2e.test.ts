@@ -30,7 +30,8 @@ async function openWallet(page: Page, language: AuditLanguage = "fr"): Promise<v
   await page.locator(".wallet-view h1").waitFor();
 }
 
-const ownCard = (page: Page) => page.getByRole("region", { name: "Portefeuille crypto non gardé" });
+const ownCard = (page: Page, language: AuditLanguage = "fr") =>
+  page.getByRole("region", { name: say(language, "wl.myWalletTitle") });
 
 async function unlockWallet(page: Page): Promise<void> {
   await page.locator("#wl-unlock").fill(PASSWORD);
@@ -193,7 +194,7 @@ test("the receive sheet with a payment request passes the screen audit", async (
     async (page, language, context) => {
       await withStoredWallet(context);
       await openWallet(page, language);
-      await ownCard(page)
+      await ownCard(page, language)
         .getByRole("button", { name: new RegExp(`^${say(language, "wl.receive")} : Solana`) })
         .click();
       const sheet = page.getByRole("dialog", {
