@@ -220,7 +220,7 @@ test("the phrase import sheet passes the screen audit", async () => {
     browser,
     async (page, language) => {
       await openWallet(page, language);
-      await ownCard(page)
+      await ownCard(page, language)
         .getByRole("button", { name: say(language, "wl.importWallet"), exact: true })
         .click();
       await page.locator("#wl-import-phrase").fill(PHRASE);
