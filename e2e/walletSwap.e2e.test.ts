@@ -101,8 +101,13 @@ async function fundSol(lamports: bigint): Promise<void> {
   );
 }
 
-async function openSwap(page: Page, language: AuditLanguage = "fr"): Promise<void> {
+/** The language the page shows: a signed-in road takes the account's synced one over the seeded one. */
+const shownLanguage = async (page: Page) =>
+  ((await page.getAttribute("html", "lang")) ?? "fr") as AuditLanguage;
+
+async function openSwap(page: Page): Promise<AuditLanguage> {
   await openApp(page);
+  const language = await shownLanguage(page);
   await page
     .getByRole("navigation")
     .getByRole("button", { name: say(language, "wl.nav") })
@@ -112,6 +117,7 @@ async function openSwap(page: Page, language: AuditLanguage = "fr"): Promise<voi
     .first()
     .click();
   await page.getByRole("radiogroup", { name: say(language, "wl.swp.from") }).waitFor();
+  return language;
 }
 
 /** Half a SOL, written with the decimal sign of the language's number format. */
@@ -207,9 +213,9 @@ test("swap sheet audit: the form and the review face at every width, in French a
   const settle = (page: Page) => page.waitForTimeout(600);
   await auditEverywhere(
     browser,
-    async (page, language, context) => {
+    async (page, _language, context) => {
       await walletDevice(context, session);
-      await openSwap(page, language);
+      const language = await openSwap(page);
       await page
         .getByRole("textbox", { name: say(language, "wl.snd.amount"), exact: true })
         .fill(halfSol(language));
@@ -219,9 +225,9 @@ test("swap sheet audit: the form and the review face at every width, in French a
   );
   await auditEverywhere(
     browser,
-    async (page, language, context) => {
+    async (page, _language, context) => {
       await walletDevice(context, session);
-      await openSwap(page, language);
+      const language = await openSwap(page);
       await reviewHalfSol(page, language);
       await page.locator("#wl-swap-password").waitFor();
       await settle(page);
@@ -232,9 +238,9 @@ test("swap sheet audit: the form and the review face at every width, in French a
   try {
     await auditEverywhere(
       browser,
-      async (page, language, context) => {
+      async (page, _language, context) => {
         await walletDevice(context, session);
-        await openSwap(page, language);
+        const language = await openSwap(page);
         await reviewHalfSol(page, language);
         await page.getByText(say(language, "wl.swp.err.bad_quote")).waitFor();
         await settle(page);
