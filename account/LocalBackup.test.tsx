@@ -66,7 +66,7 @@ afterEach(() => {
 
 const fileInput = () => screen.getByTestId("local-import-file") as HTMLInputElement;
 
-async function choose(text: string | File, language = "fr") {
+async function choose(text: string | File) {
   const file =
     typeof text === "string"
       ? new File([text], "brellwick-donnees.json", { type: "application/json" })
@@ -78,7 +78,7 @@ async function choose(text: string | File, language = "fr") {
     expect(
       (
         screen.getByRole("button", {
-          name: lookupTranslation(language, "pf.imp.choose"),
+          name: lookupTranslation(useAppStore.getState().language, "pf.imp.choose"),
         }) as HTMLButtonElement
       ).disabled,
     ).toBe(false),
@@ -88,6 +88,18 @@ async function choose(text: string | File, language = "fr") {
 const confirm = () => fireEvent.click(screen.getByRole("button", { name: t("pf.imp.confirm") }));
 
 describe("LocalImportSection", () => {
+  it.each([
+    // The singular is chosen for 0 and 1, so an empty catalogue reads "0 item".
+    ["en", "1 calculation, 0 item and 2 favorites to add."],
+    ["de", "1 Berechnung, 0 Artikel und 2 Favoriten werden hinzugefügt."],
+  ])("in %s counts what the import adds with the language's singular and plural", async (language, text) => {
+    await loadLanguage(language);
+    useAppStore.setState({ language });
+    render(<LocalImportSection />);
+    await choose(backupText({ history: [entry("a")], favorites: ["tva", "imc"], catalogItems: [] }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it("previews what a guest's import adds and writes it in one update on confirmation", async () => {
     render(<LocalImportSection />);
     expect(screen.getByRole("region", { name: t("pf.imp.aria") })).toBeTruthy();
@@ -135,7 +147,6 @@ describe("LocalImportSection", () => {
           catalogItems: Array.from({ length: items }, (_, i) => ({ name: `Article ${i}`, suppliers: [] })),
           favorites: ["tva", "imc"].slice(0, favs),
         }),
-        "ar",
       );
       expect(screen.getByText(text)).toBeTruthy();
     },

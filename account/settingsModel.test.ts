@@ -33,6 +33,9 @@ describe("normalizeSettingText", () => {
     [" ", " "],
     ["Ça", "ca"],
     ["  Préférences  ", "  preferences  "],
+    ["Über", "uber"],
+    // Only combining marks go: ß is a letter of its own.
+    ["Maßeinheit", "maßeinheit"],
   ])("%j gives %j", (text, expected) => {
     expect(normalizeSettingText(text)).toBe(expected);
   });
@@ -99,6 +102,21 @@ describe("settings search", () => {
     if (!advanced) throw new Error("no advanced group");
     expect(arabic("hm.set.autoRefresh")).toBe("تحديث معزّز");
     expect(groupState(advanced, query, initialOpenFlags(), arabic).shown).toBe(found);
+  });
+
+  it.each([
+    ["uber", ["about"]],
+    ["ÜBER", ["about"]],
+    ["datenschutz", ["data", "about"]],
+    ["offnen", ["calculator"]],
+  ])("in German %j shows and opens %j", async (query, expected) => {
+    await loadLanguage("de");
+    const de = (key: string) => lookupTranslation("de", key);
+    const shown = settingsGroups(false)
+      .map((group) => [group.id, groupState(group, query, initialOpenFlags(), de)] as const)
+      .filter(([, state]) => state.shown && state.open)
+      .map(([id]) => id);
+    expect(shown).toEqual(expected);
   });
 
   it("searches the texts of the current language", () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
 import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
 
@@ -67,6 +67,24 @@ describe("home search", () => {
     ["TVA", [], ["devis", "tva"]],
   ])("French %j with %j hidden finds %j", (query, hidden, expected) => {
     expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
+  });
+
+  describe("with the English and German dictionaries loaded", () => {
+    beforeAll(() => Promise.all([loadLanguage("en"), loadLanguage("de")]));
+
+    it.each([
+      ["en", "VAT", ["devis", "tva"]],
+      ["en", "vat", ["devis", "tva"]],
+      ["en", "bmi", ["imc"]],
+      ["de", "MwSt", ["devis", "tva"]],
+      ["de", "mwst", ["devis", "tva"]],
+      ["de", "MWST", ["devis", "tva"]],
+      // No German name or description may hold the letters of the English abbreviation.
+      ["de", "vat", []],
+    ])("%s %j finds %j", (language, query, expected) => {
+      const t = (key: string) => lookupTranslation(language, key);
+      expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+    });
   });
 
   it("matches screen tiles on their id in any language", () => {

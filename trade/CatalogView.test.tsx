@@ -180,6 +180,17 @@ describe("CatalogView", () => {
     expect(tags[1]).not.toMatch(/\d/);
   });
 
+  it.each([
+    ["en", "My items (2)", ["2 suppliers", "1 supplier"]],
+    ["de", "Meine Artikel (2)", ["2 Lieferanten", "1 Lieferant"]],
+  ])("in %s counts each card's suppliers, plural above one", async (language, tab, expected) => {
+    await loadLanguage(language);
+    show([PLEXO, TUBE], { language });
+    fireEvent.click(screen.getByRole("tab", { name: tab }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(expected);
+  });
+
   it("searches without accents and says when nothing matches", () => {
     show([PLEXO, TUBE]);
     myItems();
