@@ -132,6 +132,26 @@ describe("LocalImportSection", () => {
     expect(screen.getByText("0 calcul, 0 article et 0 favori à ajouter.")).toBeTruthy();
   });
 
+  it.each([
+    [0, 1, 2, "ستتم إضافة 0 عملية و1 عنصر و2 مفضلات."],
+    [2, 0, 1, "ستتم إضافة 2 عمليات و0 عنصر و1 مفضلة."],
+  ])(
+    "in Arabic takes the singular for 0 and 1, the plural from 2 (%i, %i, %i)",
+    async (calcs, items, favs, text) => {
+      await loadLanguage("ar");
+      useAppStore.setState({ language: "ar" });
+      render(<LocalImportSection />);
+      await choose(
+        backupText({
+          history: Array.from({ length: calcs }, (_, i) => entry(`e${i}`, `2025-03-0${i + 1}T08:30:00.000Z`)),
+          catalogItems: Array.from({ length: items }, (_, i) => ({ name: `Article ${i}`, suppliers: [] })),
+          favorites: ["tva", "imc"].slice(0, favs),
+        }),
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
   it("refuses a file past 5 MiB without reading it", async () => {
     render(<LocalImportSection />);
     const big = new File(["x".repeat(5_242_881)], "big.json");

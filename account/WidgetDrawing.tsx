@@ -146,9 +146,8 @@ export function WidgetPreviewHeader({ icon, title, tint = "#2F7BFF", end, time }
       <span className="wg-head-end">
         {end ??
           (time ? (
-            <span dir="ltr" className="wg-num">
-              {time}
-            </span>
+            // a time in the language's own words and order
+            <span className="wg-time">{time}</span>
           ) : null)}
       </span>
     </div>

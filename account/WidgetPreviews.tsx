@@ -128,13 +128,12 @@ export function CryptoPreview({ t, formats, ticker }: PreviewProps & { ticker: s
       </div>
       <WidgetSparkline data={quote.series} color="#fff" height={42} baseline />
       <div className="wg-square-foot">
-        <span dir="ltr" className="wg-num">
+        {/* a span of days and a time are words of the language: they take its direction */}
+        <span>
           {t("wg.d7")}
           {week ? `   ${week}` : ""}
         </span>
-        <span dir="ltr" className="wg-num">
-          {formats.time(quote.updatedAt)}
-        </span>
+        <span>{formats.time(quote.updatedAt)}</span>
       </div>
     </div>
   );
@@ -235,14 +234,12 @@ export function PairPreview({
       </small>
       <WidgetSparkline data={points} color="#fff" height={36} baseline />
       <div className="wg-square-foot">
-        <span dir="ltr" className="wg-num">
+        <span className={ranged ? "wg-num" : undefined}>
           {ranged
             ? `↓ ${formats.plain(Math.min(...points))}  ↑ ${formats.plain(Math.max(...points))}`
             : t("wg.d30")}
         </span>
-        <span dir="ltr" className="wg-num">
-          {formats.time(state.ratesUpdatedAt)}
-        </span>
+        <span>{formats.time(state.ratesUpdatedAt)}</span>
       </div>
     </div>
   );

@@ -47,6 +47,9 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["ja", ja, "さくじょ", false],
     ["zh", zh, " 删除 ", true],
     ["zh", zh, "删 除", false],
+    ["ar", ar, " حذف ", true],
+    ["ar", ar, "حذّف", false],
+    ["ar", ar, "حـذف", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });

@@ -111,6 +111,21 @@ describe("settings search", () => {
   });
 
   it.each([
+    ["تحديث", true],
+    ["تحديث معزّز", true],
+    // The shadda is not a combining mark the search drops: typed without it, the label is not found.
+    ["تحديث معزز", false],
+  ])("in Arabic, %j finds the group labelled تحديث معزّز: %s", async (query, found) => {
+    await loadLanguage("ar");
+    const arabic = (key: string, values?: Record<string, string | number>) =>
+      lookupTranslation("ar", key, values);
+    const advanced = SETTINGS_GROUPS.find((group) => group.id === "advanced");
+    if (!advanced) throw new Error("no advanced group");
+    expect(arabic("hm.set.autoRefresh")).toBe("تحديث معزّز");
+    expect(groupState(advanced, query, initialOpenFlags(), arabic).shown).toBe(found);
+  });
+
+  it.each([
     ["uber", ["about"]],
     ["ÜBER", ["about"]],
     ["datenschutz", ["data", "about"]],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { setNativeRuntime } from "../core/native";
 import { useAppStore } from "../core/store";
 import { BizSettings } from "./BizSettings";
@@ -193,6 +194,21 @@ describe("BizSettings screen", () => {
     expect(p.color).toBe("#2563FF");
     expect(scale).toBeGreaterThan(0);
     expect(scale).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ["fr", "Mme Durand"],
+    ["ar", "السيدة فاطمة"],
+  ])("in Arabic, draws the sample of a %s document in that document's language", async (docLang, client) => {
+    await loadLanguage("ar");
+    seed({ docLang });
+    useAppStore.setState({ language: "ar" });
+    const arabic = (key: string, vars?: Record<string, string | number>) =>
+      lookupTranslation("ar", key, vars);
+    const renderSample = vi.fn(() => <div data-testid="page" />);
+    render(<BizSettings go={vi.fn()} t={arabic} renderSample={renderSample} />);
+    const [doc] = renderSample.mock.calls.at(-1) as unknown as [{ client: { name: string } }];
+    expect(doc.client.name).toBe(client);
   });
 
   it("stores a logo read from the picker, and keeps the old one on a file it cannot read", async () => {

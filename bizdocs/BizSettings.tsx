@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
-import type { Translate } from "../core/i18n";
+import { lookupTranslation, type Translate } from "../core/i18n";
 import { isNative } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { Icon } from "../shell/Icon";
@@ -117,7 +117,14 @@ export function BizSettings({ go, t, importLogo, renderSample, onNotifyLate }: B
   const country = profile.country || "FR";
   const rule = countryRule(country);
   const today = localToday();
-  const sample = useMemo(() => sampleQuote(profile, t, today), [profile, t, today]);
+  // The sample is a document in the documents' language: its client, subject and lines read in that language
+  // (French while its dictionary is not loaded), not in the interface's.
+  const docLang = profile.docLang || "fr";
+  const sampleT = useMemo<Translate>(
+    () => (docLang === language ? t : (key, vars) => lookupTranslation(docLang, key, vars)),
+    [docLang, language, t],
+  );
+  const sample = useMemo(() => sampleQuote(profile, sampleT, today), [profile, sampleT, today]);
   const countries = useMemo(() => countryOptions(language, t("bd.p.otherCountry")), [language, t]);
   const notes = identityNotes(profile);
   const einv = einvoiceKey(country);

@@ -1,7 +1,7 @@
 // The jobs list with its status filter, the sheet that creates or edits a job, and the running-timer strip.
 
 import { useEffect, useRef, useState } from "react";
-import type { Translate } from "../core/i18n";
+import { isolateLtr, type Translate } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import { Icon } from "../shell/Icon";
 import { BizBackButton, BizChoice, BizField, BizSheet, newId, useBizMoney, useBizState } from "./BizKit";
@@ -92,7 +92,10 @@ export function JobsScreen({ go, t }: { go: DocsGo; t: Translate }) {
                             {" · "}
                           </>
                         )}
-                        <bdi className="jb-nowrap">{t("jb.total", { d: formatMinutes(totals.minutes) })}</bdi>
+                        {/* the duration keeps its own order inside a sentence of the language */}
+                        <span className="jb-nowrap">
+                          {t("jb.total", { d: isolateLtr(formatMinutes(totals.minutes)) })}
+                        </span>
                       </span>
                     </span>
                     <span className="bd-row-end">

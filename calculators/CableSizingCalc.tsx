@@ -48,7 +48,11 @@ export function CableSizingCalc() {
         <h2 className="el-card-title">{t("el.cable.recommended")}</h2>
         {best ? (
           <p className="el-hero">
-            <strong>{formatTrimmed(best.section, 1)}</strong> mm² {t(`el.metal.${metal}`)}
+            {/* the section and its unit are one left-to-right run; the metal's name sets the line's direction */}
+            <span dir="ltr">
+              <strong>{formatTrimmed(best.section, 1)}</strong> mm²
+            </span>{" "}
+            {t(`el.metal.${metal}`)}
           </p>
         ) : (
           <p className="el-warning">{t(sizing ? "el.cable.none" : "el.cable.fill")}</p>

@@ -16,6 +16,7 @@ export function FormulaMemo() {
         id: item.id,
         name: t(`gx.m.${item.id}`),
         formula: item.formulaKey ? t(item.formulaKey) : (item.formula ?? ""),
+        translated: Boolean(item.formulaKey),
       }))
       .filter((item) => memoMatches(item.name, item.formula, query)),
   })).filter((group) => group.shown.length > 0);
@@ -35,7 +36,8 @@ export function FormulaMemo() {
           {group.shown.map((item) => (
             <button key={item.id} type="button" className="memo-row" onClick={() => void copy(item.formula)}>
               <span className="memo-name">{item.name}</span>
-              <span className="memo-formula" dir="ltr">
+              {/* symbols only run left to right; a formula written in the language's words takes its direction */}
+              <span className="memo-formula" dir={item.translated ? undefined : "ltr"}>
                 {item.formula}
               </span>
             </button>

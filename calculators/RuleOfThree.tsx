@@ -7,6 +7,7 @@ import { formatFixed } from "../core/numberFormat";
 import { CalcKeypad } from "./kit/CalcKeypad";
 import { KeypadCard } from "./kit/KeypadCard";
 import { useKeypadInput } from "./kit/keypadInput";
+import { ReadingArrows } from "./kit/ReadingArrows";
 
 type Slot = "A" | "B" | "C";
 const SLOTS: readonly Slot[] = ["A", "B", "C"];
@@ -28,12 +29,14 @@ export function RuleOfThree() {
         <p className="calc-result-label">{t("r3.resultX")}</p>
         <p className="calc-result-big">{formatFixed(x, 2)}</p>
         <p className="formula-note">
-          {t("r3.ifThen", {
-            a: formatFixed(a, 0),
-            b: formatFixed(b, 0),
-            c: formatFixed(c, 0),
-            x: formatFixed(x, 2),
-          })}
+          <ReadingArrows
+            text={t("r3.ifThen", {
+              a: formatFixed(a, 0),
+              b: formatFixed(b, 0),
+              c: formatFixed(c, 0),
+              x: formatFixed(x, 2),
+            })}
+          />
         </p>
       </section>
       <div className="keypad-cards">

@@ -98,7 +98,8 @@ export function TriangleSolverTab() {
         </section>
       )}
       <p className="calc-hint">
-        <strong>a² + b² = c²</strong> · {t("gx.squareTip")}
+        {/* the formula keeps its own order; the tip after it sets the line's direction */}
+        <strong dir="ltr">a² + b² = c²</strong> · {t("gx.squareTip")}
       </p>
     </div>
   );

@@ -65,17 +65,21 @@ const DOCS = [
 ];
 const STATE = { biz: { ...defaultBiz(), docs: DOCS } };
 
-async function openDocs(page: Page): Promise<void> {
+async function openDocs(page: Page, language: AuditLanguage = "fr"): Promise<void> {
   await page.getByRole("navigation").getByRole("button").nth(2).click();
   await page.locator(".calc-hub").waitFor();
-  await page.getByRole("searchbox").fill("Devis et factures");
-  await page.locator(".calc-row-body").filter({ hasText: "Devis et factures" }).first().click();
+  await page.getByRole("searchbox").fill(say(language, "cx.docs.n"));
+  await page
+    .locator(".calc-row-body")
+    .filter({ hasText: say(language, "cx.docs.n") })
+    .first()
+    .click();
   await page.locator(".bd-home").waitFor();
 }
 
 async function openSettings(page: Page, language: AuditLanguage = "fr"): Promise<void> {
   await openApp(page);
-  await openDocs(page);
+  await openDocs(page, language);
   await page.getByText(say(language, "bd.setup.t")).click();
   await page.locator(".bs-settings").waitFor();
 }
@@ -191,7 +195,7 @@ test("accountant's export sheet: screen audit", async () => {
     browser,
     async (page, language) => {
       await openApp(page);
-      await openDocs(page);
+      await openDocs(page, language);
       await page.getByRole("button", { name: say(language, "ex.short") }).click();
       await page.locator(".biz-sheet").waitFor();
     },

@@ -10,7 +10,7 @@ import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import { type BizDoc, type BizProfile, defaultBiz, defaultBizProfile } from "../bizdocs/model";
 import { newBizDoc } from "../bizdocs/newDoc";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 // A document's A4 page and its actions on the built app, under the start page's content policy: PDF with and
 // without issuing, the print frame's styles, signature, invoice, payment QR code, reminders, payment, credit note.
@@ -68,16 +68,20 @@ const state = (docs: BizDoc[], profile: Partial<BizProfile> = {}) => ({
   biz: { ...defaultBiz(), profile: { ...PROFILE, ...profile }, docs },
 });
 
-async function openDocs(page: Page): Promise<void> {
+async function openDocs(page: Page, language: AuditLanguage = "fr"): Promise<void> {
   await page.getByRole("navigation").getByRole("button").nth(2).click();
   await page.locator(".calc-hub").waitFor();
-  await page.getByRole("searchbox").fill("Devis et factures");
-  await page.locator(".calc-row-body").filter({ hasText: "Devis et factures" }).first().click();
+  await page.getByRole("searchbox").fill(say(language, "cx.docs.n"));
+  await page
+    .locator(".calc-row-body")
+    .filter({ hasText: say(language, "cx.docs.n") })
+    .first()
+    .click();
   await page.locator(".bd-home").waitFor();
 }
 
-async function openPreview(page: Page, client = "DUPONT"): Promise<void> {
-  await openDocs(page);
+async function openPreview(page: Page, client = "DUPONT", language: AuditLanguage = "fr"): Promise<void> {
+  await openDocs(page, language);
   await page.locator(".bd-row").filter({ hasText: client }).first().click();
   await page.locator(".bd-preview .doc-paper").waitFor();
 }
@@ -255,10 +259,14 @@ test("document preview: PDF, print, signature, invoice with its payment QR code,
 for (const template of ["classic", "modern", "minimal"] as const)
   test(`document preview, ${template}: screen audit`, async () => {
     const issued = { ...quote(), number: "D-2026-0001", status: "sent" as const };
-    await auditEverywhere(browser, (page) => openApp(page).then(() => openPreview(page)), {
-      name: `doc-preview-${template}`,
-      state: state([issued], { template }),
-    });
+    await auditEverywhere(
+      browser,
+      (page, language) => openApp(page).then(() => openPreview(page, "DUPONT", language)),
+      {
+        name: `doc-preview-${template}`,
+        state: state([issued], { template }),
+      },
+    );
   });
 
 test("reminder sheet: screen audit", async () => {
@@ -275,9 +283,9 @@ test("reminder sheet: screen audit", async () => {
   };
   await auditEverywhere(
     browser,
-    async (page) => {
+    async (page, language) => {
       await openApp(page);
-      await openPreview(page);
+      await openPreview(page, "DUPONT", language);
       await page.locator(".bd-actions .bd-btn.is-danger").first().click();
       await page.locator(".biz-sheet").waitFor();
     },
@@ -295,7 +303,7 @@ test("an Arabic and a Japanese page stay inside their frame", async () => {
     const page = await context.newPage();
     await withScreenshot(page, `doc-preview-${docLang}`, async () => {
       await openApp(page);
-      await openPreview(page);
+      await openPreview(page, "DUPONT", "ar");
       const frame = await page.locator(".bd-paper-frame").boundingBox();
       const paper = await page.locator(".bd-preview .doc-paper").boundingBox();
       assert.ok(frame && paper);

@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { type BizDoc, defaultBiz } from "../bizdocs/model";
 import { newBizDoc } from "../bizdocs/newDoc";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 // The documents tool: its home, a quote written line by line and kept over a reload, and the quick quote's import.
 
@@ -44,8 +44,8 @@ async function findTool(page: Page, name: string): Promise<void> {
   await page.locator(".calc-row-body").filter({ hasText: name }).first().click();
 }
 
-async function openDocs(page: Page): Promise<void> {
-  await findTool(page, "Devis et factures");
+async function openDocs(page: Page, language: AuditLanguage = "fr"): Promise<void> {
+  await findTool(page, say(language, "cx.docs.n"));
   await page.locator(".bd-home").waitFor();
 }
 
@@ -186,9 +186,9 @@ function manyDocs(count: number): BizDoc[] {
   });
 }
 
-async function auditRoad(page: Page): Promise<void> {
+async function auditRoad(page: Page, language: AuditLanguage): Promise<void> {
   await openApp(page);
-  await openDocs(page);
+  await openDocs(page, language);
 }
 
 test("documents home, empty: screen audit", async () => {
@@ -197,8 +197,8 @@ test("documents home, empty: screen audit", async () => {
 
 test("documents home with 40 documents: screen audit", async () => {
   // the screenshot shows the list's head and first rows
-  const road = async (page: Page) => {
-    await auditRoad(page);
+  const road = async (page: Page, language: AuditLanguage) => {
+    await auditRoad(page, language);
     await page.locator(".bd-list-head").evaluate((el) => el.scrollIntoView({ block: "start" }));
   };
   await auditEverywhere(browser, road, {
@@ -211,14 +211,14 @@ test("documents home with 40 documents: screen audit", async () => {
 test("document editor: screen audit", async () => {
   await auditEverywhere(
     browser,
-    async (page) => {
+    async (page, language) => {
       await openApp(page);
-      await openDocs(page);
+      await openDocs(page, language);
       await page.locator(".bd-row").first().click();
-      await page.getByRole("button", { name: "Modifier" }).click();
+      await page.getByRole("button", { name: say(language, "bd.edit") }).click();
       await page.locator(".bd-editor").waitFor();
-      await page.getByRole("button", { name: "+ Matériel" }).click();
-      await page.getByRole("button", { name: "+ Section" }).click();
+      await page.getByRole("button", { name: `+ ${say(language, "bd.k.material")}` }).click();
+      await page.getByRole("button", { name: `+ ${say(language, "bd.k.section")}` }).click();
       await page
         .locator(".scroll-content, .calc-body")
         .first()

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -14,7 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-/** The calculators tab (third in any language), then a calculator found by its French name. */
+/** The calculators tab (third in any language), then a calculator found by its name. */
 async function openTool(page: Page, name: string): Promise<void> {
   await openApp(page);
   await page.getByRole("navigation").getByRole("button").nth(2).click();
@@ -55,27 +55,28 @@ test("salary back to gross saved to the history, then an exact age", async () =>
 
 // Twelve screens at eight passes each: three at a time, so this file does not set the length of the whole run.
 test("everyday calculators screen audit", { concurrency: 3 }, async (t) => {
+  // Each screen, the key of its calculator's name, and the tab opened.
   const screens: [string, string, string?][] = [
-    ["salary", "Salaire Brut/Net"],
-    ["dates", "Dates et âge"],
-    ["percent", "Pourcentages et remises"],
-    ["discount", "Pourcentages et remises", "Remise"],
-    ["interest", "Intérêts Composés"],
-    ["savings-goal", "Épargne"],
-    ["average-cost", "Prix de revient"],
-    ["unit-price", "Prix unitaire"],
-    ["durations", "Addition de durées"],
-    ["fuel-trip", "Carburant"],
-    ["fuel", "Carburant", "Consommation"],
-    ["appliance", "Coût d'un appareil"],
+    ["salary", "calc.salaire.n"],
+    ["dates", "mg.date.n"],
+    ["percent", "mg.pct.n"],
+    ["discount", "mg.pct.n", "Remise"],
+    ["interest", "calc.interet.n"],
+    ["savings-goal", "cx.epargne.n"],
+    ["average-cost", "cx.averageCost.n"],
+    ["unit-price", "cx.prixunitaire.n"],
+    ["durations", "cx.dur.n"],
+    ["fuel-trip", "mg.fuel.n"],
+    ["fuel", "mg.fuel.n", "Consommation"],
+    ["appliance", "nrg.n"],
   ];
   await Promise.all(
     screens.map(([name, tool, tab]) =>
       t.test(name, () =>
         auditEverywhere(
           browser,
-          async (page) => {
-            await openTool(page, tool);
+          async (page, language) => {
+            await openTool(page, say(language, tool));
             if (tab) {
               await page.getByRole("tab").nth(1).click();
               await page.locator(".ev-calc").first().waitFor();

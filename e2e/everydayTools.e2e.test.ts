@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -52,17 +52,40 @@ test("pace to history, then the world clock in Paris in winter", async () => {
 });
 
 test("pace, world clock and grade average screen audit", async () => {
-  await auditEverywhere(browser, (page) => openCalculator(page, "allure", "Allure"), { name: "pace" });
-  await auditEverywhere(browser, (page) => openCalculator(page, "heure", "Heure mondiale"), {
-    name: "world-clock",
-  });
-  await auditEverywhere(browser, (page) => openCalculator(page, "moyenne", "Moyenne pondérée"), {
-    name: "grade-average",
-  });
-  await auditEverywhere(browser, (page) => openCalculator(page, "grossesse", "Grossesse"), {
-    name: "pregnancy",
-  });
-  await auditEverywhere(browser, (page) => openCalculator(page, "calories", "Calories"), {
-    name: "calories",
-  });
+  await auditEverywhere(
+    browser,
+    (page, language) =>
+      openCalculator(page, say(language, "calc.vitesse.n"), say(language, "calc.vitesse.n")),
+    { name: "pace" },
+  );
+  await auditEverywhere(
+    browser,
+    (page, language) =>
+      openCalculator(page, say(language, "cx.heuremondiale.n"), say(language, "cx.heuremondiale.n")),
+    {
+      name: "world-clock",
+    },
+  );
+  await auditEverywhere(
+    browser,
+    (page, language) => openCalculator(page, say(language, "cx.moyenne.n"), say(language, "cx.moyenne.n")),
+    {
+      name: "grade-average",
+    },
+  );
+  await auditEverywhere(
+    browser,
+    (page, language) => openCalculator(page, say(language, "mg.cycle.n"), say(language, "mg.cycle.n")),
+    {
+      name: "pregnancy",
+    },
+  );
+  await auditEverywhere(
+    browser,
+    (page, language) =>
+      openCalculator(page, say(language, "calc.calories.n"), say(language, "calc.calories.n")),
+    {
+      name: "calories",
+    },
+  );
 });

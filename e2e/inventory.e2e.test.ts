@@ -5,7 +5,6 @@ import { createRequire } from "node:module";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
-import frStock from "../i18n/fr";
 import {
   type BackendSession,
   giveSession,
@@ -298,7 +297,9 @@ test("screen audit: the list of 40 items, an open sheet and the form", async () 
     browser,
     async (page, language) => {
       await openInventory(page, language);
-      await page.getByRole("button", { name: frStock["stk.open"].replace("{name}", forty[0].name) }).click();
+      await page
+        .getByRole("button", { name: say(language, "stk.open").replace("{name}", forty[0].name) })
+        .click();
       await page.getByRole("dialog").waitFor();
     },
     { name: "inventory-sheet", state },
@@ -307,7 +308,7 @@ test("screen audit: the list of 40 items, an open sheet and the form", async () 
     browser,
     async (page, language) => {
       await openInventory(page, language);
-      await page.getByRole("button", { name: frStock["stk.newTitle"] }).click();
+      await page.getByRole("button", { name: say(language, "stk.newTitle") }).click();
       await page.getByRole("dialog").waitFor();
     },
     { name: "inventory-form", state },

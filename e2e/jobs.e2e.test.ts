@@ -6,7 +6,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { defaultBiz, type Job } from "../bizdocs/model";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 // Jobs: a job made from the list, timed through a reload, hours billed, its signed report saved as a PDF, the job
 // deleted with its pictures; then the list, job sheet and report editor audited.
@@ -21,13 +21,20 @@ after(async () => {
   await browser?.close();
 });
 
-async function openJobs(page: Page): Promise<void> {
+async function openJobs(page: Page, language: AuditLanguage = "fr"): Promise<void> {
   await page.getByRole("navigation").getByRole("button").nth(2).click();
   await page.locator(".calc-hub").waitFor();
-  await page.getByRole("searchbox").fill("Devis et factures");
-  await page.locator(".calc-row-body").filter({ hasText: "Devis et factures" }).first().click();
+  await page.getByRole("searchbox").fill(say(language, "cx.docs.n"));
+  await page
+    .locator(".calc-row-body")
+    .filter({ hasText: say(language, "cx.docs.n") })
+    .first()
+    .click();
   await page.locator(".bd-home").waitFor();
-  await page.locator(".bd-new").getByRole("button", { name: "Chantiers et heures" }).click();
+  await page
+    .locator(".bd-new")
+    .getByRole("button", { name: say(language, "jb.title") })
+    .click();
   await page.locator(".jb-screen").waitFor();
 }
 
@@ -302,9 +309,9 @@ for (const [name, open] of [
   test(`${name}: screen audit`, async () => {
     await auditEverywhere(
       browser,
-      async (page) => {
+      async (page, language) => {
         await openApp(page);
-        await openJobs(page);
+        await openJobs(page, language);
         await open(page);
       },
       // The list cuts a long job name on one line, as designed.

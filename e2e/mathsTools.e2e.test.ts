@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -14,7 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-/** From the calculators tab, the calculator whose row holds `name` (searched in French). */
+/** From the calculators tab, the calculator whose row holds `name`, searched by `search`. */
 async function openCalculator(page: Page, search: string, name: string): Promise<void> {
   await openApp(page);
   await page.getByRole("navigation").getByRole("button").nth(2).click();
@@ -65,8 +65,8 @@ test("geometry tool and number bases: solve, search the memo, copy, convert", as
 test("geometry and number bases screen audit", async () => {
   await auditEverywhere(
     browser,
-    async (page) => {
-      await openCalculator(page, "géométrie", "Géométrie");
+    async (page, language) => {
+      await openCalculator(page, say(language, "gx.n"), say(language, "gx.n"));
       await page.getByRole("tablist").waitFor();
       await page.locator(".calc-tab-panel input").first().fill("3");
       await page.locator(".calc-tab-panel input").nth(1).fill("4");
@@ -75,8 +75,8 @@ test("geometry and number bases screen audit", async () => {
   );
   await auditEverywhere(
     browser,
-    async (page) => {
-      await openCalculator(page, "géométrie", "Géométrie");
+    async (page, language) => {
+      await openCalculator(page, say(language, "gx.n"), say(language, "gx.n"));
       await page.getByRole("tab").nth(3).click();
       await page.locator(".memo-row").first().waitFor();
     },
@@ -84,8 +84,8 @@ test("geometry and number bases screen audit", async () => {
   );
   await auditEverywhere(
     browser,
-    async (page) => {
-      await openCalculator(page, "bases", "Bases");
+    async (page, language) => {
+      await openCalculator(page, say(language, "calc.bases.n"), say(language, "calc.bases.n"));
       await page.locator(".base-entry").waitFor();
     },
     { name: "number-bases" },
@@ -93,20 +93,33 @@ test("geometry and number bases screen audit", async () => {
 });
 
 test("electrical, resistor and statistics screen audit", async () => {
-  await auditEverywhere(browser, (page) => openCalculator(page, "ohm", "Loi d'Ohm"), { name: "ohm-law" });
-  await auditEverywhere(browser, (page) => openCalculator(page, "électronique", "Électronique"), {
-    name: "resistor-colours",
-  });
-  await auditEverywhere(browser, (page) => openCalculator(page, "statistiques", "Statistiques"), {
-    name: "statistics",
-  });
+  await auditEverywhere(
+    browser,
+    (page, language) => openCalculator(page, say(language, "mg.elec.n"), say(language, "mg.elec.n")),
+    { name: "ohm-law" },
+  );
+  await auditEverywhere(
+    browser,
+    (page, language) => openCalculator(page, say(language, "mg.elx.n"), say(language, "mg.elx.n")),
+    {
+      name: "resistor-colours",
+    },
+  );
+  await auditEverywhere(
+    browser,
+    (page, language) =>
+      openCalculator(page, say(language, "cx.statistiques.n"), say(language, "cx.statistiques.n")),
+    {
+      name: "statistics",
+    },
+  );
 });
 
 test("fraction and body mass index screen audit", async () => {
   await auditEverywhere(
     browser,
-    async (page) => {
-      await openCalculator(page, "fraction", "Fractions");
+    async (page, language) => {
+      await openCalculator(page, say(language, "cx.fraction.n"), say(language, "cx.fraction.n"));
       await page.locator(".fraction-operators").waitFor();
     },
     { name: "fractions" },

@@ -411,9 +411,12 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
         );
       }
       // The direction a text runs in: a box that takes it from its first strong letter (a French fallback
-      // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin.
+      // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin. Such a box governs the
+      // paragraphs of its own inline content only: a block, flex item or inline block inside it starts a
+      // paragraph of its own, in its own direction.
       // The first letter that sets a box's direction: text inside an isolate (a <bdi>, an element with its own
-      // dir) is passed over, as the bidirectional algorithm does.
+      // dir) is passed over, as the bidirectional algorithm does; × and ÷ sit among the Latin letters but are
+      // neutral.
       const firstStrongLetter = (root: Element) => {
         const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         for (let node = texts.nextNode(); node; node = texts.nextNode()) {
@@ -422,7 +425,9 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
             const bidi = getComputedStyle(up).unicodeBidi;
             isolated = up.tagName === "BDI" || up.hasAttribute("dir") || /isolate|plaintext/.test(bidi);
           }
-          const letter = isolated ? null : /[A-Za-z\u00c0-\u024f\u0590-\u08ff]/.exec(node.textContent ?? "");
+          const letter = isolated
+            ? null
+            : /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(node.textContent ?? "");
           if (letter) return letter[0];
         }
         return "";
@@ -434,9 +439,12 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
           const dir = up.getAttribute("dir");
           decidedBy = describe(up);
           if (dir === "ltr" || dir === "rtl") return dir === "rtl";
-          if (getComputedStyle(up).unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
+          const style = getComputedStyle(up);
+          if (style.unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
             return /[\u0590-\u08ff]/.test(firstStrongLetter(up));
           }
+          const blockified = up.parentElement && /flex|grid/.test(getComputedStyle(up.parentElement).display);
+          if (blockified || !/^(inline|contents)$/.test(style.display)) return style.direction === "rtl";
         }
         decidedBy = "its style";
         return getComputedStyle(el).direction === "rtl";

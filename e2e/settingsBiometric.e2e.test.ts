@@ -6,7 +6,7 @@ import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import fr from "../i18n/fr";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -29,13 +29,13 @@ async function asAndroidBrowser(context: BrowserContext): Promise<void> {
 }
 
 /** Settings, the data group open, its biometric row in view. */
-async function biometricRow(page: Page) {
+async function biometricRow(page: Page, language: AuditLanguage = "fr") {
   await openApp(page);
   // The settings button by place: its name follows the language.
   await page.locator(".home-actions .home-action").nth(1).click();
   await page.locator(".settings .set-search input").waitFor();
   await page.locator('.set-group-head[aria-controls="set-data"]').click();
-  const row = page.locator("#set-data .set-row", { hasText: fr["wl.bio.menu"] });
+  const row = page.locator("#set-data .set-row", { hasText: say(language, "wl.bio.menu") });
   await row.waitFor();
   // Centred, clear of the tab bar that lies over the scroll area's foot.
   await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
@@ -72,9 +72,9 @@ test("a phone's browser adds the support line, and still no phone group", async 
 test("the data group with the biometric row passes the screen audit", async () => {
   await auditEverywhere(
     browser,
-    async (page, _language, context) => {
+    async (page, language, context) => {
       await asAndroidBrowser(context);
-      await biometricRow(page);
+      await biometricRow(page, language);
       await page.waitForTimeout(400);
     },
     { name: "settings-biometric" },

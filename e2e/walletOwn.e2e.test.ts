@@ -30,7 +30,8 @@ async function openWallet(page: Page, language: AuditLanguage = "fr"): Promise<v
   await page.locator(".wallet-view h1").waitFor();
 }
 
-const ownCard = (page: Page) => page.getByRole("region", { name: "Portefeuille crypto non gardé" });
+const ownCard = (page: Page, language: AuditLanguage = "fr") =>
+  page.getByRole("region", { name: say(language, "wl.myWalletTitle") });
 
 async function unlockWallet(page: Page): Promise<void> {
   await page.locator("#wl-unlock").fill(PASSWORD);
@@ -193,14 +194,16 @@ test("the receive sheet with a payment request passes the screen audit", async (
     async (page, language, context) => {
       await withStoredWallet(context);
       await openWallet(page, language);
-      await ownCard(page)
-        .getByRole("button", { name: /^Recevoir : Solana/ })
+      await ownCard(page, language)
+        .getByRole("button", { name: new RegExp(`^${say(language, "wl.receive")} : Solana`) })
         .click();
-      const sheet = page.getByRole("dialog", { name: "Recevoir sur Solana" });
-      await sheet.getByRole("img", { name: "QR code de l'adresse" }).waitFor();
-      await sheet.getByRole("button", { name: "Demander un montant" }).click();
-      await sheet.getByRole("textbox", { name: "Montant" }).fill("2");
-      await sheet.getByText(/Le QR code contient le montant demandé/).waitFor();
+      const sheet = page.getByRole("dialog", {
+        name: say(language, "wl.receiveTitle").replace("{c}", "Solana"),
+      });
+      await sheet.getByRole("img", { name: say(language, "wl.qrAlt") }).waitFor();
+      await sheet.getByRole("button", { name: say(language, "wx.request") }).click();
+      await sheet.getByRole("textbox", { name: say(language, "wl.snd.amount") }).fill("2");
+      await sheet.getByText(say(language, "wx.requestReady")).waitFor();
       // The sheet has finished rising.
       await page.waitForTimeout(600);
     },
@@ -217,7 +220,9 @@ test("the phrase import sheet passes the screen audit", async () => {
     browser,
     async (page, language) => {
       await openWallet(page, language);
-      await ownCard(page).getByRole("button", { name: "Importer", exact: true }).click();
+      await ownCard(page, language)
+        .getByRole("button", { name: say(language, "wl.importWallet"), exact: true })
+        .click();
       await page.locator("#wl-import-phrase").fill(PHRASE);
       await page.locator("#wl-import-pw").waitFor();
       await page.waitForTimeout(600);

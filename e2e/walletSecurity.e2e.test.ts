@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { accountsOf, activeAddresses, encryptVault, toPayload } from "../wallet/vault";
 import { giveSession, readAsUser, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { auditEverywhere, openApp, say } from "./screenAudit";
 import { createWalletThroughSheets } from "./walletFixture";
 
 let browser: Browser;
@@ -182,9 +182,9 @@ test("screen audit: the wallet settings sheet", async () => {
       await openApp(page);
       await page
         .getByRole("navigation")
-        .getByRole("button", { name: language === "ar" ? "المحفظة" : "Portefeuille" })
+        .getByRole("button", { name: say(language, "wl.nav") })
         .click();
-      await page.getByRole("button", { name: "Sécurité", exact: true }).click();
+      await page.getByRole("button", { name: say(language, "wl.security"), exact: true }).click();
       await page.getByRole("dialog").waitFor();
       // Until the sheet has finished rising.
       await page.waitForFunction(() => {

@@ -4,10 +4,11 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { LANGUAGES } from "../core/rates";
 import { accountsOf, activeAddresses, encryptVault, toPayload, type VaultRecord } from "../wallet/vault";
 import { type BackendSession, giveSession, signUpOnBackend, uniqueEmail } from "./backendAccounts";
 import { appUrl, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 // A phrase of its own: the send road beside it funds and spends the first phrase's address on the same
 // fake chain, and a shared address would change one road's balance under the other.
@@ -100,16 +101,33 @@ async function fundSol(lamports: bigint): Promise<void> {
   );
 }
 
-async function openSwap(page: Page): Promise<void> {
+/** The language the page shows: a signed-in road takes the account's synced one over the seeded one. */
+const shownLanguage = async (page: Page) =>
+  ((await page.getAttribute("html", "lang")) ?? "fr") as AuditLanguage;
+
+async function openSwap(page: Page): Promise<AuditLanguage> {
   await openApp(page);
-  await page.getByRole("navigation").getByRole("button", { name: "Portefeuille" }).click();
-  await page.getByRole("button", { name: "Échanger" }).first().click();
-  await page.getByRole("radiogroup", { name: "Tu donnes" }).waitFor();
+  const language = await shownLanguage(page);
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: say(language, "wl.nav") })
+    .click();
+  await page
+    .getByRole("button", { name: say(language, "wl.swp.action") })
+    .first()
+    .click();
+  await page.getByRole("radiogroup", { name: say(language, "wl.swp.from") }).waitFor();
+  return language;
 }
 
-async function reviewHalfSol(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "Montant", exact: true }).fill("0,5");
-  await page.getByRole("button", { name: "Voir le meilleur prix" }).click();
+/** Half a SOL, written with the decimal sign of the language's number format. */
+const halfSol = (language: AuditLanguage) => (LANGUAGES[language].numberFormat === "fr" ? "0,5" : "0.5");
+
+async function reviewHalfSol(page: Page, language: AuditLanguage = "fr"): Promise<void> {
+  await page
+    .getByRole("textbox", { name: say(language, "wl.snd.amount"), exact: true })
+    .fill(halfSol(language));
+  await page.getByRole("button", { name: say(language, "wl.swp.review") }).click();
 }
 
 test("swap: SOL for USDC, reviewed with the proven quote, sent, and the USDC row after a refresh", async () => {
@@ -197,8 +215,10 @@ test("swap sheet audit: the form and the review face at every width, in French a
     browser,
     async (page, _language, context) => {
       await walletDevice(context, session);
-      await openSwap(page);
-      await page.getByRole("textbox", { name: "Montant", exact: true }).fill("0,5");
+      const language = await openSwap(page);
+      await page
+        .getByRole("textbox", { name: say(language, "wl.snd.amount"), exact: true })
+        .fill(halfSol(language));
       await settle(page);
     },
     { name: "wallet-swap-form", state: seededState(session), skip },
@@ -207,8 +227,8 @@ test("swap sheet audit: the form and the review face at every width, in French a
     browser,
     async (page, _language, context) => {
       await walletDevice(context, session);
-      await openSwap(page);
-      await reviewHalfSol(page);
+      const language = await openSwap(page);
+      await reviewHalfSol(page, language);
       await page.locator("#wl-swap-password").waitFor();
       await settle(page);
     },
@@ -220,10 +240,9 @@ test("swap sheet audit: the form and the review face at every width, in French a
       browser,
       async (page, _language, context) => {
         await walletDevice(context, session);
-        await openSwap(page);
-        await reviewHalfSol(page);
-        // The wallet's texts are French in every language until their translations come.
-        await page.getByText(BAD_QUOTE).waitFor();
+        const language = await openSwap(page);
+        await reviewHalfSol(page, language);
+        await page.getByText(say(language, "wl.swp.err.bad_quote")).waitFor();
         await settle(page);
       },
       { name: "wallet-swap-refused", state: seededState(session), skip },

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditEverywhere, openApp } from "./screenAudit";
+import { auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
 
@@ -108,7 +108,8 @@ test("work tools screen audit: quick quote, cable sizing and circuit planner", a
   const body = [{ scroller: ".calc-body", row: ".qt-note" }];
   await auditEverywhere(
     browser,
-    (page) => openTool(page, "Devis rapide").then(() => page.locator(".qt-calc").waitFor()),
+    (page, language) =>
+      openTool(page, say(language, "cx.devis.n")).then(() => page.locator(".qt-calc").waitFor()),
     {
       name: "quick-quote",
       lists: body,
@@ -117,7 +118,8 @@ test("work tools screen audit: quick quote, cable sizing and circuit planner", a
   );
   await auditEverywhere(
     browser,
-    (page) => openTool(page, "Section de câble").then(() => page.locator(".el-calc").waitFor()),
+    (page, language) =>
+      openTool(page, say(language, "cx.cable.n")).then(() => page.locator(".el-calc").waitFor()),
     {
       name: "cable-sizing",
       lists: [{ scroller: ".calc-body", row: ".el-note" }],
@@ -125,7 +127,8 @@ test("work tools screen audit: quick quote, cable sizing and circuit planner", a
   );
   await auditEverywhere(
     browser,
-    (page) => openTool(page, "Circuits").then(() => page.locator(".el-calc").waitFor()),
+    (page, language) =>
+      openTool(page, say(language, "cx.circuits.n")).then(() => page.locator(".el-calc").waitFor()),
     {
       name: "circuit-planner",
       lists: [{ scroller: ".calc-body", row: ".el-note" }],

@@ -183,6 +183,15 @@ describe("CatalogView", () => {
     expect(tags).toEqual(expected);
   });
 
+  it("in Arabic spells one supplier as a word and writes two as a label and the count", async () => {
+    await loadLanguage("ar");
+    show([PLEXO, TUBE], { language: "ar" });
+    fireEvent.click(screen.getByRole("tab", { name: /عناصري/ }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(["الموردون: 2", "مورد واحد"]);
+    expect(tags[1]).not.toMatch(/\d/);
+  });
+
   it.each([
     ["en", "My items (2)", ["2 suppliers", "1 supplier"]],
     ["de", "Meine Artikel (2)", ["2 Lieferanten", "1 Lieferant"]],

@@ -1,6 +1,8 @@
 // A row of choice buttons, the pressed one being the current choice; the container's class lays it out
 // (the everyday calculators' segmented bar by default).
 
+import { ReadingArrows } from "./ReadingArrows";
+
 export type Segment<T> = readonly [value: T, label: string];
 
 export function Segments<T extends string | number>({
@@ -24,7 +26,7 @@ export function Segments<T extends string | number>({
           aria-pressed={value === option}
           onClick={() => onChange(option)}
         >
-          {label}
+          <ReadingArrows text={label} />
         </button>
       ))}
     </div>

@@ -1,6 +1,7 @@
 // A labelled slider of the calculators: drag or tap the track, or use the keyboard, to pick a value.
 
 import { type KeyboardEvent, type PointerEvent, useId, useRef } from "react";
+import { isolateLtr } from "../../core/i18n";
 import { formatFixed } from "../../core/numberFormat";
 import { HintDot } from "./HintDot";
 
@@ -118,7 +119,7 @@ export function GestureSlider({
           style={{ marginInlineStart: "auto", fontWeight: 700, fontVariantNumeric: "tabular-nums", color }}
         >
           {/* the value as it is, as the screen's tiles show it, even outside the bounds (the thumb stops at the end) */}
-          {shown(usable ? value : current)}
+          {isolateLtr(shown(usable ? value : current))}
         </output>
       </div>
       <div
