@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
 import { downloadFile } from "../core/helpers";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { setNativePlugins, setNativeRuntime } from "../core/native";
 import type { CatalogItem, HistoryEntry } from "../core/state";
 import { useAppStore } from "../core/store";
@@ -66,6 +66,9 @@ afterEach(() => {
 
 const fileInput = () => screen.getByTestId("local-import-file") as HTMLInputElement;
 
+// The button's label in the interface language the test set.
+const chooseLabel = () => lookupTranslation(useAppStore.getState().language, "pf.imp.choose");
+
 async function choose(text: string | File) {
   const file =
     typeof text === "string"
@@ -75,9 +78,7 @@ async function choose(text: string | File) {
     fireEvent.change(fileInput(), { target: { files: [file] } });
   });
   await waitFor(() =>
-    expect((screen.getByRole("button", { name: t("pf.imp.choose") }) as HTMLButtonElement).disabled).toBe(
-      false,
-    ),
+    expect((screen.getByRole("button", { name: chooseLabel() }) as HTMLButtonElement).disabled).toBe(false),
   );
 }
 
@@ -114,6 +115,22 @@ describe("LocalImportSection", () => {
 
     await choose(backupText());
     expect(screen.getByText("0 calcul, 0 article et 0 favori à ajouter.")).toBeTruthy();
+  });
+
+  // The singular serves 0 and 1, the plural 2 and up, in every language.
+  it.each([
+    ["es", [], "2 cálculos, 1 artículo y 0 favorito por añadir."],
+    ["es", ["tva"], "2 cálculos, 1 artículo y 1 favorito por añadir."],
+    ["es", ["tva", "imc"], "2 cálculos, 1 artículo y 2 favoritos por añadir."],
+    ["it", [], "2 calcoli, 1 articolo e 0 preferito da aggiungere."],
+    ["it", ["tva"], "2 calcoli, 1 articolo e 1 preferito da aggiungere."],
+    ["it", ["tva", "imc"], "2 calcoli, 1 articolo e 2 preferiti da aggiungere."],
+  ])("in %s, with favourites %j, reads %j", async (code, favorites, summary) => {
+    await loadLanguage(code);
+    useAppStore.setState({ language: code });
+    render(<LocalImportSection />);
+    await choose(backupText({ favorites }));
+    expect(screen.getByText(summary)).toBeTruthy();
   });
 
   it("refuses a file past 5 MiB without reading it", async () => {

@@ -28,6 +28,14 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["de", de, "LOSCHEN", false],
     ["ja", ja, " 削除 ", true],
     ["ja", ja, "削 除", false],
+    ["es", es, " eliminar ", true],
+    ["es", es, "ELIMINAR.", false],
+    ["es", es, "eliminar cuenta", false],
+    ["it", it_, " elimina ", true],
+    ["it", it_, "ELIMINA.", false],
+    ["it", it_, "elimina account", false],
+    ["it", it_, "ELIMINAR", false],
+    ["it", it_, "SUPPRIMER", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { lookupTranslation } from "../core/i18n";
+import { lookupIn } from "../i18n/dictionaryCheck";
+import es from "../i18n/es";
+import french from "../i18n/fr";
+import it_ from "../i18n/it";
 import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
 import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
 
@@ -67,6 +71,19 @@ describe("home search", () => {
     ["TVA", [], ["devis", "tva"]],
   ])("French %j with %j hidden finds %j", (query, hidden, expected) => {
     expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
+  });
+
+  // The words the search hint suggests in each language, read through that dictionary.
+  it.each([
+    ["es", "iva", ["devis", "tva"]],
+    ["es", "imc", ["imc"]],
+    ["es", "cripto", ["profit", "crypto"]],
+    ["it", "iva", ["devis", "tva"]],
+    ["it", "imc", ["imc"]],
+    ["it", "crypto", ["profit", "crypto"]],
+  ])("%s %j finds %j", (code, query, expected) => {
+    const t = lookupIn(code === "es" ? es : it_, french);
+    expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
   });
 
   it("matches screen tiles on their id in any language", () => {

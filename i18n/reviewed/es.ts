@@ -167,7 +167,7 @@ const es: LanguageTable = {
   ],
   searchExamples: ["cripto", "iva", "imc"],
   repeatExample: { text: "todos los lunes", repeat: "week" },
-  agendaExample: "mañana 14:00",
+  agendaExample: "cita con el Sr. Martín mañana 14:00 por el presupuesto",
   conventions: [
     ...guillemetConventions,
     { rule: "question mark without its opening ¿", breaks: (text) => unopened(text, "¿", "?") },
