@@ -42,7 +42,9 @@ export function RecentChip({ entry }: { entry: HistoryEntry }) {
   return (
     <div className="recent-chip">
       <Icon name={style.icon} size={14} color={style.color} />
-      <span className="recent-chip-label">{entry.label}</span>
+      <span className="recent-chip-label">
+        <bdi>{entry.label}</bdi>
+      </span>
       <span className="recent-chip-time">{timeOf(entry.timestamp)}</span>
     </div>
   );
