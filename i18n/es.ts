@@ -300,7 +300,7 @@ const es: Record<string, string> = {
   "hm.sd.shares": "títulos",
   "mk.live": "En directo",
   "mk.alert": "Crear una alerta de precio",
-  "mk.ohlc": "A {o} · M {h} · m {l} · C {c}",
+  "mk.ohlc": "Ap. {o} · Máx. {h} · Mín. {l} · C. {c}",
   "mk.chartAria": "Gráfico de la cotización de {n}",
   "mk.chartEmpty": "No hay datos para este periodo.",
   "mk.chartError": "Gráfico no disponible por ahora.",
