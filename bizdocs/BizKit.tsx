@@ -14,6 +14,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import type { Translate } from "../core/i18n";
+import { deviceLocale, withWesternDigits } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
 import { colorMix } from "../shell/colorMix";
 import { Icon, type IconName } from "../shell/Icon";
@@ -159,9 +160,13 @@ export function formatDocDate(date: string | null | undefined, locale?: string):
   const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]), 12);
   if (Number.isNaN(day.getTime())) return String(date);
   try {
-    return day.toLocaleDateString(locale, { day: "numeric", month: "short", year: "numeric" });
+    return day.toLocaleDateString(withWesternDigits(locale ?? deviceLocale()), {
+      day: "numeric",
+      month: "short",
+      year: "numeric",
+    });
   } catch {
-    return day.toLocaleDateString(undefined, { day: "numeric", month: "short", year: "numeric" });
+    return day.toLocaleDateString(deviceLocale(), { day: "numeric", month: "short", year: "numeric" });
   }
 }
 

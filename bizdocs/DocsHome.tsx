@@ -3,6 +3,7 @@
 
 import { useMemo, useState } from "react";
 import type { Translate } from "../core/i18n";
+import { deviceLocale } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
 import { Icon, type IconName } from "../shell/Icon";
 import { AccountingExportSheet } from "./AccountingExportSheet";
@@ -22,7 +23,7 @@ import { localToday, readDateParts } from "./values";
 function rowDate(date: string): string {
   const parts = readDateParts(date);
   if (!parts) return String(date ?? "");
-  return new Date(parts.year, parts.month - 1, parts.day, 12).toLocaleDateString();
+  return new Date(parts.year, parts.month - 1, parts.day, 12).toLocaleDateString(deviceLocale());
 }
 
 function rowIcon(type: BizDocType): IconName {

@@ -207,7 +207,7 @@ export function JobSheet({ id, go, t }: { id: string; go: DocsGo; t: Translate }
 
       <h2 className="bd-title">{t("jb.addManual")}</h2>
       <div className="ui-card ui-stack">
-        <div className="jb-pair">
+        <div className="jb-pair jb-dated">
           <BizField label={t("bd.date")}>
             <input
               type="date"

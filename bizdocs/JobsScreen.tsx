@@ -76,30 +76,29 @@ export function JobsScreen({ go, t }: { go: DocsGo; t: Translate }) {
             {rows.map((job) => {
               const totals = jobTotals(job, biz.profile.hourlyRate);
               const timed = biz.timer?.jobId === job.id;
-              const sub = [job.client?.name, t("jb.total", { d: formatMinutes(totals.minutes) })].filter(
-                Boolean,
-              );
+              const client = job.client?.name;
               return (
                 <li key={job.id}>
-                  <button type="button" className="bd-row" onClick={() => go("job", { id: job.id })}>
+                  <button type="button" className="bd-row jb-row" onClick={() => go("job", { id: job.id })}>
                     <span className={`ui-row-icon jb-row-icon${timed ? " is-timed" : ""}`} aria-hidden="true">
                       <Icon name={timed ? "refresh" : "briefcase"} size={18} />
                     </span>
                     <span className="ui-row-text">
                       <span className="ui-row-title jb-row-name">{job.name || t("jb.unnamed")}</span>
                       <span className="ui-row-sub">
-                        {sub.map((part, i) => (
-                          <bdi key={part}>
-                            {i > 0 ? " · " : ""}
-                            {part}
-                          </bdi>
-                        ))}
+                        {client && (
+                          <>
+                            <bdi>{client}</bdi>
+                            {" · "}
+                          </>
+                        )}
+                        <bdi className="jb-nowrap">{t("jb.total", { d: formatMinutes(totals.minutes) })}</bdi>
                       </span>
                     </span>
                     <span className="bd-row-end">
                       <span className="jb-mono">{formatMinutes(totals.unbilled)}</span>
                       {totals.unbilled > 0 ? (
-                        <span className="jb-to-bill">{t("jb.toBill", { v: money(totals.amount) })}</span>
+                        <bdi className="jb-to-bill">{t("jb.toBill", { v: money(totals.amount) })}</bdi>
                       ) : (
                         <span className="jb-all-billed">{t("jb.allBilled")}</span>
                       )}

@@ -9,6 +9,7 @@ import { defaultBiz, type Job } from "./model";
 import { ReportEditor, updateReport } from "./ReportEditor";
 import { type AcceptanceReport, newReport } from "./report";
 import { getReportPhoto, putReportPhoto } from "./reportPhotos";
+import { localToday } from "./values";
 
 const native = vi.hoisted(() => ({ on: false }));
 const compress = vi.hoisted(() => ({ fn: vi.fn() }));
@@ -207,6 +208,34 @@ describe("ReportEditor", () => {
     expect(s().biz.jobs[0].report).toBeNull();
     expect(screen.getByRole("button", { name: t("pv.create") })).toBeTruthy();
     await waitFor(async () => expect(await getReportPhoto("d1")).toBeUndefined());
+  });
+
+  it.each([
+    ["the client's first signature dates the report", "signClient", {}, "today"],
+    ["the client signing again dates it anew", "signClient", { signedAt: "2026-03-01" }, "today"],
+    ["the maker's signature leaves an unsigned report undated", "signPro", {}, null],
+    [
+      "the maker's signature keeps the client's date",
+      "signPro",
+      { signClient: "data:image/png;base64,OLD", signedAt: "2026-03-01" },
+      "2026-03-01",
+    ],
+  ] as const)("%s", (_name, field, patch, signedAt) => {
+    // jsdom draws nothing: a context that takes the strokes and a surface that hands back a fixed picture.
+    const pen = new Proxy({}, { get: () => () => undefined }) as CanvasRenderingContext2D;
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(pen as never);
+    vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockReturnValue("data:image/png;base64,SIG");
+    seed(patch);
+    const view = render(<ReportEditor id="j1" go={go} t={t} />);
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(t(`pv.${field}`)) }));
+    const surface = view.baseElement.querySelector(".biz-pad-surface") as HTMLCanvasElement;
+    fireEvent.pointerDown(surface, { clientX: 10, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 60, clientY: 30, pointerId: 1 });
+    fireEvent.pointerUp(surface, { pointerId: 1 });
+    fireEvent.click(screen.getByRole("button", { name: t("bd.validateSign") }));
+    expect(report()[field]).toBe("data:image/png;base64,SIG");
+    expect(report().signedAt).toBe(signedAt === "today" ? localToday() : signedAt);
+    expect(screen.queryByRole("button", { name: t("bd.validateSign") })).toBeNull();
   });
 
   it("shows a picture missing on this device", async () => {

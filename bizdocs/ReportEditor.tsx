@@ -201,7 +201,7 @@ export function ReportEditor({ id, go, t }: { id: string; go: DocsGo; t: Transla
         <h1 className="bd-title jb-report-title">{t("pv.title")}</h1>
         {sub && <p className="bd-muted">{sub}</p>}
       </div>
-      <div className="jb-pair">
+      <div className="jb-pair jb-dated">
         <BizField label={t("pv.date")}>
           <input
             type="date"

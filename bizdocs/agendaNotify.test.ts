@@ -77,6 +77,17 @@ describe("the web watcher", () => {
     expect(due).toHaveLength(2);
   });
 
+  it("counts from the given start, so a reminder due while its code was loading still fires", async () => {
+    vi.setSystemTime(new Date(2026, 2, 10, 10, 0, 20)); // the watcher starts 20 s after the page
+    stop = startAgendaWatcher(
+      () => [meeting],
+      (event) => due.push(`${event.title} ${event.date} ${clock()}`),
+      new Date(2026, 2, 10, 9, 59, 50).getTime(),
+    );
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(due).toEqual(["Rdv 2026-03-10 10:00:50"]);
+  });
+
   it("dates a repeating entry on the occurrence that fell due", async () => {
     const weekly = entry({ title: "Point", date: "2026-03-03", time: "10:10", remind: 10, repeat: "week" });
     watch(new Date(2026, 2, 10, 9, 59, 50), [weekly]);

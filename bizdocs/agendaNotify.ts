@@ -82,9 +82,10 @@ export function syncAgendaNotifications(
 export function startAgendaWatcher(
   getEvents: () => readonly AgendaEvent[],
   onDue: (event: AgendaEvent) => void,
+  since: number = Date.now(),
 ): () => void {
   if (isNative()) return () => {};
-  let last = Date.now();
+  let last = since;
   const timer = setInterval(() => {
     const now = Date.now();
     const due: AgendaEvent[] = [];

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   currentLocale,
+  deviceLocale,
   formatDecimalText,
   formatFixed,
   formatMarketCap,
@@ -271,4 +272,21 @@ describe("currentLocale", () => {
       expect(date).toContain(day);
     },
   );
+});
+
+describe("deviceLocale", () => {
+  // Texts shown in the device's own locale sit beside amounts, which always take Western digits.
+  it.each([
+    ["ar-SA", "ar-SA-u-nu-latn"],
+    ["fr-FR", "fr-FR"],
+    ["", "fr-FR"],
+  ])("a device in %s gives %s", (device, locale) => {
+    const spy = vi.spyOn(navigator, "language", "get").mockReturnValue(device);
+    try {
+      expect(deviceLocale()).toBe(locale);
+      expect(new Date(2026, 3, 15).toLocaleDateString(deviceLocale())).not.toMatch(/[\u0660-\u0669]/);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });

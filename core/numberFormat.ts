@@ -20,7 +20,7 @@ export function amountLocale(): string {
  * Amounts always take Western digits (both number formats do), so a locale whose platform digits differ
  * (Arabic's) writes its dates and percents with them too: one digit set per screen.
  */
-function withWesternDigits(locale: string): string {
+export function withWesternDigits(locale: string): string {
   try {
     return new Intl.NumberFormat(locale).resolvedOptions().numberingSystem === "latn"
       ? locale
@@ -41,6 +41,12 @@ export function languageLocale(): string {
     // fall through to French
   }
   return "fr-FR";
+}
+
+/** The device's own locale, for the few texts shown in it, with Western digits like everything else on screen. */
+export function deviceLocale(): string {
+  const own = typeof navigator === "undefined" ? "" : navigator.language;
+  return withWesternDigits(own || "fr-FR");
 }
 
 /** The locale tag of the interface language, for dates, times and percents on screen. */

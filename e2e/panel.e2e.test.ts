@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
+import { EDITOR_AUDIT } from "./panelAudit";
 import { type AuditLanguage, auditEverywhere, openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -175,6 +176,6 @@ test("screen audit: the builder and the editor's frame", async () => {
       await page.getByRole("button", { name: say(language, "pn.build") }).click();
       await page.locator(".pn-bom").waitFor();
     },
-    { name: "panel-editor", state: { ...STATE, priceBook: { "mcb-16-1P+N": 12.5 } } },
+    { name: "panel-editor", state: { ...STATE, priceBook: { "mcb-16-1P+N": 12.5 } }, ...EDITOR_AUDIT },
   );
 });

@@ -176,7 +176,7 @@ test("text that does not fit, an unmirrored arrow and mixed digits are reported;
       bad: PAGE(`<p dir="ltr">تم النسخ</p><p dir="auto">BTC تم الإرسال</p>`, "", "rtl"),
       good: PAGE(`<p>تم النسخ</p><p dir="auto">تم إرسال BTC</p><p dir="ltr">EUR → USD</p>`, "", "rtl"),
       expect:
-        /the Arabic text in p "تم النسخ" runs left to right[\s\S]*the Arabic text in p "BTC تم الإرسال" runs left to right/,
+        /the Arabic text in p "تم النسخ" runs left to right \(set by [^)]*\)[\s\S]*the Arabic text in p "BTC تم الإرسال" runs left to right \(set by [^)]*\)/,
     },
     {
       name: "mixed-digits",

@@ -412,15 +412,33 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
       }
       // The direction a text runs in: a box that takes it from its first strong letter (a French fallback
       // on a right-to-left page, a <bdi>) runs left to right when that letter is Latin.
+      // The first letter that sets a box's direction: text inside an isolate (a <bdi>, an element with its own
+      // dir) is passed over, as the bidirectional algorithm does.
+      const firstStrongLetter = (root: Element) => {
+        const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          let isolated = false;
+          for (let up = node.parentElement; up && up !== root && !isolated; up = up.parentElement) {
+            const bidi = getComputedStyle(up).unicodeBidi;
+            isolated = up.tagName === "BDI" || up.hasAttribute("dir") || /isolate|plaintext/.test(bidi);
+          }
+          const letter = isolated ? null : /[A-Za-z\u00c0-\u024f\u0590-\u08ff]/.exec(node.textContent ?? "");
+          if (letter) return letter[0];
+        }
+        return "";
+      };
+      // Also names the element that sets the direction, so a report points at the rule to change.
+      let decidedBy = "";
       const runsRtl = (el: Element) => {
         for (let up: Element | null = el; up; up = up.parentElement) {
           const dir = up.getAttribute("dir");
+          decidedBy = describe(up);
           if (dir === "ltr" || dir === "rtl") return dir === "rtl";
           if (getComputedStyle(up).unicodeBidi === "plaintext" || up.tagName === "BDI" || dir === "auto") {
-            const first = /[A-Za-z\u00c0-\u024f\u0590-\u08ff]/.exec(up.textContent ?? "")?.[0] ?? "";
-            return /[\u0590-\u08ff]/.test(first);
+            return /[\u0590-\u08ff]/.test(firstStrongLetter(up));
           }
         }
+        decidedBy = "its style";
         return getComputedStyle(el).direction === "rtl";
       };
       const latin: string[] = [];
@@ -438,7 +456,9 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
           found.push(`the arrow "${glyph}" in ${describe(parent)} "${text.slice(0, 30)}" is not mirrored`);
         // Arabic words laid out left to right read in the wrong order around their Latin or figure runs.
         if (!rtl && /[\u0621-\u064a\u0671-\u06d3]/.test(text))
-          found.push(`the Arabic text in ${describe(parent)} "${text.slice(0, 30)}" runs left to right`);
+          found.push(
+            `the Arabic text in ${describe(parent)} "${text.slice(0, 30)}" runs left to right (set by ${decidedBy})`,
+          );
       }
       if (latin.length && arabic.length)
         found.push(

@@ -131,7 +131,10 @@ describe("stock detail sheet", () => {
     expect(safe?.getAttribute("href")).toBe("https://news.example.com/a");
     expect(safe?.getAttribute("rel")).toBe("noopener noreferrer");
     expect(screen.getByText("Odd story").closest("a")).toBeNull();
-    expect(within(safe as HTMLElement).getByText("Wire · il y a 1 h")).toBeTruthy();
+    const line = within(safe as HTMLElement)
+      .getByText("Wire")
+      .closest(".muted") as HTMLElement;
+    expect(line.textContent).toBe("Wire · il y a 1 h");
 
     expect(screen.getByText("NASDAQ")).toBeTruthy();
     expect(screen.getByText("En Bourse depuis 1980")).toBeTruthy();

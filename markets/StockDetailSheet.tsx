@@ -466,13 +466,17 @@ export function StockDetailSheet({
             <ul>
               {news.map((item, index) => {
                 const url = webLink(item.url);
-                const line = [text(item.source), newsAge(item.at ?? item.datetime, t)]
-                  .filter(Boolean)
-                  .join(" · ");
+                const source = text(item.source);
+                const age = newsAge(item.at ?? item.datetime, t);
+                // The source is the feed's own name: isolated, it leaves the line the page's direction.
                 const body = (
                   <>
                     <span className="stock-headline">{text(item.headline)}</span>
-                    <span className="muted small">{line}</span>
+                    <span className="muted small">
+                      {source ? <bdi>{source}</bdi> : null}
+                      {source && age ? " · " : null}
+                      {age}
+                    </span>
                   </>
                 );
                 return (

@@ -20,8 +20,11 @@ function showSystemNotification(title: string, body: string): void {
   }
 }
 
-/** Loads the reminder code on demand; syncs at once, then 600 ms after the last change of the agenda. */
-export async function startAgendaNotifications(): Promise<void> {
+/**
+ * Loads the reminder code on demand; syncs at once, then 600 ms after the last change of the agenda. `since` is
+ * when the page started: a reminder that fell due while the code was loading still shows.
+ */
+export async function startAgendaNotifications(since: number = Date.now()): Promise<void> {
   const { syncAgendaNotifications, startAgendaWatcher } = await import("../bizdocs/agendaNotify");
   const agendaNow = () => useAppStore.getState().agenda ?? [];
   void syncAgendaNotifications(agendaNow(), agendaReminderBody);
@@ -34,9 +37,13 @@ export async function startAgendaNotifications(): Promise<void> {
       void syncAgendaNotifications(agendaNow(), agendaReminderBody, { ask: true });
     }, AGENDA_RESYNC_MS);
   });
-  startAgendaWatcher(agendaNow, (event) => {
-    const body = agendaReminderBody(event);
-    useAppStore.getState().showToast(`${event.title} · ${body}`, "info");
-    showSystemNotification(event.title, body);
-  });
+  startAgendaWatcher(
+    agendaNow,
+    (event) => {
+      const body = agendaReminderBody(event);
+      useAppStore.getState().showToast(`${event.title} · ${body}`, "info");
+      showSystemNotification(event.title, body);
+    },
+    since,
+  );
 }

@@ -127,11 +127,13 @@ export async function bootApp(): Promise<void> {
     ),
   );
   removeBootSplash();
-  // The stored history and the service worker's code are not needed for the first frame.
+  // The stored history, the service worker's code and the reminder code are not needed for the first frame;
+  // reminders due from now on still show once their code is in.
+  const startedAt = Date.now();
   watchPage();
   atIdle(() => {
     restoreStoredHistory();
     void registerServiceWorker();
+    void startAgendaNotifications(startedAt);
   });
-  void startAgendaNotifications();
 }

@@ -3,6 +3,7 @@
 
 import { useMemo } from "react";
 import type { Translate } from "../core/i18n";
+import { deviceLocale } from "../core/numberFormat";
 import { useAppStore } from "../core/store";
 import { Icon } from "../shell/Icon";
 import { PriceField } from "./PriceField";
@@ -25,7 +26,7 @@ function sourceText(t: Translate, found: PartPrice): string {
 
 function euros(amount: number): string {
   try {
-    return new Intl.NumberFormat(undefined, { style: "currency", currency: "EUR" }).format(amount);
+    return new Intl.NumberFormat(deviceLocale(), { style: "currency", currency: "EUR" }).format(amount);
   } catch {
     return `${amount.toFixed(2)} €`;
   }

@@ -5,7 +5,7 @@
 import { motion } from "motion/react";
 import { type ReactNode, useId, useMemo, useState } from "react";
 import { type Translate, useT } from "../core/i18n";
-import { formatFixed, parseNumber } from "../core/numberFormat";
+import { deviceLocale, formatFixed, parseNumber } from "../core/numberFormat";
 import type { CatalogItem, StockItem } from "../core/state";
 import {
   findStockForCatalogItem,
@@ -285,7 +285,7 @@ function moveDate(at: string): string {
   const date = new Date(at);
   if (Number.isNaN(date.getTime())) return "";
   try {
-    return date.toLocaleDateString(undefined, { day: "numeric", month: "short" });
+    return date.toLocaleDateString(deviceLocale(), { day: "numeric", month: "short" });
   } catch {
     return "";
   }
