@@ -157,6 +157,8 @@ const es: LanguageTable = {
     "wg.mcap",
     "wg.vol",
     "settings.auto",
+    "pn.sl.mainShort",
+    "pn.rating",
     "stk.status.ok",
     "stk.unit.m",
     "stk.unit.kg",

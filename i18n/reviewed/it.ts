@@ -175,6 +175,7 @@ const it: LanguageTable = {
     "wg.mcap",
     "wg.vol",
     "settings.auto",
+    "pn.sl.mainShort",
     "stk.unit.m",
     "stk.unit.kg",
     "stk.unit.L",
