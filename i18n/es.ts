@@ -2524,7 +2524,7 @@ const es: Record<string, string> = {
   "pf.imp.err.catalogMax":
     "El catálogo supera los 300 artículos guardados en este dispositivo. No se ha importado ningún dato.",
   "pf.imp.err.stockMax":
-    "El stock supera los 2 000 artículos guardados en este dispositivo. No se ha importado ningún dato.",
+    "El stock supera los 2000 artículos guardados en este dispositivo. No se ha importado ningún dato.",
   "pf.imp.err.pairs": "Los pares favoritos superan el límite de la cuenta. No se ha importado ningún dato.",
   "pf.imp.err.syncing": "Espera a que termine la sincronización del catálogo y vuelve a intentarlo.",
   "pf.recovery.summary":

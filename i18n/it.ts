@@ -2523,7 +2523,7 @@ const it: Record<string, string> = {
   "pf.imp.err.catalogMax":
     "Il catalogo supera i 300 articoli conservati su questo dispositivo. Non è stato importato alcun dato.",
   "pf.imp.err.stockMax":
-    "Il magazzino supera i 2.000 articoli conservati su questo dispositivo. Non è stato importato alcun dato.",
+    "Il magazzino supera i 2000 articoli conservati su questo dispositivo. Non è stato importato alcun dato.",
   "pf.imp.err.pairs":
     "Le coppie preferite superano il limite dell’account. Non è stato importato alcun dato.",
   "pf.imp.err.syncing": "Attendi la fine della sincronizzazione del catalogo, poi riprova.",
