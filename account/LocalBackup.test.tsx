@@ -66,9 +66,6 @@ afterEach(() => {
 
 const fileInput = () => screen.getByTestId("local-import-file") as HTMLInputElement;
 
-// The button's label in the interface language the test set.
-const chooseLabel = () => lookupTranslation(useAppStore.getState().language, "pf.imp.choose");
-
 async function choose(text: string | File) {
   const file =
     typeof text === "string"
@@ -78,13 +75,31 @@ async function choose(text: string | File) {
     fireEvent.change(fileInput(), { target: { files: [file] } });
   });
   await waitFor(() =>
-    expect((screen.getByRole("button", { name: chooseLabel() }) as HTMLButtonElement).disabled).toBe(false),
+    expect(
+      (
+        screen.getByRole("button", {
+          name: lookupTranslation(useAppStore.getState().language, "pf.imp.choose"),
+        }) as HTMLButtonElement
+      ).disabled,
+    ).toBe(false),
   );
 }
 
 const confirm = () => fireEvent.click(screen.getByRole("button", { name: t("pf.imp.confirm") }));
 
 describe("LocalImportSection", () => {
+  it.each([
+    // The singular is chosen for 0 and 1, so an empty catalogue reads "0 item".
+    ["en", "1 calculation, 0 item and 2 favorites to add."],
+    ["de", "1 Berechnung, 0 Artikel und 2 Favoriten werden hinzugefügt."],
+  ])("in %s counts what the import adds with the language's singular and plural", async (language, text) => {
+    await loadLanguage(language);
+    useAppStore.setState({ language });
+    render(<LocalImportSection />);
+    await choose(backupText({ history: [entry("a")], favorites: ["tva", "imc"], catalogItems: [] }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it("previews what a guest's import adds and writes it in one update on confirmation", async () => {
     render(<LocalImportSection />);
     expect(screen.getByRole("region", { name: t("pf.imp.aria") })).toBeTruthy();

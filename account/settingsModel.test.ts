@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
 import {
@@ -33,6 +33,9 @@ describe("normalizeSettingText", () => {
     [" ", " "],
     ["Ça", "ca"],
     ["  Préférences  ", "  preferences  "],
+    ["Über", "uber"],
+    // Only combining marks go: ß is a letter of its own.
+    ["Maßeinheit", "maßeinheit"],
   ])("%j gives %j", (text, expected) => {
     expect(normalizeSettingText(text)).toBe(expected);
   });
@@ -84,6 +87,21 @@ describe("settings search", () => {
     expect(shownAndOpen("theme", false, flags)).toEqual(["appearance"]);
     expect(shownAndOpen("", false, flags)).toContain("appearance");
     expect(shownAndOpen("", false, flags)).toContain("region (closed)");
+  });
+
+  it.each([
+    ["uber", ["about"]],
+    ["ÜBER", ["about"]],
+    ["datenschutz", ["data", "about"]],
+    ["offnen", ["calculator"]],
+  ])("in German %j shows and opens %j", async (query, expected) => {
+    await loadLanguage("de");
+    const de = (key: string) => lookupTranslation("de", key);
+    const shown = settingsGroups(false)
+      .map((group) => [group.id, groupState(group, query, initialOpenFlags(), de)] as const)
+      .filter(([, state]) => state.shown && state.open)
+      .map(([id]) => id);
+    expect(shown).toEqual(expected);
   });
 
   it("searches the texts of the current language", () => {

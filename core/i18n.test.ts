@@ -23,13 +23,15 @@ function deferred<T>() {
 
 describe("lookup", () => {
   it("answers French until the German dictionary arrives, then German, without any action", async () => {
-    const { translate, loadLanguage, useAppStore } = await freshRuntime();
+    const { translate, loadLanguage, useAppStore, dictionaryLoaders } = await freshRuntime();
+    // A German dictionary that lacks a key, as one arriving from an older build would.
+    dictionaryLoaders.set("de", async () => ({ "hist.empty": "Kein Verlauf" }));
     expect(translate("hist.empty")).toBe("Aucun historique");
     useAppStore.setState({ language: "de" });
     expect(translate("hist.empty")).toBe("Aucun historique");
     await loadLanguage("de");
     expect(translate("hist.empty")).toBe("Kein Verlauf");
-    // a key German does not hold yet still reads French
+    // a key German does not hold still reads French
     expect(translate("hist.emptyDesc")).toBe("Tes calculs sauvegardés apparaîtront ici");
   });
 

@@ -171,7 +171,11 @@ export const WALK: readonly WalkStep[] = [
     name: "settings",
     road: async (page) => {
       await page.locator(".home-actions .home-action").nth(1).click();
-      await page.locator(".set-search input").fill(" ");
+      // Every group opened by its own head: a search for a space shows only the groups whose texts hold one,
+      // and some languages write a group's texts without any (German's "Über" group, Japanese).
+      const closed = page.locator('.set-group-head[aria-expanded="false"]');
+      await page.locator(".set-group-head").first().waitFor();
+      for (let left = 20; left > 0 && (await closed.count()) > 0; left -= 1) await closed.first().click();
       await page.locator("#set-about").waitFor();
       await page.waitForTimeout(400);
     },

@@ -150,13 +150,19 @@ describe("onboarding, device frame and status bar", () => {
     ["skipping on the first slide", ["Passer"]],
     ["finishing on the last slide", ["Suivant", "Commencer"]],
   ])("%s ends the onboarding for good", async (_, presses) => {
-    const store = await renderShell({ onboarded: false });
-    const user = userEvent.setup();
-    const dialog = await screen.findByRole("dialog", { name: "Bienvenue sur Brellwick" });
-    expect(within(dialog).getByRole("button", { name: "Suivant" })).toBeTruthy();
-    for (const name of presses) await user.click(await screen.findByRole("button", { name }));
-    expect(store.getState().onboarded).toBe(true);
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    // Until onboarding ends the shell follows the browser's language: a French one here.
+    const browserLanguage = vi.spyOn(window.navigator, "language", "get").mockReturnValue("fr-FR");
+    try {
+      const store = await renderShell({ onboarded: false });
+      const user = userEvent.setup();
+      const dialog = await screen.findByRole("dialog", { name: "Bienvenue sur Brellwick" });
+      expect(within(dialog).getByRole("button", { name: "Suivant" })).toBeTruthy();
+      for (const name of presses) await user.click(await screen.findByRole("button", { name }));
+      expect(store.getState().onboarded).toBe(true);
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    } finally {
+      browserLanguage.mockRestore();
+    }
   });
 
   it("never shows in demo mode", async () => {

@@ -1,9 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { lookupTranslation } from "../core/i18n";
-import { lookupIn } from "../i18n/dictionaryCheck";
-import es from "../i18n/es";
-import french from "../i18n/fr";
-import it_ from "../i18n/it";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
 import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
 
@@ -73,17 +69,29 @@ describe("home search", () => {
     expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
   });
 
-  // The words the search hint suggests in each language, read through that dictionary.
-  it.each([
-    ["es", "iva", ["devis", "tva"]],
-    ["es", "imc", ["imc"]],
-    ["es", "cripto", ["profit", "crypto"]],
-    ["it", "iva", ["devis", "tva"]],
-    ["it", "imc", ["imc"]],
-    ["it", "crypto", ["profit", "crypto"]],
-  ])("%s %j finds %j", (code, query, expected) => {
-    const t = lookupIn(code === "es" ? es : it_, french);
-    expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+  describe("with the English, German, Spanish and Italian dictionaries loaded", () => {
+    beforeAll(() => Promise.all(["en", "de", "es", "it"].map((code) => loadLanguage(code))));
+
+    it.each([
+      ["en", "VAT", ["devis", "tva"]],
+      ["en", "vat", ["devis", "tva"]],
+      ["en", "bmi", ["imc"]],
+      ["de", "MwSt", ["devis", "tva"]],
+      ["de", "mwst", ["devis", "tva"]],
+      ["de", "MWST", ["devis", "tva"]],
+      // No German name or description may hold the letters of the English abbreviation.
+      ["de", "vat", []],
+      // The words the Spanish and Italian search hints suggest; Italian "crypto" finds the tool by its id.
+      ["es", "iva", ["devis", "tva"]],
+      ["es", "imc", ["imc"]],
+      ["es", "cripto", ["profit", "crypto"]],
+      ["it", "iva", ["devis", "tva"]],
+      ["it", "imc", ["imc"]],
+      ["it", "crypto", ["profit", "crypto"]],
+    ])("%s %j finds %j", (language, query, expected) => {
+      const t = (key: string) => lookupTranslation(language, key);
+      expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+    });
   });
 
   it("matches screen tiles on their id in any language", () => {

@@ -30,6 +30,7 @@ vi.mock("../core/helpers", async (original) => ({
   },
 }));
 
+import { loadLanguage } from "../core/i18n";
 import type { CatalogItem, CatalogSupplier } from "../core/state";
 import { useAppStore } from "../core/store";
 import CatalogView from "./CatalogView";
@@ -168,6 +169,17 @@ describe("CatalogView", () => {
         .map((b) => b.textContent),
     ).toEqual(["Tous", "Électricité", "Plomberie"]);
     expect(screen.getByText("Dès 3,00 EUR")).toBeTruthy();
+  });
+
+  it.each([
+    ["en", "My items (2)", ["2 suppliers", "1 supplier"]],
+    ["de", "Meine Artikel (2)", ["2 Lieferanten", "1 Lieferant"]],
+  ])("in %s counts each card's suppliers, plural above one", async (language, tab, expected) => {
+    await loadLanguage(language);
+    show([PLEXO, TUBE], { language });
+    fireEvent.click(screen.getByRole("tab", { name: tab }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(expected);
   });
 
   it("searches without accents and says when nothing matches", () => {
