@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { RATE_TABLE } from "../core/rates";
 import { useAppStore } from "../core/store";
+import { lookupIn } from "../i18n/dictionaryCheck";
+import frDictionary from "../i18n/fr";
+import ko from "../i18n/ko";
+import tr from "../i18n/tr";
 import {
   groupState,
   groupSummary,
@@ -87,6 +91,23 @@ describe("settings search", () => {
     expect(shownAndOpen("theme", false, flags)).toEqual(["appearance"]);
     expect(shownAndOpen("", false, flags)).toContain("appearance");
     expect(shownAndOpen("", false, flags)).toContain("region (closed)");
+  });
+
+  // Hangul syllables decompose into their letters: 서 is the start of 설 in "고급 설정". The dotted İ loses its
+  // dot like any accent, while the dotless ı stays a letter of its own.
+  it.each([
+    ["ko", ko, "서", ["advanced"]],
+    ["ko", ko, "설", ["advanced"]],
+    ["ko", ko, "섯", []],
+    ["tr", tr, "istatistik", ["advanced"]],
+    ["tr", tr, "kullanım", ["about"]],
+    ["tr", tr, "kullanim", []],
+  ])("%s %j shows %j", (_code, dictionary, query, expected) => {
+    const translate = lookupIn(dictionary, frDictionary);
+    const shown = SETTINGS_GROUPS.filter(
+      (group) => groupState(group, query, initialOpenFlags(), translate).shown,
+    );
+    expect(shown.map((group) => group.id)).toEqual(expected);
   });
 
   it.each([

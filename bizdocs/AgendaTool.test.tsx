@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadLanguage } from "../core/i18n";
 import { useAppStore } from "../core/store";
 import fr from "../i18n/fr";
 import AgendaScreen from "./AgendaTool";
@@ -164,6 +165,22 @@ describe("the list", () => {
     pickDay(/^mardi 3 mars/);
     expect(screen.queryByText("Point équipe")).toBeNull();
     expect(screen.getByText(fr["ag.emptyDay"])).toBeTruthy();
+  });
+
+  it("counts a day's entries in Korean with the counter joined to the number", async () => {
+    await loadLanguage("ko");
+    useAppStore.setState({ language: "ko" });
+    seed([
+      entry({ title: "A", date: "2026-03-12" }),
+      ...["B", "C", "D"].map((title) => entry({ title, date: "2026-03-13" })),
+    ]);
+    render(<AgendaScreen />);
+    const labels = screen
+      .getAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? "")
+      .filter((label) => label.includes(" · "));
+    expect(labels.map((label) => label.split(" · ")[1])).toEqual(["1개", "3개"]);
+    expect(labels[0]).toContain("12일");
   });
 
   it("ticking a repeating entry moves it on and keeps a done copy", () => {

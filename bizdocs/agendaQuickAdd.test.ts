@@ -125,6 +125,8 @@ const TABLES: Record<string, Row[]> = {
     ["Apartman 12", "Apartman 12", null, null],
     ["TOPLANTI YARIN SAAT 14:00", "TOPLANTI", "2025-03-12", "14:00"],
     ["Maç PAZARTESİ", "Maç", "2025-03-17", null],
+    ["her pazartesi şantiye toplantısı", "Şantiye toplantısı", "2025-03-17", null, "week"],
+    ["Yarın 14:00 Ahmet Bey ile teklif görüşmesi", "Ahmet Bey ile teklif görüşmesi", "2025-03-12", "14:00"],
   ],
   ar: [
     ["اجتماع غدا الساعة 14:00", "اجتماع", "2025-03-12", "14:00"],
@@ -149,6 +151,8 @@ const TABLES: Record<string, Row[]> = {
     ["아파트 101동", "아파트 101동", null, null],
     ["회의 매주 금요일", "회의", "2025-03-14", null, "week"],
     ["회의 내일 3시", "회의", "2025-03-12", "03:00"],
+    ["매주 월요일 현장 회의", "현장 회의", "2025-03-17", null, "week"],
+    ["내일 14:00 김 대표님과 견적 미팅", "김 대표님과 견적 미팅", "2025-03-12", "14:00"],
   ],
 };
 

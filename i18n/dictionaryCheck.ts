@@ -292,4 +292,4 @@ export function checkDictionary(
 }
 
 /** Languages held to the whole key set; the others meet every other rule and read French where they lack a key. */
-export const WHOLE_LANGUAGES: readonly string[] = ["de", "en", "es", "it"];
+export const WHOLE_LANGUAGES: readonly string[] = ["de", "en", "es", "it", "ko", "tr"];

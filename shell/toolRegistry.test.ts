@@ -1,5 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadLanguage, lookupTranslation } from "../core/i18n";
+import { lookupIn } from "../i18n/dictionaryCheck";
+import frDictionary from "../i18n/fr";
+import ko from "../i18n/ko";
+import tr from "../i18n/tr";
 import { buildHomeSearchIndex, homeNeedle, searchHome } from "./homeSearch";
 import { HOME_SECTIONS, isToolVisible, openTool, TOOL_BY_KEY, TOOL_REGISTRY } from "./toolRegistry";
 
@@ -97,5 +101,17 @@ describe("home search", () => {
   it("matches screen tiles on their id in any language", () => {
     const en = (key: string) => lookupTranslation("en", key);
     expect(targets(searchHome(index, homeNeedle("imc"), [], en))).toEqual(["imc"]);
+  });
+
+  // The search lower-cases with the language-independent mapping: İ becomes i and a combining dot.
+  it.each([
+    ["ko", ko, "tva", ["tva"]],
+    ["ko", ko, "부가세", ["devis", "tva"]],
+    ["tr", tr, "vki", ["imc"]],
+    ["tr", tr, "kilo", ["imc"]],
+    ["tr", tr, "ideal", []],
+  ])("%s %j finds %j", (_code, dictionary, query, expected) => {
+    const t = lookupIn(dictionary, frDictionary);
+    expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
   });
 });

@@ -171,6 +171,18 @@ describe("CatalogView", () => {
     expect(screen.getByText("Dès 3,00 EUR")).toBeTruthy();
   });
 
+  // Korean and Turkish put one text on both counts; only the number changes.
+  it.each([
+    ["ko", "내 품목", ["공급업체 2곳", "공급업체 1곳"]],
+    ["tr", "Ürünlerim", ["2 tedarikçi", "1 tedarikçi"]],
+  ])("%s counts one and two suppliers with the same words", async (language, tab, expected) => {
+    await loadLanguage(language);
+    show([PLEXO, TUBE], { language });
+    fireEvent.click(screen.getByRole("tab", { name: new RegExp(tab) }));
+    const tags = Array.from(document.querySelectorAll(".cat-card-tag")).map((el) => el.textContent);
+    expect(tags).toEqual(expected);
+  });
+
   it.each([
     ["en", "My items (2)", ["2 suppliers", "1 supplier"]],
     ["de", "Meine Artikel (2)", ["2 Lieferanten", "1 Lieferant"]],
