@@ -158,6 +158,20 @@ describe("LocalImportSection", () => {
   });
 
   it.each([
+    // The singular stands for 0 and 1; Russian writes every count after a colon.
+    ["pt", [], "0 cálculo, 1 item e 1 favorito a adicionar."],
+    ["pt", [entry("a"), entry("b")], "2 cálculos, 1 item e 1 favorito a adicionar."],
+    ["ru", [], "Будет добавлено — расчётов: 0, позиций: 1 и избранного: 1."],
+    ["ru", [entry("a"), entry("b")], "Будет добавлено — расчётов: 2, позиций: 1 и избранного: 1."],
+  ])("in %s counts the %j calculations an import adds", async (language, history, text) => {
+    await loadLanguage(language);
+    useAppStore.setState({ language });
+    render(<LocalImportSection />);
+    await choose(backupText({ history }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
     ["version 2", backupText({ version: 2 }), "pf.imp.err.invalid"],
     ["not JSON", "{", "pf.imp.err.invalid"],
     ["a history past 10,000", backupText({ history: [entry("z")] }), "pf.imp.err.history"],

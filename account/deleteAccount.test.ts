@@ -45,6 +45,16 @@ describe("matchesDeleteWord, against each dictionary's word", () => {
     ["it", it_, "elimina account", false],
     ["it", it_, "ELIMINAR", false],
     ["it", it_, "SUPPRIMER", false],
+    ["pt", pt, "excluir", true],
+    ["pt", pt, " ExClUiR ", true],
+    ["pt", pt, "EXCLUIR.", false],
+    ["ru", ru, "удалить", true],
+    ["ru", ru, " УдАлИтЬ\t", true],
+    ["ru", ru, "УДАЛИТЬ.", false],
+    ["ja", ja, "\u3000削除\u3000", true],
+    ["ja", ja, "さくじょ", false],
+    ["zh", zh, " 删除 ", true],
+    ["zh", zh, "删 除", false],
   ])("%s: %j → %s", (_code, dictionary, typed, expected) => {
     expect(matchesDeleteWord(typed, (dictionary as Record<string, string>)["pf.del.word"])).toBe(expected);
   });

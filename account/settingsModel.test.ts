@@ -125,6 +125,21 @@ describe("settings search", () => {
     expect(shown).toEqual(expected);
   });
 
+  it.each([
+    ["pt", "moeda padrao", ["home", "region"]],
+    ["pt", "MOEDA PADRÃO", ["home", "region"]],
+    ["ru", "кошелек", ["features"]],
+    ["ru", "Кошелёк", ["features"]],
+  ])("in %s %j shows and opens %j", async (language, query, expected) => {
+    await loadLanguage(language);
+    const tr = (key: string) => lookupTranslation(language, key);
+    const shown = settingsGroups(false)
+      .map((group) => [group.id, groupState(group, query, initialOpenFlags(), tr)] as const)
+      .filter(([, state]) => state.shown && state.open)
+      .map(([id]) => id);
+    expect(shown).toEqual(expected);
+  });
+
   it("searches the texts of the current language", () => {
     const english = (key: string) => (key === "settings.theme" ? "Theme" : key);
     const appearance = SETTINGS_GROUPS.find((group) => group.id === "appearance");

@@ -90,6 +90,8 @@ const TABLES: Record<string, Row[]> = {
     ["Rua 25 de Abril", "Rua 25 de Abril", null, null],
     ["Reunião todas as segundas 9h", "Reunião", "2025-03-17", "09:00", "week"],
     ["Médico depois de amanhã", "Médico", "2025-03-13", null],
+    // The repeat example of the Portuguese agenda hints.
+    ["Reunião toda segunda", "Reunião", "2025-03-17", null, "week"],
   ],
   it: [
     ["Dentista dopodomani alle 9:30", "Dentista", "2025-03-13", "09:30"],
@@ -118,6 +120,8 @@ const TABLES: Record<string, Row[]> = {
     ["ВСТРЕЧА ЗАВТРА", "ВСТРЕЧА", "2025-03-12", null],
     ["Дом 5 корпус 2", "Дом 5 корпус 2", null, null],
     ["Отчёт 20 марта", "Отчёт", "2025-03-20", null],
+    // The repeat example of the Russian agenda hints.
+    ["Планёрка каждый понедельник", "Планёрка", "2025-03-17", null, "week"],
   ],
   tr: [
     ["Toplantı yarın saat 14:00", "Toplantı", "2025-03-12", "14:00"],
@@ -139,12 +143,23 @@ const TABLES: Record<string, Row[]> = {
     ["开会 明天 9:00", "开会", "2025-03-12", "09:00"],
     ["明天开会", "明天开会", null, null],
     ["体检 3天后", "体检", "2025-03-14", null],
+    // The examples of the Chinese hints and placeholder
+    ["每周一", "", "2025-03-17", null, "week"],
+    ["明天 14:00 和王先生谈报价", "和王先生谈报价", "2025-03-12", "14:00"],
   ],
   ja: [
     ["会議 毎週月曜日 10時", "会議", "2025-03-17", "10:00", "week"],
     ["会議 3日後", "会議", "2025-03-14", null],
     ["第5回 会議", "第5回 会議", null, null],
     ["会議 明日", "会議", "2025-03-12", null],
+    // The examples of the Japanese hints and placeholder
+    ["毎週月曜", "", "2025-03-17", null, "week"],
+    [
+      "明日 14:00 マルタン様と見積もりの打ち合わせ",
+      "マルタン様と見積もりの打ち合わせ",
+      "2025-03-12",
+      "14:00",
+    ],
   ],
   ko: [
     ["회의 3일 후", "회의", "2025-03-14", null],

@@ -73,6 +73,25 @@ describe("home search", () => {
     expect(targets(searchHome(index, homeNeedle(query), hidden, fr))).toEqual(expected);
   });
 
+  describe("with the Portuguese and Russian dictionaries loaded", () => {
+    beforeAll(() => Promise.all([loadLanguage("pt"), loadLanguage("ru")]));
+
+    it.each([
+      ["pt", "iva", ["devis", "tva"]],
+      ["pt", "IVA", ["devis", "tva"]],
+      ["pt", "cripto", ["profit", "crypto"]],
+      ["ru", "ндс", ["devis", "tva"]],
+      ["ru", "НДС", ["devis", "tva"]],
+      ["ru", "крипто", ["profit", "crypto"]],
+      ["ru", "имт", ["imc"]],
+      // The French abbreviation is no Russian name.
+      ["ru", "tva", ["tva"]],
+    ])("%s %j finds %j", (language, query, expected) => {
+      const t = (key: string) => lookupTranslation(language, key);
+      expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);
+    });
+  });
+
   describe("with the English, German, Spanish and Italian dictionaries loaded", () => {
     beforeAll(() => Promise.all(["en", "de", "es", "it"].map((code) => loadLanguage(code))));
 

@@ -186,7 +186,10 @@ describe("CatalogView", () => {
   it.each([
     ["en", "My items (2)", ["2 suppliers", "1 supplier"]],
     ["de", "Meine Artikel (2)", ["2 Lieferanten", "1 Lieferant"]],
-  ])("in %s counts each card's suppliers, plural above one", async (language, tab, expected) => {
+    ["pt", "Meus itens (2)", ["2 fornecedores", "1 fornecedor"]],
+    // Russian writes the count after a colon, so one text serves every count.
+    ["ru", "Мои товары (2)", ["Поставщиков: 2", "Поставщиков: 1"]],
+  ])("in %s counts each card's suppliers", async (language, tab, expected) => {
     await loadLanguage(language);
     show([PLEXO, TUBE], { language });
     fireEvent.click(screen.getByRole("tab", { name: tab }));
