@@ -152,6 +152,22 @@ describe("LocalImportSection", () => {
     },
   );
 
+  // The singular serves 0 and 1, the plural 2 and up, in every language.
+  it.each([
+    ["es", [], "2 cálculos, 1 artículo y 0 favorito por añadir."],
+    ["es", ["tva"], "2 cálculos, 1 artículo y 1 favorito por añadir."],
+    ["es", ["tva", "imc"], "2 cálculos, 1 artículo y 2 favoritos por añadir."],
+    ["it", [], "2 calcoli, 1 articolo e 0 preferito da aggiungere."],
+    ["it", ["tva"], "2 calcoli, 1 articolo e 1 preferito da aggiungere."],
+    ["it", ["tva", "imc"], "2 calcoli, 1 articolo e 2 preferiti da aggiungere."],
+  ])("in %s, with favourites %j, reads %j", async (code, favorites, summary) => {
+    await loadLanguage(code);
+    useAppStore.setState({ language: code });
+    render(<LocalImportSection />);
+    await choose(backupText({ favorites }));
+    expect(screen.getByText(summary)).toBeTruthy();
+  });
+
   it("refuses a file past 5 MiB without reading it", async () => {
     render(<LocalImportSection />);
     const big = new File(["x".repeat(5_242_881)], "big.json");

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBiz } from "../bizdocs/model";
-import { lookupTranslation } from "../core/i18n";
+import { loadLanguage, lookupTranslation } from "../core/i18n";
 import { setNativeRuntime, setNativeShellPlugins } from "../core/native";
 import { fakeNotificationPermission, fakeOwnPlugin } from "../core/nativeTestUtils";
 import type { HistoryEntry } from "../core/state";
@@ -118,6 +118,22 @@ describe("SettingsView", () => {
 
     fireEvent.change(search(), { target: { value: "widgets" } });
     expect(screen.getByText("Aucun réglage ne correspond.")).toBeTruthy();
+    expect(document.querySelectorAll(".set-group")).toHaveLength(0);
+  });
+
+  // Typed without its accent, a word finds its group through a translated label.
+  it.each([
+    ["es", "region", /^Idioma y región/, "Idioma"],
+    ["it", "modalita", /^Preferenze avanzate/, "Modalità compatta"],
+  ])("in %s, %j opens the group %s on %j", async (code, query, group, entry) => {
+    await loadLanguage(code);
+    useAppStore.setState({ language: code });
+    render(<SettingsView />);
+    const box = screen.getByRole("searchbox", { name: lookupTranslation(code, "ms.set.search") });
+    fireEvent.change(box, { target: { value: query } });
+    expect(head(group).getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getAllByText(entry).length).toBeGreaterThan(0);
+    fireEvent.change(box, { target: { value: `${query}zz` } });
     expect(document.querySelectorAll(".set-group")).toHaveLength(0);
   });
 

@@ -76,6 +76,15 @@ const TABLES: Record<string, Row[]> = {
     ["Calle 5 de Mayo", "Calle 5 de Mayo", null, null],
     ["Cena pasado mañana a las 21:00", "Cena", "2025-03-13", "21:00"],
     ["Dentista 20 mayo", "Dentista", "2025-05-20", null],
+    // The examples of the Spanish hints and placeholder.
+    ["Reunión todos los lunes", "Reunión", "2025-03-17", null, "week"],
+    [
+      "cita con el Sr. Martín mañana 14:00 por el presupuesto",
+      "Cita con el Sr. Martín por el presupuesto",
+      "2025-03-12",
+      "14:00",
+    ],
+    ["Llamar al proveedor el viernes 10:00", "Llamar al proveedor", "2025-03-14", "10:00"],
   ],
   pt: [
     ["Rua 25 de Abril", "Rua 25 de Abril", null, null],
@@ -88,6 +97,15 @@ const TABLES: Record<string, Row[]> = {
     ["Dentista dopodomani alle 9:30", "Dentista", "2025-03-13", "09:30"],
     ["Via 20 Settembre", "Via", "2025-09-20", null],
     ["Cena tra 2 giorni", "Cena", "2025-03-13", null],
+    // The examples of the Italian hints and placeholder.
+    ["ogni lunedì", "", "2025-03-17", null, "week"],
+    [
+      "appuntamento con il sig. Martin domani 14:00 per il preventivo",
+      "Appuntamento con il sig. Martin per il preventivo",
+      "2025-03-12",
+      "14:00",
+    ],
+    ["Chiamata fornitore venerdì 10:00", "Chiamata fornitore", "2025-03-14", "10:00"],
   ],
   de: [
     ["Arzt übermorgen um 8:30", "Arzt", "2025-03-13", "08:30"],

@@ -7,7 +7,8 @@ const AMOUNT_DASH = "–";
 const PERCENT_DASH = "—";
 const NARROW_NBSP = "\u202f";
 
-function amountLocale(): string {
+/** The locale computed amounts are written in: the number format's, whatever the interface language. */
+export function amountLocale(): string {
   try {
     return useAppStore.getState().numberFormat === "en" ? "en-US" : "fr-FR";
   } catch {

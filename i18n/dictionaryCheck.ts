@@ -292,4 +292,4 @@ export function checkDictionary(
 }
 
 /** Languages held to the whole key set; the others meet every other rule and read French where they lack a key. */
-export const WHOLE_LANGUAGES: readonly string[] = ["ar", "de", "en", "ja", "ko", "pt", "ru", "tr", "zh"];
+export const WHOLE_LANGUAGES: readonly string[] = ["ar", "de", "en", "es", "it", "ja", "ko", "pt", "ru", "tr", "zh"];

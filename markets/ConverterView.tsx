@@ -6,7 +6,7 @@ import "./converter.css";
 import { AnimatePresence, motion } from "motion/react";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { isolateLtr, useT } from "../core/i18n";
-import { currentLocale, formatPercent, formatSmart, parseNumber } from "../core/numberFormat";
+import { amountLocale, formatPercent, formatSmart, parseNumber } from "../core/numberFormat";
 import { CURRENCY_NAMES, convertAmount } from "../core/rates";
 import { useAppStore, withOneWrite } from "../core/store";
 import { AmbientBackground } from "../shell/AmbientBackground";
@@ -175,7 +175,6 @@ export default function ConverterView() {
     [],
   );
 
-  const locale = currentLocale();
   const amount = parseNumber(input);
   const result = convertAmount(amount, from, to);
   const hasResult = Number.isFinite(result);
@@ -293,7 +292,7 @@ export default function ConverterView() {
     choosePad(!padShown);
   };
 
-  const quickLabel = (n: number) => new Intl.NumberFormat(locale).format(n);
+  const quickLabel = (n: number) => new Intl.NumberFormat(amountLocale()).format(n);
   const side = (code: string, active: boolean) => (
     <>
       <CurrencyIcon code={code} size={34} />
@@ -404,7 +403,7 @@ export default function ConverterView() {
                     value={result}
                     decimals={result < 1 ? 6 : 2}
                     duration={500}
-                    locale={locale}
+                    locale={amountLocale()}
                   />
                 </bdi>
               ) : (

@@ -13,7 +13,7 @@ import {
 } from "./converterInput";
 
 afterEach(() => {
-  useAppStore.setState({ language: "fr" });
+  useAppStore.setState({ language: "fr", numberFormat: "fr" });
 });
 
 describe("pressKey", () => {
@@ -87,12 +87,18 @@ describe("swappedInput", () => {
 });
 
 describe("amountText", () => {
-  it("drops a trailing point and zeros, in the interface locale, at most 8 decimals", () => {
+  it("drops a trailing point and zeros, in the number format's marks, at most 8 decimals", () => {
     expect(amountText(12)).toBe("12");
     expect(amountText(0.5)).toBe("0,5");
     expect(amountText(0.123456789)).toBe("0,12345679");
-    useAppStore.setState({ language: "en" });
+    useAppStore.setState({ language: "en", numberFormat: "en" });
     expect(amountText(1234.5)).toBe("1,234.5");
+  });
+
+  // Spanish and Italian keep French amounts: their own locales would group 12345 with a full stop.
+  it.each(["es", "it", "de"])("in %s with the French number format, groups as French", (language) => {
+    useAppStore.setState({ language, numberFormat: "fr" });
+    expect(amountText(12345.5)).toBe("12\u202f345,5");
   });
 });
 

@@ -1,6 +1,6 @@
 // The converter's amount entry and the figures derived from it: pure rules beside their tests.
 
-import { currentLocale } from "../core/numberFormat";
+import { amountLocale } from "../core/numberFormat";
 import { CRYPTO_CODES, POPULAR_CURRENCIES } from "../core/rates";
 import type { CryptoPriceRow } from "../core/state";
 import { oldestTimestamp, parseTime } from "./freshness";
@@ -64,10 +64,10 @@ export function swappedInput(result: number): string {
   return result.toLocaleString("en-US", { maximumSignificantDigits: 12, useGrouping: false });
 }
 
-/** An amount in the interface locale, with at most 8 decimals. */
+/** An amount in the number format's marks, like every computed amount, with at most 8 decimals. */
 export function amountText(amount: number): string {
   try {
-    return new Intl.NumberFormat(currentLocale(), { maximumFractionDigits: 8 }).format(amount);
+    return new Intl.NumberFormat(amountLocale(), { maximumFractionDigits: 8 }).format(amount);
   } catch {
     return String(amount);
   }

@@ -92,8 +92,8 @@ describe("home search", () => {
     });
   });
 
-  describe("with the English and German dictionaries loaded", () => {
-    beforeAll(() => Promise.all([loadLanguage("en"), loadLanguage("de")]));
+  describe("with the English, German, Spanish and Italian dictionaries loaded", () => {
+    beforeAll(() => Promise.all(["en", "de", "es", "it"].map((code) => loadLanguage(code))));
 
     it.each([
       ["en", "VAT", ["devis", "tva"]],
@@ -104,6 +104,13 @@ describe("home search", () => {
       ["de", "MWST", ["devis", "tva"]],
       // No German name or description may hold the letters of the English abbreviation.
       ["de", "vat", []],
+      // The words the Spanish and Italian search hints suggest; Italian "crypto" finds the tool by its id.
+      ["es", "iva", ["devis", "tva"]],
+      ["es", "imc", ["imc"]],
+      ["es", "cripto", ["profit", "crypto"]],
+      ["it", "iva", ["devis", "tva"]],
+      ["it", "imc", ["imc"]],
+      ["it", "crypto", ["profit", "crypto"]],
     ])("%s %j finds %j", (language, query, expected) => {
       const t = (key: string) => lookupTranslation(language, key);
       expect(targets(searchHome(index, homeNeedle(query), [], t))).toEqual(expected);

@@ -1,8 +1,13 @@
 import { base58 } from "@scure/base";
 import { describe, expect, it } from "vitest";
 import { translate as t } from "../core/i18n";
+import { lookupIn } from "../i18n/dictionaryCheck";
+import es from "../i18n/es";
+import fr from "../i18n/fr";
+import it_ from "../i18n/it";
 import {
   accountChains,
+  accountCountText,
   accountName,
   activeAccounts,
   activeFamiliesOf,
@@ -62,6 +67,33 @@ describe("accountName", () => {
     ["a label wins", phrase("p1", 0, "Épargne"), [p1a, p2], "Épargne"],
   ])("%s", (_name, account, list, expected) => {
     expect(accountName(t, account, list)).toBe(expected);
+  });
+});
+
+describe("accountCountText", () => {
+  const read = (dictionary: Record<string, string>) => {
+    const lookup = lookupIn(dictionary, fr);
+    return (key: string, vars?: Record<string, string | number>) =>
+      Object.entries(vars ?? {}).reduce(
+        (text, [name, value]) => text.split(`{${name}}`).join(String(value)),
+        lookup(key),
+      );
+  };
+
+  // The singular serves the count of one alone; zero reads the plural.
+  it.each([
+    [es, 0, "0 cuentas"],
+    [es, 1, "1 cuenta"],
+    [es, 2, "2 cuentas"],
+    [it_, 0, "0 account"],
+    [it_, 1, "1 account"],
+    [it_, 2, "2 account"],
+  ])("%#: %i → %s", (dictionary, count, expected) => {
+    expect(accountCountText(read(dictionary), count)).toBe(expected);
+  });
+
+  it("in Italian, differs between one and many only by the digit", () => {
+    expect(it_["wl.acc.countN"].split("{n}").join("1")).toBe(it_["wl.acc.count1"]);
   });
 });
 
