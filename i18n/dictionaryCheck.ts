@@ -291,5 +291,17 @@ export function checkDictionary(
   return problems;
 }
 
-/** Languages held to the whole key set; the others meet every other rule and read French where they lack a key. */
-export const WHOLE_LANGUAGES: readonly string[] = ["ar", "de", "en", "es", "it", "ja", "ko", "pt", "ru", "tr", "zh"];
+/** Languages held to the whole key set: all eleven, so a French key added without them fails. */
+export const WHOLE_LANGUAGES: readonly string[] = [
+  "ar",
+  "de",
+  "en",
+  "es",
+  "it",
+  "ja",
+  "ko",
+  "pt",
+  "ru",
+  "tr",
+  "zh",
+];
