@@ -56,8 +56,8 @@ async function pickLanguage(page: Page, from: "fr" | "en", code: "en" | "de"): P
 }
 
 /**
- * Types an amount on the converter with the language's decimal key; gives the result, which its screen writes in
- * the interface locale, and the other currencies' figures, which follow the number format.
+ * Types an amount on the converter with the language's decimal key; gives the result and the other currencies'
+ * figures, all written in the number format.
  */
 async function convert(page: Page, language: "en" | "de", decimal: string): Promise<[string, string[]]> {
   await page
@@ -152,10 +152,10 @@ test("English then German from the settings screen, at 390 px", async () => {
     assert.equal(await page.evaluate(() => document.documentElement.lang), "de");
     await page.getByRole("heading", { name: "Einstellungen" }).waitFor();
 
-    // Amounts take the French grouping (a narrow space between thousands, a comma before the decimals); the
-    // converter's own result follows the de-DE locale.
+    // Amounts take the French grouping (a narrow space between thousands, a comma before the decimals), the
+    // converter's result among them.
     const [deResult, deOthers] = await convert(page, "de", ",");
-    assert.match(deResult, /^\d{1,3}(\.\d{3})+,\d{2}$/);
+    assert.match(deResult, /^\d{1,3}(\u202f\d{3})+,\d{2}$/);
     assert.ok(
       deOthers.some((figure) => /^\d{1,3}(\u202f\d{3})+,\d{2}$/.test(figure)),
       deOthers.join(" | "),

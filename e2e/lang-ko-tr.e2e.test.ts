@@ -167,11 +167,11 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
     assert.equal(await root(page, "lang"), "tr");
     await backHome(page);
 
-    // Amounts in the number format "fr": a no-break space between thousands and a decimal comma; the result in
-    // tr-TR's own marks.
+    // Amounts in the number format "fr", the converter's result among them: a no-break space between thousands
+    // and a decimal comma.
     const [trResult, trCell] = await converterFigures(page, "tr");
     assert.match(trCell, /^\d{1,3}([\u202f\u00a0]\d{3})+,\d\d$/, trCell);
-    assert.match(trResult, /^\d{1,3}(\.\d{3})+,\d\d$/, trResult);
+    assert.match(trResult, /^\d{1,3}([\u202f\u00a0]\d{3})+,\d\d$/, trResult);
     const [trPercent, trIntlPercent] = await cryptoPercent(page, "tr-TR");
     assert.equal(trPercent, trIntlPercent);
     assert.match(trPercent, /^%\d+,\d\d$/);

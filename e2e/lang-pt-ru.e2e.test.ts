@@ -86,15 +86,15 @@ async function checkConverterFigures(page: Page, language: AuditLanguage, locale
     assert.equal(side.trim(), expected, `side figure "${side}" in the French grouping`);
     assert.match(side.trim(), /^\d{1,3}(\u202f\d{3})+,\d{2}$/);
   }
+  // The result is an amount too: the number format's grouping, whatever the interface locale.
   const result = ((await page.locator(".cv-result").textContent()) ?? "").trim();
-  const written = await page.evaluate(
-    ([tag, text]) => {
-      const value = Number(text.replace(/\D/g, "")) / 100;
-      return new Intl.NumberFormat(tag, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
-    },
-    [locale, result],
-  );
-  assert.equal(result, written, `converter result "${result}" as ${locale} writes it`);
+  const written = await page.evaluate((text) => {
+    const value = Number(text.replace(/\D/g, "")) / 100;
+    return new Intl.NumberFormat("fr-FR", { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+      value,
+    );
+  }, result);
+  assert.equal(result, written, `converter result "${result}" in the French grouping`);
 }
 
 /** A history row's date and a crypto row's percent, each as the page's Intl writes them for the locale. */
