@@ -174,7 +174,12 @@ test("text that does not fit, an unmirrored arrow and mixed digits are reported;
     {
       name: "arabic-under-ltr",
       bad: PAGE(`<p dir="ltr">تم النسخ</p><p dir="auto">BTC تم الإرسال</p>`, "", "rtl"),
-      good: PAGE(`<p>تم النسخ</p><p dir="auto">تم إرسال BTC</p><p dir="ltr">EUR → USD</p>`, "", "rtl"),
+      // A Latin run between isolate marks does not set the direction of a line that reads by its first letter.
+      good: PAGE(
+        `<p>تم النسخ</p><p dir="auto">تم إرسال BTC</p><p dir="ltr">EUR → USD</p><p dir="auto">\u206663 A · 30 mA\u2069 · النوع A</p>`,
+        "",
+        "rtl",
+      ),
       expect:
         /the Arabic text in p "تم النسخ" runs left to right \(set by [^)]*\)[\s\S]*the Arabic text in p "BTC تم الإرسال" runs left to right \(set by [^)]*\)/,
     },

@@ -427,7 +427,10 @@ async function rightToLeftProblems(page: Page, skip: string[]): Promise<string[]
           }
           const letter = isolated
             ? null
-            : /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(node.textContent ?? "");
+            : /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u0590-\u08ff]/.exec(
+                // so is a run between isolate marks (LRI, RLI or FSI up to PDI)
+                (node.textContent ?? "").replace(/[\u2066-\u2068][^\u2069]*\u2069?/g, ""),
+              );
           if (letter) return letter[0];
         }
         return "";

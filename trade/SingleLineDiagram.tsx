@@ -2,7 +2,7 @@
 // the other devices, then each RCD group with its breakers. Always drawn left to right.
 
 import type { Ref } from "react";
-import type { Translate } from "../core/i18n";
+import { isolateLtr, type Translate } from "../core/i18n";
 import { currentLocale } from "../core/numberFormat";
 import type { PanelCircuit, PanelDraft, PanelExtra } from "./panelModel";
 
@@ -225,7 +225,8 @@ export function SingleLineDiagram({ panel, t, labelOf, name, svgRef }: SingleLin
               {t("pn.rcdN", { n: i + 1 })}
             </text>
             <text x={c} y={198} fontSize={9.5} textAnchor="middle" fill={INK}>
-              {`${group.rating} A · ${group.sensitivity || 30} mA · ${t("pn.type")} ${group.rcdType}`}
+              {/* the ratings are one left-to-right run, so a right-to-left type word sets the line's direction */}
+              {`${isolateLtr(`${group.rating} A · ${group.sensitivity || 30} mA`)} · ${t("pn.type")} ${group.rcdType}`}
             </text>
             {line(c, 208, c, BAR_Y, 1.6)}
             {group.circuits.length === 0 ? (
