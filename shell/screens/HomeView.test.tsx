@@ -66,6 +66,29 @@ describe("home blocks", () => {
     ]);
   });
 
+  it("draws the first two blocks with something to show at once, and the others in the next frame", async () => {
+    const { useAppStore } = await loadStore();
+    useAppStore.setState({
+      reduceMotion: true,
+      homeShowCrypto: true,
+      hiddenTools: ["crypto"],
+      homeOrder: ["sec.home.secWork", "dashboard", "agenda", "currencies", "quick"],
+    });
+    const { default: HomeView } = await import("./HomeView");
+    render(<HomeView />);
+    expect(blocks()).toEqual(["sec.home.secWork", "currencies"]);
+    expect(screen.queryByRole("button", { name: "Réorganiser l’accueil" })).toBeNull();
+    await settle();
+    expect(blocks().slice(0, 4)).toEqual([
+      "sec.home.secWork",
+      "currencies",
+      "quick",
+      "sec.home.secConverters",
+    ]);
+    expect(blocks()).toHaveLength(8);
+    expect(screen.getByRole("button", { name: "Réorganiser l’accueil" })).toBeTruthy();
+  });
+
   it("shows the dashboard figures 0, 0 and a dash for an empty history, and no recents", async () => {
     await openHome({ homeShowCrypto: true, history: [] });
     const dashboard = document.querySelector("[data-home-block='dashboard']") as HTMLElement;

@@ -23,7 +23,7 @@ import { ThemeSwitch } from "../ThemeSwitch";
 import { HOME_SECTIONS, isToolVisible } from "../toolRegistry";
 import { useLongPress } from "../useLongPress";
 import type { ViewKey } from "../views";
-import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
+import { AfterFirstFrame, useAfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { useMotionReduced } from "../widgets/reducedMotion";
 import {
   CurrenciesBlock,
@@ -54,6 +54,9 @@ const HEADER_BUTTONS: readonly { view: ViewKey; label: string; icon: IconName }[
 // The blocks glide to their new place when the order changes or a block comes or goes.
 const GLIDE = { duration: 380, easing: "cubic-bezier(0.22, 1, 0.36, 1)" } as const;
 const STAGGER_MS = 50;
+// The blocks a phone shows on opening. The others lie below them, and rise in after them anyway: they
+// come in the next frame, so the start builds, lays out and paints only what shows.
+const FIRST_FRAME_BLOCKS = 2;
 
 /** Each item rises into place after the one before it (the style sheet's entrance animation). */
 const entrance = (index: number): CSSProperties => ({ animationDelay: `${index * STAGGER_MS}ms` });
@@ -143,6 +146,7 @@ export default function HomeView() {
   const editorsUsed = useRef(false);
   if (layout || quickOpen) editorsUsed.current = true;
   useGlidingBlocks(content, reduced);
+  const allBlocks = useAfterFirstFrame();
   const labels = Object.fromEntries(order.map((id) => [id, BLOCK_TITLES[id] ? t(BLOCK_TITLES[id]) : id]));
 
   const blockOf = (id: string): ReactNode => {
@@ -205,6 +209,12 @@ export default function HomeView() {
 
   let entered = 0;
   const next = () => entrance(entered++);
+  const blocks: { id: string; block: ReactNode }[] = [];
+  for (const id of order) {
+    if (!allBlocks && blocks.length === FIRST_FRAME_BLOCKS) break;
+    const block = blockOf(id);
+    if (block) blocks.push({ id, block });
+  }
   return (
     <section className="view home-view">
       <AmbientBackground />
@@ -250,30 +260,28 @@ export default function HomeView() {
           </div>
         ) : (
           <>
-            {order.map((id) => {
-              const block = blockOf(id);
-              if (!block) return null;
-              return (
-                <div
-                  key={id}
-                  data-home-block={id}
-                  className="home-enter home-block"
-                  style={next()}
-                  {...longPress}
-                >
-                  <Suspense fallback={null}>{block}</Suspense>
-                </div>
-              );
-            })}
-            <div className="home-enter" style={next()}>
-              <button
-                type="button"
-                className="home-link home-rearrange"
-                onClick={() => setLayout({ focus: null })}
+            {blocks.map(({ id, block }) => (
+              <div
+                key={id}
+                data-home-block={id}
+                className="home-enter home-block"
+                style={next()}
+                {...longPress}
               >
-                <Icon name="list" size={14} /> {t("hm.layout.edit")}
-              </button>
-            </div>
+                <Suspense fallback={null}>{block}</Suspense>
+              </div>
+            ))}
+            {allBlocks && (
+              <div className="home-enter" style={next()}>
+                <button
+                  type="button"
+                  className="home-link home-rearrange"
+                  onClick={() => setLayout({ focus: null })}
+                >
+                  <Icon name="list" size={14} /> {t("hm.layout.edit")}
+                </button>
+              </div>
+            )}
           </>
         )}
       </div>

@@ -3,6 +3,16 @@
 
 import { type ReactNode, useEffect, useState } from "react";
 
+/** Whether the frame after the caller first showed has come. */
+export function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
+}
+
 export function AfterFirstFrame({
   children,
   fallback = null,
@@ -10,10 +20,5 @@ export function AfterFirstFrame({
   children: ReactNode;
   fallback?: ReactNode;
 }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return shown ? children : fallback;
+  return useAfterFirstFrame() ? children : fallback;
 }

@@ -15,6 +15,8 @@ async function openHome(patch: Record<string, unknown> = {}) {
   useAppStore.setState({ reduceMotion: true, ...patch });
   const { default: HomeView } = await import("../HomeView");
   render(<HomeView />);
+  // The blocks below the first ones come in the next frame, the rearrange link with them.
+  await screen.findByRole("button", { name: "Réorganiser l’accueil" });
   return useAppStore;
 }
 
@@ -49,8 +51,8 @@ describe("layout editor", () => {
   });
 
   it("opens from a long press on a block, focused on it, without opening the tool under the finger", async () => {
-    vi.useFakeTimers();
     const store = await openHome();
+    vi.useFakeTimers();
     const row = screen.getByRole("button", { name: /HT ↔ TTC/ });
     fireEvent.pointerDown(row, { button: 0, pointerType: "touch", clientX: 10, clientY: 10 });
     act(() => vi.advanceTimersByTime(450));
