@@ -362,7 +362,9 @@ async function searchKey(page: Page, before: string, key: string): Promise<KeyFi
                 changed = false;
                 if (`${area.querySelector(".hist-count")?.textContent}\n${inView()}` !== was) {
                   observer.disconnect();
-                  afterFrame(start, shown);
+                  // Checked just before a frame is painted: this frame shows the rows, and a task posted
+                  // now runs once it is painted, as the field's figure is taken.
+                  setTimeout(() => shown(performance.now() - start), 0);
                   return;
                 }
               }

@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it } from "vitest";
-import { assignSlots, fillWindow, keepPlaces, orderStep } from "./HistoryList";
+import { assignSlots, fillWindow, keepPlaces, orderStep, rowsInView } from "./HistoryList";
 
 describe("assignSlots", () => {
   it.each([
@@ -36,6 +36,23 @@ describe("fillWindow", () => {
     ["an empty list", range(0, -1, 0), 8, []],
   ])("%s", (_name, given, rows, expected) => {
     expect(fillWindow(given, rows)).toEqual(expected);
+  });
+});
+
+describe("rowsInView", () => {
+  const range = (startIndex: number, endIndex: number, count: number) => ({
+    startIndex,
+    endIndex,
+    count,
+    overscan: 3,
+  });
+  it.each([
+    ["at the top: no margin below", range(0, 3, 100), [0, 1, 2, 3]],
+    ["in the middle: no margin either side", range(40, 44, 100), [40, 41, 42, 43, 44]],
+    ["a window past the list's end", range(1, 5, 3), [1, 2]],
+    ["an empty list", range(0, -1, 0), []],
+  ])("%s", (_name, given, expected) => {
+    expect(rowsInView(given)).toEqual(expected);
   });
 });
 

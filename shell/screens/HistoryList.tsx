@@ -81,6 +81,13 @@ export function fillWindow(range: Range, rows: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, k) => first + k);
 }
 
+/** The rows in view only, without the margin: what a list's first drawing must show. */
+export function rowsInView(range: Range): number[] {
+  const first = Math.max(0, range.startIndex);
+  const last = Math.min(range.endIndex, range.count - 1);
+  return last < first ? [] : Array.from({ length: last - first + 1 }, (_, k) => first + k);
+}
+
 /**
  * A slot number for each row key, used as the row's React key: a row that stays in the window keeps its
  * slot (and its elements), and a row coming in takes the slot of one that left, so scrolling updates a
@@ -204,12 +211,11 @@ export const HistoryList = memo(function HistoryList({
   scroller,
 }: HistoryListProps) {
   const list = useRef<HTMLUListElement>(null);
-  // Where the list starts inside the scroll area, read after each change of the list and when what lies
-  // above it changes size (the summary, the tools), never while scrolling: reading it then would lay the
-  // page out. Until read, the rows are placed as if the list started at the top, which puts in the
-  // document every row in view and a few more.
+  // Where the list starts inside the scroll area, read when the list first shows and when what lies above
+  // it changes size (the summary, the tools), never while scrolling or at a search key: reading it then
+  // would lay the page out before its time. Until read, the rows are placed as if the list started at the
+  // top, which puts in the document every row in view and a few more.
   const [start, setStart] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read again when the list shown changes
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
@@ -220,21 +226,38 @@ export const HistoryList = memo(function HistoryList({
     for (let above = element.previousElementSibling; above; above = above.previousElementSibling)
       observer.observe(above);
     return () => observer.disconnect();
-  }, [entries]);
+  }, []);
 
   const keys = useMemo(() => entries.map(rowKeyOf), [entries]);
   // Stable between renders: a new function would make the list place all its rows again at every scroll.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
-  // The spare rows that fill the scroll area come at an idle time once the list is on screen, so the
-  // first drawing builds only the rows that show.
-  const [spares, setSpares] = useState(false);
-  useEffect(() => atIdle(() => setSpares(true), 1000, 300), []);
+  // The margin and the spare rows that fill the scroll area come once a list is on screen, so its first
+  // drawing (the tab opening, a search key) builds or changes only the rows that show.
+  const [sparesFor, setSparesFor] = useState<readonly HistoryEntry[] | null>(null);
+  const spares = sparesFor === entries;
+  const opened = useRef(false);
+  useEffect(() => {
+    // On opening they wait for the page to rest; after a search key, only for the key's rows to show, so
+    // a fling right after finds them there.
+    if (!opened.current) {
+      opened.current = true;
+      return atIdle(() => setSparesFor(entries), 1000, 300);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSparesFor(entries), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [entries]);
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) =>
       spares
         ? fillWindow(range, rowsToFill(instance.current?.scrollRect?.height ?? INITIAL_RECT.height))
-        : defaultRangeExtractor(range),
+        : rowsInView(range),
     [spares],
   );
   const virtualizer = useVirtualizer({

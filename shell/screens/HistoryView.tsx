@@ -2,8 +2,8 @@
 // pins, resume into the converter, copy and a CSV export of the list as shown.
 
 import "./history.css";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { useT } from "../../core/i18n";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { type Translate, useT } from "../../core/i18n";
 import { currentLocale } from "../../core/numberFormat";
 import type { HistoryEntry } from "../../core/state";
 import { useAppStore } from "../../core/store";
@@ -27,6 +27,45 @@ export function prepareHistoryScreen(history: readonly HistoryEntry[]): void {
   historyFigures(history);
   for (const entry of history) rowKeyOf(entry);
 }
+
+interface HistoryFiltersProps {
+  type: string;
+  onType: (type: string) => void;
+  sortDesc: boolean;
+  onSort: (flip: (desc: boolean) => boolean) => void;
+  t: Translate;
+}
+
+// Drawn again when a chip or the order changes, not at each key of the search field.
+const HistoryFilters = memo(function HistoryFilters({
+  type,
+  onType,
+  sortDesc,
+  onSort,
+  t,
+}: HistoryFiltersProps) {
+  return (
+    <>
+      <div className="hist-chips">
+        {HISTORY_FILTERS.map((chip) => (
+          <button
+            key={chip.id}
+            type="button"
+            className={chip.id === type ? "pill is-active" : "pill"}
+            aria-pressed={chip.id === type}
+            onClick={() => onType(chip.id)}
+          >
+            <Icon name={chip.icon} size={14} />
+            {t(chip.label)}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="hist-sort" onClick={() => onSort((desc) => !desc)}>
+        {sortDesc ? `↓ ${t("ms.recent")}` : `↑ ${t("ms.oldest")}`}
+      </button>
+    </>
+  );
+});
 
 /** A change of account starts the screen afresh: search, filters and a running export belong to one account. */
 export default function HistoryView() {
@@ -126,23 +165,7 @@ function HistoryScreen() {
                 {exporting ? t("historyTools.exporting") : "CSV"}
               </button>
             </div>
-            <div className="hist-chips">
-              {HISTORY_FILTERS.map((chip) => (
-                <button
-                  key={chip.id}
-                  type="button"
-                  className={chip.id === type ? "pill is-active" : "pill"}
-                  aria-pressed={chip.id === type}
-                  onClick={() => setType(chip.id)}
-                >
-                  <Icon name={chip.icon} size={14} />
-                  {t(chip.label)}
-                </button>
-              ))}
-            </div>
-            <button type="button" className="hist-sort" onClick={() => setSortDesc((desc) => !desc)}>
-              {sortDesc ? `↓ ${t("ms.recent")}` : `↑ ${t("ms.oldest")}`}
-            </button>
+            <HistoryFilters type={type} onType={setType} sortDesc={sortDesc} onSort={setSortDesc} t={t} />
           </>
         )}
 
