@@ -60,7 +60,11 @@ const entry = { id: 1, type: "tva", label: "20 %", data: {}, timestamp: "2026-01
 /** A page load: the store from a snapshot, then the listener module, registered after the 0 ms timer. */
 async function page(state: Record<string, unknown> = { dataOwner: null }) {
   const { useAppStore } = await loadStore({ version: 5, state });
-  await import("./authListener");
+  const { startAuthListener } = await import("./authListener");
+  await vi.advanceTimersByTimeAsync(0);
+  // Importing it registers nothing: the shell starts it.
+  expect(client.listeners).toHaveLength(0);
+  startAuthListener();
   await vi.advanceTimersByTimeAsync(0);
   const report = (session: unknown, event = "SIGNED_IN") => {
     for (const listener of client.listeners) listener(event, session);
@@ -87,7 +91,8 @@ describe("the authentication listener", () => {
     expect(gateway.getHistory).toHaveBeenCalledWith("u1", expect.any(Number));
     expect(gateway.getFavorites).toHaveBeenCalledWith("u1");
     expect(gateway.getCatalogItems).toHaveBeenCalledWith("u1");
-    expect(gateway.getUserSettings).toHaveBeenCalledWith("u1");
+    // The settings sync's code is fetched with the first sign-in report.
+    await vi.waitFor(() => expect(gateway.getUserSettings).toHaveBeenCalledWith("u1"));
   });
 
   it("runs the syncs again on a token refresh without swapping the records", async () => {
@@ -100,7 +105,7 @@ describe("the authentication listener", () => {
     expect(store.getState().accountData).toBe(buckets);
     expect(analytics.trackEvent).toHaveBeenCalledTimes(2);
     expect(gateway.getHistory).toHaveBeenCalledTimes(2);
-    expect(gateway.getUserSettings).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(gateway.getUserSettings).toHaveBeenCalledTimes(2));
   });
 
   it("sign-in then sign-out within one task only resets", async () => {

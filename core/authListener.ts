@@ -1,12 +1,11 @@
 // Turns the backend client's session reports into store state: the account's records on screen at once,
-// then analytics and the syncs. Registered once per page, after the window has loaded, so the backend
-// client stays out of the first load.
+// then analytics and the syncs. Registered once per page, after the window has loaded and the shell has
+// shown, so the backend client stays out of the first load.
 
 import { identifyUser, resetAnalytics, trackEvent } from "./analytics";
 import { getBackendClient } from "./backendGateway";
 import { isDemo } from "./helpers";
 import { forgetCachedPhotos } from "./photoCache";
-import { startSettingsSync } from "./settingsSync";
 import type { BackendUser } from "./state";
 import { useAppStore } from "./store";
 
@@ -32,7 +31,8 @@ export const SIGN_IN_SYNCS: ((userId: string) => Promise<unknown>)[] = [
   () => useAppStore.getState().syncHistory(),
   () => useAppStore.getState().syncFavorites(),
   () => useAppStore.getState().syncCatalog(),
-  (userId) => startSettingsSync(userId),
+  // Signed-in visitors alone need the settings sync: its code comes with the first sign-in report.
+  (userId) => import("./settingsSync").then(({ startSettingsSync }) => startSettingsSync(userId)),
 ];
 
 let generation = 0;
@@ -90,4 +90,10 @@ export async function registerAuthListener(): Promise<void> {
   }
 }
 
-afterWindowLoad(() => void registerAuthListener());
+/**
+ * Registers the listener once the window has loaded. The shell calls it once its first frame is drawn: a
+ * visitor whose language loads before the shell would otherwise fetch the backend client on the way.
+ */
+export function startAuthListener(): void {
+  afterWindowLoad(() => void registerAuthListener());
+}

@@ -59,7 +59,7 @@ async function device(): Promise<{
   vi.stubGlobal("fetch", netFetch);
   Object.assign(net, { offline: false, holdReadMs: 0, readsHeld: 0 });
   const { useAppStore } = await import("./store");
-  await import("./authListener");
+  (await import("./authListener")).startAuthListener();
   const { backendGateway } = await import("./backendGateway");
   return {
     store: useAppStore,

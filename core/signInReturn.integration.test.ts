@@ -24,7 +24,7 @@ beforeAll(async () => {
   native.setNativeRuntime({ isNativePlatform: () => true, getPlatform: () => "android" });
   native.setNativeShellPlugins({ browser });
   store = (await import("./store")).useAppStore;
-  await import("./authListener");
+  (await import("./authListener")).startAuthListener();
   gateway = await import("./backendGateway");
   await gateway.loadBackendClient();
   handleSignInReturn = (await import("./signInReturn")).handleSignInReturn;

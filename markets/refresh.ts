@@ -7,7 +7,6 @@ import type { CryptoPriceRow } from "../core/state";
 import { useAppStore } from "../core/store";
 import type { CoinMarket } from "./coinGecko";
 import { BUILTIN_COINS, buildCryptoList, findPriceRow, readNumber, rowTime } from "./coins";
-import { getCoinMarkets } from "./cryptoMarketCache";
 import { oldestTimestamp, parseTime } from "./freshness";
 
 /** Rows this much older than the backend's newest row are dropped. */
@@ -105,9 +104,12 @@ async function refreshCrypto(): Promise<boolean> {
   const fresh =
     newest === 0 ? backendRows : backendRows.filter((row) => newest - rowTime(row.updated_at) < STALE_ROW_MS);
 
+  // The public market API's code comes only when the backend's prices are stale.
   const answer =
     Date.now() - newest > MARKET_FALLBACK_AFTER_MS
-      ? await getCoinMarkets("EUR", BUILTIN_COIN_IDS)
+      ? await import("./cryptoMarketCache").then(({ getCoinMarkets }) =>
+          getCoinMarkets("EUR", BUILTIN_COIN_IDS),
+        )
       : new Map<string, CoinMarket>();
 
   for (const coin of BUILTIN_COINS) {

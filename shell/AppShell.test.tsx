@@ -61,6 +61,26 @@ describe("AppShell", () => {
     expect(screen.getByRole("button", { name: "Accueil" }).getAttribute("aria-current")).toBe("page");
   });
 
+  it("offers the home-screen hint on an iPhone's home, and nowhere on a desktop", async () => {
+    const ua = Object.getOwnPropertyDescriptor(window.navigator, "userAgent");
+    Object.defineProperty(window.navigator, "userAgent", {
+      configurable: true,
+      value: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15",
+    });
+    try {
+      await renderShell();
+      // Its code comes on the iPhone alone, and the hint after three seconds.
+      expect(await screen.findByRole("note", {}, { timeout: 6_000 })).toBeTruthy();
+    } finally {
+      if (ua) Object.defineProperty(window.navigator, "userAgent", ua);
+      else delete (window.navigator as { userAgent?: string }).userAgent;
+    }
+    cleanup();
+    await renderShell();
+    await new Promise((resolve) => setTimeout(resolve, 3_500));
+    expect(screen.queryByRole("note")).toBeNull();
+  });
+
   it("sets direction and language for Arabic", async () => {
     await renderShell({ language: "ar" });
     await waitFor(() => expect(document.documentElement.dir).toBe("rtl"));
@@ -176,6 +196,8 @@ describe("onboarding, device frame and status bar", () => {
     document.documentElement.classList.add("framed");
     try {
       await renderShell();
+      // Its code comes in the preview frame alone.
+      await waitFor(() => expect(document.querySelector(".device-frame")).not.toBeNull());
       const frame = document.querySelector(".device-frame");
       expect(frame?.getAttribute("aria-hidden")).toBe("true");
       expect(frame?.textContent).toBe("9:41");

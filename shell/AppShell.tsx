@@ -4,22 +4,21 @@
 import { MotionConfig } from "motion/react";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { setAnalyticsEnabled, trackEvent } from "../core/analytics";
+import { startAuthListener } from "../core/authListener";
 import { runFirstRunChoice } from "../core/firstRun";
 import { isDemo } from "../core/helpers";
 import { RTL_LANGS, useT } from "../core/i18n";
 import { nativeSetStatusBar } from "../core/native";
-import { isNative } from "../core/platform";
+import { isAndroid, isNative, isSideloadBuild } from "../core/platform";
 import { useAppStore } from "../core/store";
 import { loadWalletChecks } from "../core/walletChecks";
 import { subscribeLiveUpdates } from "../markets/liveUpdates";
 import { startPoller } from "../markets/poller";
 import { refreshMarketData } from "../markets/refresh";
-import { ApkUpdateBanner } from "./ApkUpdateBanner";
 import { atIdle } from "./atIdle";
 import { BottomTabBar } from "./BottomTabBar";
 import { prefetchBalances } from "./balancePrefetch";
-import { DeviceFrame } from "./DeviceFrame";
-import { IosInstallHint } from "./IosInstallHint";
+import { isAppleTouchDevice } from "./iosHint";
 import { installShortcuts, installSwipe } from "./navigationGestures";
 import { PullToRefresh } from "./PullToRefresh";
 import { prefetchView, routeOf } from "./routes";
@@ -29,6 +28,16 @@ import type { ViewKey } from "./views";
 
 // Only a device that has not finished the welcome fetches it.
 const OnboardingLayer = lazy(() => import("./OnboardingCarousel"));
+// Each offer is for one kind of device, and only there is its code fetched.
+const IosInstallHint = lazy(() => import("./IosInstallHint").then((m) => ({ default: m.IosInstallHint })));
+const ApkUpdateBanner = lazy(() => import("./ApkUpdateBanner").then((m) => ({ default: m.ApkUpdateBanner })));
+
+// The phone outline shows only in the presentation site's preview frame.
+const DeviceFrame = lazy(() => import("./DeviceFrame").then((m) => ({ default: m.DeviceFrame })));
+
+function appleTouchDevice(): boolean {
+  return isAppleTouchDevice(navigator.userAgent, navigator.platform, navigator.maxTouchPoints ?? 0);
+}
 
 const TAB_VIEWS: readonly string[] = ["home", "converter", "crypto", "calculators", "wallet", "profile"];
 
@@ -97,6 +106,9 @@ export function AppShell() {
   const t = useT();
   // Mounted from the first moment onboarding is due and kept, so the carousel can fade out.
   const [welcome, setWelcome] = useState(!onboarded && !isDemo());
+  const [apple] = useState(appleTouchDevice);
+  const [framed] = useState(() => document.documentElement.classList.contains("framed"));
+  const [sideloadAndroid] = useState(() => isSideloadBuild() && isAndroid());
   useEffect(() => {
     if (!onboarded && !isDemo()) setWelcome(true);
   }, [onboarded]);
@@ -109,6 +121,8 @@ export function AppShell() {
     setRootAttribute("data-wallpaper", wallpaper);
   }, [reduceMotion, compactMode, wallpaper]);
 
+  // Session reports switch the account and start the syncs, once the window has loaded.
+  useEffect(() => startAuthListener(), []);
   useEffect(() => installShortcuts(window, useAppStore.getState), []);
   useEffect(() => installSwipe(window, useAppStore.getState), []);
 
@@ -188,12 +202,24 @@ export function AppShell() {
         >
           <Screen />
         </Suspense>
-        {view === "home" ? <IosInstallHint /> : null}
+        {view === "home" && apple ? (
+          <Suspense fallback={null}>
+            <IosInstallHint />
+          </Suspense>
+        ) : null}
         <BottomTabBar activeTab={activeTab} />
-        <DeviceFrame />
+        {framed ? (
+          <Suspense fallback={null}>
+            <DeviceFrame />
+          </Suspense>
+        ) : null}
         <ToastHost />
         <PullToRefresh />
-        <ApkUpdateBanner />
+        {sideloadAndroid ? (
+          <Suspense fallback={null}>
+            <ApkUpdateBanner />
+          </Suspense>
+        ) : null}
         {welcome ? (
           <Suspense fallback={null}>
             <OnboardingLayer />

@@ -9,7 +9,7 @@ import { AppShell } from "./AppShell";
 import { startAgendaNotifications } from "./agendaStart";
 import { atIdle } from "./atIdle";
 import { ErrorBoundary } from "./ErrorBoundary";
-import { PwaUpdateBanner } from "./PwaUpdateBanner";
+import { PwaUpdateOffer } from "./PwaUpdateOffer";
 import { registerServiceWorker, watchPage } from "./pwa";
 
 export const STYLE_WAIT_MS = 4000;
@@ -123,7 +123,7 @@ export async function bootApp(): Promise<void> {
     createElement(
       StrictMode,
       null,
-      createElement(ErrorBoundary, null, createElement(AppShell), createElement(PwaUpdateBanner)),
+      createElement(ErrorBoundary, null, createElement(AppShell), createElement(PwaUpdateOffer)),
     ),
   );
   removeBootSplash();

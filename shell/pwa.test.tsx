@@ -78,9 +78,11 @@ function setVisibility(value: "hidden" | "visible") {
   document.dispatchEvent(new Event("visibilitychange"));
 }
 
+/** The banner's place in the page, which fetches the banner once an update waits. */
 async function banner() {
-  const { PwaUpdateBanner } = await import("./PwaUpdateBanner");
-  render(<PwaUpdateBanner />);
+  await import("./PwaUpdateBanner");
+  const { PwaUpdateOffer } = await import("./PwaUpdateOffer");
+  render(<PwaUpdateOffer />);
 }
 
 const flush = () => act(async () => {});
@@ -148,7 +150,8 @@ describe("the update policy", () => {
     await banner();
     render(<PwaSection />);
     vi.useRealTimers();
-    await act(async () => screen.getByRole("button", { name: "Plus tard" }).click());
+    const later = await screen.findByRole("button", { name: "Plus tard" });
+    await act(async () => later.click());
     expect(screen.queryByRole("button", { name: "Recharger maintenant" })).toBeNull();
     const confirm = vi.fn(() => true);
     vi.stubGlobal("confirm", confirm);
