@@ -115,3 +115,14 @@ export function converterSides(page: Page): Promise<string[]> {
     ),
   );
 }
+
+export const IPHONE_UA =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
+
+/** Makes the context's pages an iPhone's, as the app reads one. Plain text, so no compiler helper reaches the page. */
+export async function asIphone(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`
+    Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(IPHONE_UA)} });
+    Object.defineProperty(navigator, "platform", { get: () => "iPhone" });
+  `);
+}

@@ -2,8 +2,8 @@
 
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchBrowser, withScreenshot } from "./harness";
+import type { Browser, Page } from "playwright-core";
+import { asIphone, launchBrowser, withScreenshot } from "./harness";
 import { auditEverywhere, openApp } from "./screenAudit";
 
 let browser: Browser;
@@ -15,16 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
-
-/** Plain text, so the test compiler's helpers never reach the page. */
-async function asIphone(context: BrowserContext): Promise<void> {
-  await context.addInitScript(`
-    Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(IPHONE)} });
-    Object.defineProperty(navigator, "platform", { get: () => "iPhone" });
-  `);
-}
 
 async function hint(page: Page) {
   const note = page.getByRole("note", { name: /Brellwick|ios\.title|Installe/ });

@@ -7,7 +7,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { SAMPLE_COINS } from "../backend/seed";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk } from "./languageWalk";
+import { auditWalk, WALK_HISTORY } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -19,24 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const HISTORY = [
-  {
-    id: "h3",
-    type: "tva",
-    label: "100 € HT → 120,00 € TTC",
-    data: {},
-    timestamp: "2026-03-05T14:07:09.000Z",
-  },
-  {
-    id: "h2",
-    type: "currency",
-    label: "100 EUR → 108,20 USD",
-    data: {},
-    timestamp: "2026-03-04T10:00:00.000Z",
-  },
-  { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-03-03T08:30:00.000Z" },
-];
 
 const BTC_CHANGE = SAMPLE_COINS.find(([ticker]) => ticker === "BTC")?.[5] ?? Number.NaN;
 
@@ -75,7 +57,7 @@ async function convert(page: Page, language: "en" | "de", decimal: string): Prom
 
 /** The date a history row shows, as the page's Intl writes it for the locale. */
 async function historyDate(page: Page, locale: string): Promise<[string, string]> {
-  const row = page.locator(".hist-row", { hasText: HISTORY[0].label });
+  const row = page.locator(".hist-row", { hasText: WALK_HISTORY[0].label });
   const shown = (await row.locator(".hist-date").textContent()) ?? "";
   const expected = await page.evaluate(
     ([timestamp, loc]) => {
@@ -88,7 +70,7 @@ async function historyDate(page: Page, locale: string): Promise<[string, string]
       }).format(date);
       return `${day} · ${time}`;
     },
-    [HISTORY[0].timestamp, locale],
+    [WALK_HISTORY[0].timestamp, locale],
   );
   return [shown, expected];
 }
@@ -113,7 +95,7 @@ async function cryptoPercent(page: Page, locale: string): Promise<[string, strin
 test("English then German from the settings screen, at 390 px", async () => {
   const context = await newSeededContext(
     browser,
-    { history: HISTORY },
+    { history: WALK_HISTORY },
     { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
   );
   const page = await context.newPage();

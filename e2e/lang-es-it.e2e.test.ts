@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk } from "./languageWalk";
+import { auditWalk, openSettings, rootAttribute } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -36,13 +36,6 @@ const HISTORY = [
   { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-01-03T08:30:00.000Z" },
 ];
 
-const root = (page: Page, name: "lang" | "dir") => page.evaluate((n) => document.documentElement[n], name);
-
-async function openSettings(page: Page): Promise<void> {
-  await page.locator(".home-actions .home-action").nth(1).click();
-  await page.locator(".settings .set-search input").waitFor();
-}
-
 async function goHome(page: Page, language: "es" | "it"): Promise<void> {
   await page
     .getByRole("navigation")
@@ -57,7 +50,7 @@ async function pick(page: Page, from: "fr" | "es", language: "es" | "it", toast:
   await page.getByRole("combobox", { name: say(from, "settings.language") }).selectOption(language);
   await page.locator(".toast-card", { hasText: toast }).waitFor();
   await page.getByRole("heading", { name: say(language, "settings.title") }).waitFor();
-  assert.equal(await root(page, "lang"), language);
+  assert.equal(await rootAttribute(page, "lang"), language);
 }
 
 /** The history dates shown, against what the page's own Intl writes for the locale. */
@@ -144,7 +137,7 @@ test("Spanish then Italian from the settings: texts, French amounts, their own d
 
     await page.reload();
     await page.waitForSelector("#boot", { state: "detached" });
-    assert.equal(await root(page, "lang"), "es");
+    assert.equal(await rootAttribute(page, "lang"), "es");
     await page.getByRole("navigation").getByRole("button", { name: "Inicio" }).waitFor();
 
     await goHome(page, "es");

@@ -3,9 +3,9 @@
 
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk } from "./languageWalk";
+import type { Browser, Page } from "playwright-core";
+import { asIphone, launchBrowser, newSeededContext, withScreenshot } from "./harness";
+import { auditWalk, openSettings, rootAttribute } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -37,20 +37,10 @@ const HISTORY = [
 ];
 
 const PHONE = { viewport: { width: 390, height: 844 } };
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
-
-const root = (page: Page, name: "lang" | "dir") =>
-  page.evaluate((attribute) => document.documentElement.getAttribute(attribute), name);
-
 async function tabLabels(page: Page): Promise<string[]> {
   return (await page.getByRole("navigation").first().getByRole("button").allTextContents()).map((text) =>
     text.trim(),
   );
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.locator(".home-actions .home-action").nth(1).click();
-  await page.locator(".settings .set-search input").waitFor();
 }
 
 async function pickLanguage(page: Page, from: "fr" | "ja", to: "ja" | "zh"): Promise<void> {
@@ -138,8 +128,8 @@ test("Japanese then Chinese from settings: toasts, tab bar, formats, and a reloa
     await openSettings(page);
     await pickLanguage(page, "fr", "ja");
     await page.locator(".toast-card", { hasText: "通貨をJPYに切り替えました" }).waitFor();
-    assert.equal(await root(page, "lang"), "ja");
-    assert.equal(await root(page, "dir"), "ltr");
+    assert.equal(await rootAttribute(page, "lang"), "ja");
+    assert.equal(await rootAttribute(page, "dir"), "ltr");
     assert.deepEqual(await tabLabels(page), ["ホーム", "通貨", "計算", "ウォレット", "アカウント"]);
 
     assert.match(await converterResult(page, "ja"), EN_US_FIGURE);
@@ -161,19 +151,11 @@ test("Japanese then Chinese from settings: toasts, tab bar, formats, and a reloa
 
     await page.reload();
     await page.waitForSelector("#boot", { state: "detached" });
-    assert.equal(await root(page, "lang"), "zh");
+    assert.equal(await rootAttribute(page, "lang"), "zh");
     assert.deepEqual(await tabLabels(page), ["首页", "货币", "计算", "钱包", "账户"]);
   });
   await context.close();
 });
-
-/** Plain text, so the test compiler's helpers never reach the page. */
-async function asIphone(context: BrowserContext): Promise<void> {
-  await context.addInitScript(`
-    Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(IPHONE)} });
-    Object.defineProperty(navigator, "platform", { get: () => "iPhone" });
-  `);
-}
 
 for (const [language, lead] of [
   ["ja", ""],

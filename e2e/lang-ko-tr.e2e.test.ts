@@ -3,9 +3,9 @@
 
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk } from "./languageWalk";
+import type { Browser, Page } from "playwright-core";
+import { asIphone, launchBrowser, newSeededContext, withScreenshot } from "./harness";
+import { auditWalk, openSettings, rootAttribute, WALK_HISTORY } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -17,34 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const HISTORY = [
-  {
-    id: "h3",
-    type: "tva",
-    label: "100 € HT → 120,00 € TTC",
-    data: {},
-    timestamp: "2026-03-05T14:07:09.000Z",
-  },
-  {
-    id: "h2",
-    type: "currency",
-    label: "100 EUR → 108,20 USD",
-    data: {},
-    timestamp: "2026-03-04T10:00:00.000Z",
-  },
-  { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-03-03T08:30:00.000Z" },
-];
-
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
-
-const root = (page: Page, name: "lang" | "dir") =>
-  page.evaluate((attribute) => document.documentElement.getAttribute(attribute), name);
-
-async function openSettings(page: Page): Promise<void> {
-  await page.locator(".home-actions .home-action").nth(1).click();
-  await page.locator(".settings .set-search input").waitFor();
-}
 
 async function pickLanguage(page: Page, from: "fr" | "ko", code: "ko" | "tr", toast: string): Promise<void> {
   await page.getByRole("combobox", { name: say(from, "settings.language") }).selectOption(code);
@@ -101,7 +73,7 @@ async function historyDate(page: Page, language: "ko" | "tr", locale: string): P
       }).format(date);
       return `${day} · ${clock}`;
     },
-    [HISTORY[0].timestamp, locale],
+    [WALK_HISTORY[0].timestamp, locale],
   );
   return [shown, written];
 }
@@ -129,7 +101,7 @@ async function cryptoPercent(page: Page, locale: string): Promise<[string, strin
 test("Korean then Turkish from the settings list: currency, grouping, dates, percents, capitals, reload", async () => {
   const context = await newSeededContext(
     browser,
-    { language: "fr", numberFormat: "fr", history: HISTORY },
+    { language: "fr", numberFormat: "fr", history: WALK_HISTORY },
     { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
   );
   const page = await context.newPage();
@@ -138,7 +110,7 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
     await openSettings(page);
 
     await pickLanguage(page, "fr", "ko", "통화가 KRW(으)로 변경되었습니다");
-    assert.equal(await root(page, "lang"), "ko");
+    assert.equal(await rootAttribute(page, "lang"), "ko");
     const tabs = await page.getByRole("navigation").getByRole("button").allTextContents();
     assert.deepEqual(
       tabs.map((text) => text.trim()),
@@ -164,7 +136,7 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
       .click();
     await openSettings(page);
     await pickLanguage(page, "ko", "tr", "Para birimi TRY olarak değiştirildi");
-    assert.equal(await root(page, "lang"), "tr");
+    assert.equal(await rootAttribute(page, "lang"), "tr");
     await backHome(page);
 
     // Amounts in the number format "fr", the converter's result among them: a no-break space between thousands
@@ -187,7 +159,7 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
 
     await page.reload();
     await page.waitForSelector("#boot", { state: "detached" });
-    assert.equal(await root(page, "lang"), "tr");
+    assert.equal(await rootAttribute(page, "lang"), "tr");
     await page
       .getByRole("navigation")
       .getByRole("button", { name: say("tr", "nav.home") })
@@ -195,13 +167,6 @@ test("Korean then Turkish from the settings list: currency, grouping, dates, per
   });
   await context.close();
 });
-
-async function asIphone(context: BrowserContext): Promise<void> {
-  await context.addInitScript(`
-    Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(IPHONE)} });
-    Object.defineProperty(navigator, "platform", { get: () => "iPhone" });
-  `);
-}
 
 for (const language of ["ko", "tr"] as const) {
   test(`${language}: the iPhone hint's line begins with the share icon, the whole sentence after it`, async () => {

@@ -5,8 +5,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk } from "./languageWalk";
+import { asIphone, launchBrowser, newSeededContext, withScreenshot } from "./harness";
+import { auditWalk, WALK_HISTORY } from "./languageWalk";
 import { type AuditLanguage, openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -18,26 +18,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
-
-const HISTORY = [
-  {
-    id: "h3",
-    type: "tva",
-    label: "100 € HT → 120,00 € TTC",
-    data: {},
-    timestamp: "2026-03-05T14:07:09.000Z",
-  },
-  {
-    id: "h2",
-    type: "currency",
-    label: "100 EUR → 108,20 USD",
-    data: {},
-    timestamp: "2026-03-04T10:00:00.000Z",
-  },
-  { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-03-03T08:30:00.000Z" },
-];
 
 async function pickLanguage(page: Page, from: AuditLanguage, to: AuditLanguage): Promise<void> {
   await page
@@ -144,13 +124,10 @@ async function checkLocaleFormats(page: Page, language: AuditLanguage, locale: s
 test("Portuguese then Russian: toast, tab bar, formats, the iPhone hint and a reload that keeps Russian", async () => {
   const context = await newSeededContext(
     browser,
-    { language: "fr", numberFormat: "fr", history: HISTORY },
+    { language: "fr", numberFormat: "fr", history: WALK_HISTORY },
     { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
   );
-  await context.addInitScript(`
-    Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(IPHONE)} });
-    Object.defineProperty(navigator, "platform", { get: () => "iPhone" });
-  `);
+  await asIphone(context);
   const page = await context.newPage();
   await withScreenshot(page, "lang-pt-ru", async () => {
     await openApp(page);

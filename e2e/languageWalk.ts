@@ -8,7 +8,8 @@ import { type BizDoc, defaultBiz } from "../bizdocs/model";
 import { newBizDoc } from "../bizdocs/newDoc";
 import { type AuditLanguage, type AuditOptions, auditEverywhere, openApp, say } from "./screenAudit";
 
-const HISTORY = [
+/** The history every language road seeds: a VAT, a conversion and a calculation, newest first. */
+export const WALK_HISTORY = [
   {
     id: "h3",
     type: "tva",
@@ -25,6 +26,16 @@ const HISTORY = [
   },
   { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-03-03T08:30:00.000Z" },
 ];
+
+/** Opens settings from home's header, with its search field in place. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.locator(".home-actions .home-action").nth(1).click();
+  await page.locator(".settings .set-search input").waitFor();
+}
+
+/** The page root's language or direction attribute. */
+export const rootAttribute = (page: Page, name: "lang" | "dir") =>
+  page.evaluate((attribute) => document.documentElement.getAttribute(attribute), name);
 
 function quote(): BizDoc {
   return {
@@ -112,7 +123,7 @@ const CATALOGUE = [
   },
 ];
 
-const STATE = { history: HISTORY, agenda: agenda(), catalogItems: CATALOGUE };
+const STATE = { history: WALK_HISTORY, agenda: agenda(), catalogItems: CATALOGUE };
 
 /** Opens a tool from the calculators hub by its name in the language. */
 async function openTool(page: Page, language: AuditLanguage, nameKey: string, ready: string): Promise<void> {

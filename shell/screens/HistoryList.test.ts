@@ -21,13 +21,15 @@ describe("assignSlots", () => {
   });
 });
 
+/** A window of the library: the rows in view, from `startIndex` to `endIndex`, and a margin of two. */
+const range = (startIndex: number, endIndex: number, count: number) => ({
+  startIndex,
+  endIndex,
+  count,
+  overscan: 2,
+});
+
 describe("fillWindow", () => {
-  const range = (startIndex: number, endIndex: number, count: number) => ({
-    startIndex,
-    endIndex,
-    count,
-    overscan: 2,
-  });
   it.each([
     ["at the top, under the summary: grown below", range(0, 2, 100), 8, [0, 1, 2, 3, 4, 5, 6, 7]],
     ["in the middle, already full", range(10, 13, 100), 8, [8, 9, 10, 11, 12, 13, 14, 15]],
@@ -40,12 +42,6 @@ describe("fillWindow", () => {
 });
 
 describe("rowsInView", () => {
-  const range = (startIndex: number, endIndex: number, count: number) => ({
-    startIndex,
-    endIndex,
-    count,
-    overscan: 3,
-  });
   it.each([
     ["at the top: no margin below", range(0, 3, 100), [0, 1, 2, 3]],
     ["in the middle: no margin either side", range(40, 44, 100), [40, 41, 42, 43, 44]],
