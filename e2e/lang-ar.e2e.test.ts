@@ -7,7 +7,7 @@ import { after, before, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { SAMPLE_COINS } from "../backend/seed";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk } from "./languageWalk";
+import { auditWalk, WALK_HISTORY } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -19,17 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const HISTORY = [
-  {
-    id: "h2",
-    type: "currency",
-    label: "100 EUR → 108,20 USD",
-    data: {},
-    timestamp: "2026-03-04T10:05:00.000Z",
-  },
-  { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-03-03T08:30:00.000Z" },
-];
 
 const TABS = ["nav.home", "nav.currency", "nav.calc", "wl.nav", "nav.account"];
 
@@ -73,7 +62,7 @@ async function dragAlongTabBar(context: BrowserContext, page: Page): Promise<voi
 test("a French guest picks Arabic: right to left, the glossary's tabs, en-US figures, ar-SA dates, mirrored tab bar, kept on reload", async () => {
   const context = await newSeededContext(
     browser,
-    { language: "fr", numberFormat: "fr", history: HISTORY },
+    { language: "fr", numberFormat: "fr", history: WALK_HISTORY },
     { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
   );
   const page = await context.newPage();
@@ -138,7 +127,7 @@ test("a French guest picks Arabic: right to left, the glossary's tabs, en-US fig
         hourCycle: "h23",
       }).format(date);
       return `${day} · ${time}`;
-    }, HISTORY[0].timestamp);
+    }, WALK_HISTORY[0].timestamp);
     assert.equal(shown(await firstDate.textContent()), expectedDate);
 
     // A crypto-list percent as the page's own Intl writes it for ar-SA.

@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk, openSettings, rootAttribute } from "./languageWalk";
+import { auditWalk, openSettings, rootAttribute, WALK_HISTORY } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -17,24 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const HISTORY = [
-  {
-    id: "h3",
-    type: "tva",
-    label: "100 € HT → 120,00 € TTC",
-    data: {},
-    timestamp: "2026-03-05T14:07:09.000Z",
-  },
-  {
-    id: "h2",
-    type: "currency",
-    label: "100 EUR → 108,20 USD",
-    data: {},
-    timestamp: "2026-03-04T10:00:00.000Z",
-  },
-  { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-01-03T08:30:00.000Z" },
-];
 
 async function goHome(page: Page, language: "es" | "it"): Promise<void> {
   await page
@@ -71,13 +53,13 @@ async function checkHistoryDates(page: Page, language: "es" | "it", locale: stri
         }).format(date);
         return `${day} · ${time}`;
       }),
-    [locale, HISTORY.map((entry) => entry.timestamp)] as const,
+    [locale, WALK_HISTORY.map((entry) => entry.timestamp)] as const,
   );
   assert.deepEqual(shown, expected);
   // The French form would differ: the check reads the locale, not a copy of the code.
   const french = await page.evaluate(
     (stamp) => new Intl.DateTimeFormat("fr-FR", { day: "2-digit", month: "short" }).format(new Date(stamp)),
-    HISTORY[0].timestamp,
+    WALK_HISTORY[0].timestamp,
   );
   assert.ok(!shown[0].startsWith(french), `${shown[0]} reads the French month`);
 }
@@ -107,7 +89,7 @@ async function checkCryptoPercent(page: Page, language: "es" | "it", locale: str
 test("Spanish then Italian from the settings: texts, French amounts, their own dates and percents", async () => {
   const context = await newSeededContext(
     browser,
-    { language: "fr", history: HISTORY, defaultCurrency: "EUR", currencyManuallySet: false },
+    { language: "fr", history: WALK_HISTORY, defaultCurrency: "EUR", currencyManuallySet: false },
     { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
   );
   const page = await context.newPage();

@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { asIphone, launchBrowser, newSeededContext, withScreenshot } from "./harness";
-import { auditWalk, openSettings, rootAttribute } from "./languageWalk";
+import { auditWalk, openSettings, rootAttribute, WALK_HISTORY } from "./languageWalk";
 import { openApp, say } from "./screenAudit";
 
 let browser: Browser;
@@ -17,24 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const HISTORY = [
-  {
-    id: "h3",
-    type: "tva",
-    label: "100 € HT → 120,00 € TTC",
-    data: {},
-    timestamp: "2026-03-05T14:07:09.000Z",
-  },
-  {
-    id: "h2",
-    type: "currency",
-    label: "100 EUR → 108,20 USD",
-    data: {},
-    timestamp: "2026-03-04T10:00:00.000Z",
-  },
-  { id: "h1", type: "calc", label: "2 + 3 × 4 = 14", data: {}, timestamp: "2026-01-03T08:30:00.000Z" },
-];
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 async function tabLabels(page: Page): Promise<string[]> {
@@ -94,7 +76,7 @@ async function historyDates(page: Page, language: "ja" | "zh", locale: string) {
         const time = new Intl.DateTimeFormat(tag, { hour: "2-digit", minute: "2-digit", hourCycle: "h23" });
         return `${day} · ${time.format(date)}`;
       }),
-    [HISTORY.map((entry) => entry.timestamp), locale] as const,
+    [WALK_HISTORY.map((entry) => entry.timestamp), locale] as const,
   );
   return { shown: [...shown].sort(), expected: [...expected].sort() };
 }
@@ -121,7 +103,7 @@ async function cryptoPercent(page: Page, locale: string) {
 const EN_US_FIGURE = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
 
 test("Japanese then Chinese from settings: toasts, tab bar, formats, and a reload that keeps Chinese", async () => {
-  const context = await newSeededContext(browser, { history: HISTORY }, PHONE);
+  const context = await newSeededContext(browser, { history: WALK_HISTORY }, PHONE);
   const page = await context.newPage();
   await withScreenshot(page, "lang-ja-zh-road", async () => {
     await openApp(page);
