@@ -209,8 +209,9 @@ export default function HomeView() {
 
   let entered = 0;
   const next = () => entrance(entered++);
+  // A search shows its results in the blocks' place.
   const blocks: { id: string; block: ReactNode }[] = [];
-  for (const id of order) {
+  for (const id of needle ? [] : order) {
     if (!allBlocks && blocks.length === FIRST_FRAME_BLOCKS) break;
     const block = blockOf(id);
     if (block) blocks.push({ id, block });
