@@ -449,11 +449,20 @@ async function textlessChunkSizes(): Promise<Map<string, number>> {
     enforce: "pre" as const,
     load: (id: string) => (id.endsWith("/i18n/fr.ts") ? "export default {};" : null),
   };
-  const output = (await build({
-    logLevel: "error",
-    plugins: [emptyDictionary],
-    build: { write: false },
-  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  // The service-worker plugin finds no built files for a build kept in memory and says so at length for each
+  // of its patterns; the bench's own build before this one shows the build's warnings.
+  const warn = console.warn;
+  console.warn = () => {};
+  let output: Rollup.RollupOutput | Rollup.RollupOutput[];
+  try {
+    output = (await build({
+      logLevel: "error",
+      plugins: [emptyDictionary],
+      build: { write: false },
+    })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  } finally {
+    console.warn = warn;
+  }
   const sizes = new Map<string, number>();
   for (const [file, chunk] of chunkTable(Array.isArray(output) ? output : [output]))
     sizes.set(chunkName(file), chunk.gzip);
