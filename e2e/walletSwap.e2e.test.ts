@@ -109,9 +109,13 @@ async function openSwap(page: Page): Promise<AuditLanguage> {
   await openApp(page);
   // Signing in settles the settings first, and a pull brings the account's language over the seeded one: the
   // language is read once that is done, not while the page may still switch.
-  const stored = () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state ?? {};
-  await page.waitForFunction(`(${stored})().settingsSync?.owner`);
-  const wanted = await page.evaluate(`(${stored})().language ?? "fr"`);
+  // Functions, not strings: the page's content policy refuses a string the browser would have to evaluate.
+  await page.waitForFunction(() =>
+    Boolean(JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.settingsSync?.owner),
+  );
+  const wanted = await page.evaluate(
+    () => JSON.parse(localStorage.getItem("brellwick-storage") ?? "{}").state?.language ?? "fr",
+  );
   await page.waitForFunction((code) => document.documentElement.lang === code, wanted);
   const language = await shownLanguage(page);
   await page
